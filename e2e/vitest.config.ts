@@ -1,0 +1,40 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from '../vite.config';
+
+process.env.TZ = 'Africa/Lagos';
+process.env.LANG = 'en_US.UTF-8';
+
+// Browser tests drive the built UI in a real Chromium; host tests open real windows
+// under Xvfb. Both run in Node and share one build made by the global setup.
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      root: new URL('..', import.meta.url).pathname,
+      testTimeout: 60_000,
+      hookTimeout: 180_000,
+      fileParallelism: false,
+      passWithNoTests: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            environment: 'node',
+            include: ['e2e/browser/**/*.e2e.ts'],
+            globalSetup: ['e2e/support/global-setup.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'host',
+            environment: 'node',
+            include: ['e2e/host/**/*.e2e.ts'],
+            globalSetup: ['e2e/support/global-setup.ts'],
+          },
+        },
+      ],
+    },
+  }),
+);

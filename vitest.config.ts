@@ -1,0 +1,37 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+// Tests see one clock and one locale, whatever the machine says.
+process.env.TZ = 'Africa/Lagos';
+process.env.LANG = 'en_US.UTF-8';
+process.env.LC_ALL = 'en_US.UTF-8';
+
+const areas = ['app', 'sales', 'catalogue', 'stock', 'customers', 'offline', 'reports', 'settings'];
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      passWithNoTests: true,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'node',
+            include: ['{host,api,config,testing,scripts}/**/*.test.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'ui',
+            environment: 'jsdom',
+            include: areas.map((area) => `${area}/**/*.test.{ts,tsx}`),
+            setupFiles: ['testing/setup-ui.ts'],
+          },
+        },
+      ],
+    },
+  }),
+);
