@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { aliases } from './config/aliases';
-import { readBuildSettings } from './config/settings';
+import { aliases } from './config/aliases.ts';
+import { readBuildSettings } from './config/settings.ts';
 
 export default defineConfig({
   plugins: [react()],

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Tests see one clock and one locale, whatever the machine says.
 process.env.TZ = 'Africa/Lagos';

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from '../vite.config';
+import viteConfig from '../vite.config.ts';
 
 process.env.TZ = 'Africa/Lagos';
 process.env.LANG = 'en_US.UTF-8';

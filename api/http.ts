@@ -1,0 +1,80 @@
+import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { notifications } from '@mantine/notifications';
+import { BUILD_SETTINGS } from '@config/build';
+
+/** Backend REST base URL (build setting), without a trailing slash. */
+export const API_BASE_URL: string = BUILD_SETTINGS.API_BASE_URL;
+
+/** The router's navigate operation, handed over by the provider tree. */
+export let errorNavigator: ((path: string) => void) | null = null;
+
+export function setErrorNavigator(navigate: ((path: string) => void) | null): void {
+  errorNavigator = navigate;
+}
+
+export interface SessionStores {
+  local: Pick<Storage, 'getItem'>;
+  session: Pick<Storage, 'getItem'>;
+}
+
+const browserStores = (): SessionStores => ({ local: localStorage, session: sessionStorage });
+
+const isFilled = (text: string | null): text is string => text !== null && text !== '';
+
+const recordField = (json: string, field: string): string | undefined => {
+  const decoded: unknown = JSON.parse(json);
+  if (typeof decoded !== 'object' || decoded === null) return undefined;
+  const value = (decoded as Record<string, unknown>)[field];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/**
+ * Adds the session's token and scope headers, read afresh for every request so a sign-in,
+ * branch switch or member change applies to the very next one. Invalid stored JSON throws,
+ * failing the request before it is sent.
+ */
+export function addSessionHeaders(
+  config: InternalAxiosRequestConfig,
+  stores: SessionStores = browserStores(),
+): InternalAxiosRequestConfig {
+  const local = stores.local.getItem('app_auth_token');
+  const tokenText = isFilled(local) ? local : (stores.session.getItem('app_auth_token') ?? '');
+  if (tokenText === '' || tokenText === 'null' || tokenText === 'undefined') return config;
+
+  config.headers.set('Authorization', `Bearer ${JSON.parse(tokenText) as string}`);
+
+  const association = stores.local.getItem('business_association');
+  if (isFilled(association)) {
+    const branchId = recordField(association, 'primaryBranchId');
+    if (branchId) config.headers.set('x-branch-id', branchId);
+    const member = stores.local.getItem('member');
+    if (isFilled(member)) {
+      const memberId = recordField(member, 'id');
+      if (memberId) config.headers.set('x-member-id', memberId);
+    }
+  }
+  return config;
+}
+
+/** The debug line of a failure: never the headers, which hold the bearer token. */
+export function describeFailure(error: AxiosError | Error): string {
+  const axiosError = error as AxiosError;
+  const method = axiosError.config?.method?.toUpperCase() ?? '';
+  const url = axiosError.config?.url ?? '';
+  const status = axiosError.response?.status ?? 'no answer';
+  return `API request failed: ${method} ${url} (${status}) ${error.message}`.replace(/\s+/g, ' ');
+}
+
+export function reportFailure(error: unknown): Promise<never> {
+  const failure = error as AxiosError;
+  console.debug(describeFailure(failure));
+  if (!failure?.response && !failure?.request) {
+    notifications.show({ message: 'An error occurred while processing your request' });
+  }
+  return Promise.reject(error);
+}
+
+/** The one HTTP client of the user interface: no base URL and no time limit of its own. */
+export const apiHttpClient = axios.create();
+apiHttpClient.interceptors.request.use((config) => addSessionHeaders(config));
+apiHttpClient.interceptors.response.use((response) => response, reportFailure);

@@ -1,0 +1,13 @@
+import type { Router } from './router';
+import type { FakeState } from './state';
+import { accountDomain } from './routes/account';
+
+/** One resource group of the fake backend: its seed data and its routes. */
+export interface FakeDomain {
+  name: string;
+  seed?: (state: FakeState) => void;
+  routes: (router: Router) => void;
+}
+
+// Each resource group adds itself here.
+export const domains: readonly FakeDomain[] = [accountDomain];
