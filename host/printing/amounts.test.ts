@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { formatReceiptAmount, readAmount, receiptSubtotal, sumLineTotals } from './amounts';
+import type { ReceiptLine } from './types';
+
+describe('formatReceiptAmount', () => {
+  it.each([
+    [1234.5, 'N1,235'],
+    [999.5, 'N1,000'],
+    [0.5, 'N1'],
+    [2.5, 'N3'],
+    [0.49, 'N0'],
+    [1234567, 'N1,234,567'],
+    [0, 'N0'],
+    [-1234, 'N-1,234'],
+    [-2.5, 'N-3'],
+    [-0.4, 'N0'],
+    [1e21, 'N1,000,000,000,000,000,000,000'],
+    ['1500', 'N1,500'],
+    [undefined, 'N0'],
+    [null, 'N0'],
+    [Number.NaN, 'N0'],
+    [Number.POSITIVE_INFINITY, 'N0'],
+    ['abc', 'N0'],
+    [{}, 'N0'],
+  ])('%s prints as %s', (value, text) => {
+    expect(formatReceiptAmount(value)).toBe(text);
+  });
+});
+
+describe('readAmount', () => {
+  it.each([
+    ['1,500.50', 1500.5],
+    ['N1,500', 1500],
+    ['₦ 2,000', 2000],
+    ['-250', -250],
+    ['1,50', undefined],
+    ['12abc', undefined],
+    ['--5', undefined],
+    ['', undefined],
+  ])('%j reads as %s', (text, amount) => {
+    expect(readAmount(text)).toBe(amount);
+  });
+});
+
+const lines = (...totals: ReceiptLine['total'][]): ReceiptLine[] =>
+  totals.map((total) => ({ product_name: 'x', total }));
+
+describe('the Subtotal row', () => {
+  it('adds line totals exactly, texts and numbers alike', () => {
+    expect(sumLineTotals(lines(0.1, '0.2', '1,000.05', 3))).toBe(1003.35);
+  });
+
+  it.each([
+    ['the job subtotal wins', { subtotal: 900, total: 800, discount: 100 }, lines(1, 2), 900],
+    ['else the lines', { total: 1300, discount: 200 }, lines('1,000', 500, ''), 1500],
+    ['else TOTAL plus the discount', { total: 1300, discount: 200 }, lines('free'), 1500],
+    ['lines without totals', { total: 0, discount: 0 }, lines(undefined, ''), 0],
+    ['a negative discount is not added', { total: 1300, discount: -5 }, [], 1300],
+  ])('%s', (_, job, items, subtotal) => {
+    expect(receiptSubtotal(job, items)).toBe(subtotal);
+  });
+});

@@ -1,0 +1,91 @@
+import type { ReceiptLine, ReceiptPrintJob } from './types';
+
+// An amount as a text: optional sign, optional naira prefix, digits with or without correct
+// thousands commas, optional decimals ("1500", "1,500.50", "N1,500", "-250").
+const AMOUNT_TEXT = /^(-?)(?:[N₦]\s*)?(-?)(\d{1,3}(?:,\d{3})+|\d+)(?:\.(\d+))?$/;
+
+interface Decimal {
+  units: bigint;
+  scale: number;
+}
+
+function readDecimalText(text: string): Decimal | undefined {
+  const match = AMOUNT_TEXT.exec(text.trim());
+  if (!match) return undefined;
+  const [, signBefore, signAfter, whole, fraction = ''] = match;
+  if (signBefore !== '' && signAfter !== '') return undefined;
+  const units = BigInt(whole.replaceAll(',', '') + fraction);
+  return { units: signBefore !== '' || signAfter !== '' ? -units : units, scale: fraction.length };
+}
+
+function readDecimal(value: unknown): Decimal | undefined {
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? readDecimalText(String(value)) : undefined;
+  return typeof value === 'string' ? readDecimalText(value) : undefined;
+}
+
+const toNumber = ({ units, scale }: Decimal): number => Number(units) / 10 ** scale;
+
+/** A job amount as a number, or undefined when it is absent or not a number. */
+export function readAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const decimal = readDecimal(value);
+  return decimal && toNumber(decimal);
+}
+
+/**
+ * Amount text of a receipt: rounded to whole units (halves away from zero), digits grouped by
+ * three with commas, "N" in front of any minus sign. Absent or not a number counts as 0.
+ */
+export function formatReceiptAmount(value: unknown): string {
+  const amount = readAmount(value) ?? 0;
+  const rounded = Math.round(Math.abs(amount));
+  const digits = BigInt(rounded)
+    .toString()
+    .replace(/\B(?=(\d{3})+$)/g, ',');
+  return amount < 0 && rounded !== 0 ? `N-${digits}` : `N${digits}`;
+}
+
+/** The discount text of a receipt: "-" and the amount text. */
+export const formatReceiptDiscount = (value: unknown): string => `-${formatReceiptAmount(value)}`;
+
+/**
+ * Exact sum of the line totals, or undefined when a line's total cannot be read as an amount or
+ * no line has a total. An empty or absent total counts as 0 (the page sends an empty text for 0).
+ */
+export function sumLineTotals(items: readonly ReceiptLine[]): number | undefined {
+  const totals: Decimal[] = [];
+  for (const item of items) {
+    const value = item.total;
+    if (value === undefined || value === null || value === '') continue;
+    const decimal = readDecimal(value);
+    if (!decimal) return undefined;
+    totals.push(decimal);
+  }
+  if (totals.length === 0) return undefined;
+  const scale = Math.max(...totals.map((total) => total.scale));
+  const units = totals.reduce(
+    (sum, total) => sum + total.units * 10n ** BigInt(scale - total.scale),
+    0n,
+  );
+  return toNumber({ units, scale });
+}
+
+/** The discount that a receipt prints: only an amount above 0 counts. */
+export function receiptDiscount(job: ReceiptPrintJob): number {
+  const discount = readAmount(job.discount) ?? 0;
+  return discount > 0 ? discount : 0;
+}
+
+/**
+ * The amount of the "Subtotal" row: the sum before the discount, so that on paper
+ * Subtotal - Discount = TOTAL for a job without tax. The job's own subtotal when it sends one,
+ * else the sum of its lines, else TOTAL plus the discount.
+ */
+export function receiptSubtotal(job: ReceiptPrintJob, items: readonly ReceiptLine[]): number {
+  return (
+    readAmount(job.subtotal) ??
+    sumLineTotals(items) ??
+    (readAmount(job.total) ?? 0) + receiptDiscount(job)
+  );
+}
