@@ -41,6 +41,18 @@ export interface SwitchActiveBranchDTO {
 /** Sent by no screen; the backend's own fields. */
 export type DeleteAccountDTO = Record<string, unknown>;
 
+/** The preferences row; the profile client carries the same one. */
+export const accountPreferencesOperations = {
+  tendwickAccountControllerUpdatePreferencesV1: operation<
+    [updateAccountPreferencesDTO: UpdateAccountPreferencesDTO],
+    unknown
+  >({
+    method: 'PATCH',
+    path: '/v1/tendwick/account/preferences',
+    params: [body('updateAccountPreferencesDTO')],
+  }),
+};
+
 export const AccountApi = defineClient('AccountApi', {
   tendwickAccountControllerDeleteMyAccountV1: operation<
     [deleteAccountDTO: DeleteAccountDTO],
@@ -68,13 +80,7 @@ export const AccountApi = defineClient('AccountApi', {
     [updateAccountDTO: UpdateAccountDTO],
     unknown
   >({ method: 'PATCH', path: '/v1/tendwick/account', params: [body('updateAccountDTO')] }),
-  tendwickAccountControllerUpdatePreferencesV1: operation<
-    [updateAccountPreferencesDTO: UpdateAccountPreferencesDTO],
-    unknown
-  >({
-    method: 'PATCH',
-    path: '/v1/tendwick/account/preferences',
-    params: [body('updateAccountPreferencesDTO')],
-  }),
+  tendwickAccountControllerUpdatePreferencesV1:
+    accountPreferencesOperations.tendwickAccountControllerUpdatePreferencesV1,
 });
 export type AccountApi = InstanceType<typeof AccountApi>;
