@@ -1,3 +1,5 @@
+import { IpcChannel } from '@host/core/channels';
+import type { IpcRegistrar } from '@host/core/ipc';
 import type { BuildSettings } from '@config/settings';
 import type { HostLogger } from './logger';
 import { SAMPLE_RECEIPT } from './sample-receipt';
@@ -16,15 +18,7 @@ export { USB_UNAVAILABLE } from './usb/load-usb';
 export type { HostLogger } from './logger';
 export type * from './types';
 
-/** Request channels of receipt printing. */
-export const PRINTER_UTILS_USB_PRINT = 'PRINTER_UTILS_USB_PRINT';
-export const PRINTER_UTILS_USB_TEST = 'PRINTER_UTILS_USB_TEST';
-
-/** The part of the host's bridge that receipt printing registers on. */
-export interface IpcRegistrar {
-  handle(channel: string, handler: (...args: unknown[]) => unknown | Promise<unknown>): void;
-  send(channel: string, payload?: unknown): void;
-}
+export type { IpcRegistrar };
 
 export interface ReceiptPrintingDeps {
   logger: HostLogger;
@@ -55,10 +49,10 @@ export function registerReceiptPrinting(
     platform: deps.platform ?? process.platform,
   });
 
-  registrar.handle(PRINTER_UTILS_USB_PRINT, async (payload: unknown) => {
+  registrar.handle(IpcChannel.PRINTER_UTILS_USB_PRINT, async (payload: unknown) => {
     await printer.print(payload);
   });
-  registrar.handle(PRINTER_UTILS_USB_TEST, async () => {
+  registrar.handle(IpcChannel.PRINTER_UTILS_USB_TEST, async () => {
     await printer.print(SAMPLE_RECEIPT);
   });
 

@@ -3,8 +3,10 @@ import type { UsbPrinterDescriptor } from '../types';
 import { isPrinterDevice, productStringIndex } from './usb-printer';
 import type { UsbAccess, UsbConnectionListener } from './usb-types';
 
-export const PRINTER_ATTACHED_EVENT = 'printer_utils:attach-usb';
-export const PRINTER_DETACHED_EVENT = 'printer_utils:detach-usb';
+import { EventChannel } from '@host/core/channels';
+
+export const PRINTER_ATTACHED_EVENT = EventChannel.PRINTER_ATTACHED;
+export const PRINTER_DETACHED_EVENT = EventChannel.PRINTER_DETACHED;
 
 export interface PrinterEventTarget {
   logger: HostLogger;

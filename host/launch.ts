@@ -1,0 +1,76 @@
+import { existsSync, statSync } from 'node:fs';
+import { homedir, tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readBuildSettings } from '@config/settings';
+import { createHostApp, type HostApp } from './core/startup';
+import { createFileLog, type HostLog } from './core/log';
+import { hostPaths, resolveContentFolder, type HostPaths } from './core/paths';
+import { ChromiumShell, type ChromiumShellOptions } from './shell/chromium/shell';
+
+type Env = Record<string, string | undefined>;
+
+export interface LaunchOptions {
+  /** The environment of the launch; DIST is set in it. */
+  env: Env;
+  /** The application's folder (the one with package.json); its `dist` holds the UI. */
+  appFolder?: string;
+  platform?: NodeJS.Platform;
+  /** Passed to the Chromium shell (test seam). */
+  onPage?: ChromiumShellOptions['onPage'];
+  /** Also write log lines to the console. */
+  echoLog?: boolean;
+}
+
+export interface RunningHost {
+  app: HostApp;
+  shell: ChromiumShell;
+  log: HostLog;
+  paths: HostPaths;
+  logFile: string;
+  /** The start-up: resolves when it has ended, shown or failed. */
+  started: Promise<void>;
+  /** Resolves when the shell has quit. */
+  quit: Promise<void>;
+}
+
+const hostScriptFolder = dirname(fileURLToPath(import.meta.url));
+const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
+
+/** Starts the host: log, content folder, shell, and the application-ready handlers. */
+export function launchHost(options: LaunchOptions): RunningHost {
+  const { env } = options;
+  const platform = options.platform ?? process.platform;
+  const appFolder = options.appFolder ?? join(hostScriptFolder, '..');
+  const paths = hostPaths(env, platform, env.HOME?.trim() || homedir(), tmpdir());
+  const logFile = join(paths.logs, 'host.log');
+  const log = createFileLog({ file: logFile, level: 'info', echo: options.echoLog });
+  log.info('App starting...');
+  const dist = resolveContentFolder(appFolder, hostScriptFolder, existsSync, log);
+  env.DIST = dist;
+
+  const shell = new ChromiumShell({
+    profileDir: join(paths.userData, 'browser-profile'),
+    env,
+    platform,
+    onPage: options.onPage,
+  });
+  const quit = new Promise<void>((resolve) => shell.on('quit', resolve));
+  const app = createHostApp({
+    shell,
+    log,
+    env,
+    dist,
+    loaderPaths: {
+      devPath: join(appFolder, 'host', 'splash', 'loader.html'),
+      prodPath: join(hostScriptFolder, 'loader.html'),
+    },
+    exists: isFile,
+    paths,
+    settings: readBuildSettings(env),
+    // Run from its TypeScript sources the host is a development build.
+    packaged: !import.meta.url.endsWith('.ts'),
+  });
+  const started = app.ready();
+  return { app, shell, log, paths, logFile, started, quit };
+}

@@ -1,0 +1,66 @@
+import { LoadError } from '../types';
+
+// Chromium reports a failed load by its error name only ("net::ERR_CONNECTION_REFUSED");
+// the load-failure message gives the numeric code too, so the common names are listed with
+// Chromium's codes. A name not listed gets the generic failure's code.
+const NET_ERROR_CODES: Record<string, number> = {
+  ERR_IO_PENDING: -1,
+  ERR_FAILED: -2,
+  ERR_ABORTED: -3,
+  ERR_INVALID_ARGUMENT: -4,
+  ERR_FILE_NOT_FOUND: -6,
+  ERR_TIMED_OUT: -7,
+  ERR_FILE_TOO_BIG: -8,
+  ERR_ACCESS_DENIED: -10,
+  ERR_INSUFFICIENT_RESOURCES: -12,
+  ERR_OUT_OF_MEMORY: -13,
+  ERR_BLOCKED_BY_CLIENT: -20,
+  ERR_NETWORK_CHANGED: -21,
+  ERR_BLOCKED_BY_ADMINISTRATOR: -22,
+  ERR_BLOCKED_BY_RESPONSE: -27,
+  ERR_CONNECTION_CLOSED: -100,
+  ERR_CONNECTION_RESET: -101,
+  ERR_CONNECTION_REFUSED: -102,
+  ERR_CONNECTION_ABORTED: -103,
+  ERR_CONNECTION_FAILED: -104,
+  ERR_NAME_NOT_RESOLVED: -105,
+  ERR_INTERNET_DISCONNECTED: -106,
+  ERR_SSL_PROTOCOL_ERROR: -107,
+  ERR_ADDRESS_INVALID: -108,
+  ERR_ADDRESS_UNREACHABLE: -109,
+  ERR_CONNECTION_TIMED_OUT: -118,
+  ERR_NAME_RESOLUTION_FAILED: -137,
+  ERR_NETWORK_ACCESS_DENIED: -138,
+  ERR_CERT_COMMON_NAME_INVALID: -200,
+  ERR_CERT_DATE_INVALID: -201,
+  ERR_CERT_AUTHORITY_INVALID: -202,
+  ERR_INVALID_URL: -300,
+  ERR_DISALLOWED_URL_SCHEME: -301,
+  ERR_UNKNOWN_URL_SCHEME: -302,
+  ERR_TOO_MANY_REDIRECTS: -310,
+  ERR_UNSAFE_REDIRECT: -311,
+  ERR_UNSAFE_PORT: -312,
+  ERR_INVALID_RESPONSE: -320,
+  ERR_EMPTY_RESPONSE: -324,
+  ERR_RESPONSE_HEADERS_TOO_BIG: -325,
+  ERR_CONTENT_LENGTH_MISMATCH: -354,
+  ERR_INCOMPLETE_CHUNKED_ENCODING: -355,
+  ERR_HTTP_RESPONSE_CODE_FAILURE: -379,
+};
+
+export const GENERIC_FAILURE = 'ERR_FAILED';
+
+export function netErrorCode(name: string): number {
+  return NET_ERROR_CODES[name] ?? NET_ERROR_CODES[GENERIC_FAILURE];
+}
+
+/** Picks Chromium's error name out of a failure text ("net::ERR_X at ...", "ERR_X"). */
+export function netErrorName(text: string): string | undefined {
+  return /(?:net::)?(ERR_[A-Z0-9_]+)/.exec(text)?.[1];
+}
+
+/** Turns a failure text of a load into a LoadError; `fallback` names it when the text does not. */
+export function toLoadError(text: string, url: string, fallback = GENERIC_FAILURE): LoadError {
+  const name = netErrorName(text) ?? fallback;
+  return new LoadError(name, netErrorCode(name), url);
+}
