@@ -22,7 +22,7 @@ export default mergeConfig(
             name: 'browser',
             environment: 'node',
             include: ['e2e/browser/**/*.e2e.ts'],
-            globalSetup: ['e2e/support/global-setup.ts'],
+            globalSetup: ['e2e/support/global-setup.ts', 'e2e/support/browser/global-setup.ts'],
           },
         },
         {

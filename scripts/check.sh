@@ -23,7 +23,6 @@ check types npx tsc --noEmit
 echo "== unit and screen tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
 
-echo "== build"
 check build npm run --silent build
 
 echo "== browser and host tests"

@@ -1,6 +1,8 @@
 // The demo business every fake-backend run starts with. Other resource groups key their
 // seed records to these ids.
 
+import type { Member } from '@api';
+
 export const DEMO_BUSINESS = { id: 'biz-demo', name: 'Tendwick Demo Store' };
 
 export const DEMO_BRANCHES = [
@@ -54,5 +56,60 @@ export const DEMO_ACCOUNTS: SeedAccount[] = [
     preferences: { emailNotifications: true, pushNotifications: false, phoneNotifications: false },
     branchIds: ['br-lekki'],
     primaryBranchId: 'br-lekki',
+  },
+];
+
+/** A member as the backend keeps it: the record of the member list and its account. */
+export interface SeedMember extends Member {
+  accountId: string;
+}
+
+/** The team of the demo business: the owner and one staff member, both with a PIN. */
+export const DEMO_MEMBERS: SeedMember[] = [
+  {
+    id: 'mem-owner',
+    accountId: 'acc-owner',
+    fullName: 'Ada Okafor',
+    username: 'ada',
+    email: 'owner@tendwick.test',
+    phone: '+2348012345678',
+    pin: '1234',
+    role: 'owner',
+    status: 'active',
+    primaryBranchId: 'br-lekki',
+    branchIds: DEMO_BRANCHES.map((b) => b._id),
+  },
+  {
+    id: 'mem-staff',
+    accountId: 'acc-staff',
+    fullName: 'Bayo Adeyemi',
+    username: 'bayo',
+    email: 'staff@tendwick.test',
+    phone: '+2348098765432',
+    pin: '5678',
+    role: 'staff',
+    status: 'active',
+    primaryBranchId: 'br-lekki',
+    branchIds: ['br-lekki'],
+  },
+];
+
+/** Each branch's own record; the business name and settings are shared. */
+export const DEMO_BRANCH_RECORDS = [
+  {
+    branchId: 'br-lekki',
+    branchName: 'Lekki Branch',
+    address: { address: '12 Admiralty Way', city: 'Lekki', state: 'Lagos', country: 'Nigeria' },
+    phone: '+2348011112222',
+    email: 'lekki@tendwick.test',
+    type: 'main',
+  },
+  {
+    branchId: 'br-ikeja',
+    branchName: 'Ikeja Branch',
+    address: { address: '5 Allen Avenue', city: 'Ikeja', state: 'Lagos', country: 'Nigeria' },
+    phone: '+2348033334444',
+    email: 'ikeja@tendwick.test',
+    type: 'branch',
   },
 ];

@@ -1,0 +1,60 @@
+import { Anchor, Button, Group, Stack, Text, TextInput } from '@mantine/core';
+import { useForm } from '@mantine/form';
+import { IconLock } from '@tabler/icons-react';
+import { Link } from 'react-router';
+import { AuthPageTemplate, AuthPasswordInput } from './AuthPageTemplate';
+import { loginRules, type LoginValues } from './loginRules';
+import { useLoginMutation } from './useAuth';
+
+export function LoginPage() {
+  const form = useForm<LoginValues>({
+    initialValues: { email: '', password: '' },
+    validate: loginRules,
+  });
+  const signIn = useLoginMutation();
+
+  return (
+    <AuthPageTemplate
+      title="Welcome back!"
+      description="Sign in to your account"
+      headerPosition="inside"
+      footer={
+        <>
+          Don&apos;t have an account yet?{' '}
+          <Anchor component={Link} to="/signup">
+            Create account
+          </Anchor>
+        </>
+      }
+    >
+      <form noValidate onSubmit={form.onSubmit((values) => signIn.mutate(values))}>
+        <Stack gap="md">
+          <TextInput
+            label="Email"
+            placeholder="you@business.com"
+            required
+            autoComplete="email"
+            {...form.getInputProps('email')}
+          />
+          <AuthPasswordInput
+            label="Password"
+            placeholder="Your password"
+            required
+            autoComplete="current-password"
+            leftSection={<IconLock size={16} />}
+            {...form.getInputProps('password')}
+          />
+          <Group gap={4}>
+            <Text size="sm">Forgot password?</Text>
+            <Anchor component={Link} to="/auth/forgot-password" size="sm">
+              Reset password
+            </Anchor>
+          </Group>
+          <Button type="submit" fullWidth loading={signIn.isPending}>
+            Sign in
+          </Button>
+        </Stack>
+      </form>
+    </AuthPageTemplate>
+  );
+}

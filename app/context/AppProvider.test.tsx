@@ -1,0 +1,187 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { currentLocation, findNotification, renderInFrame } from '@testing/ui/render';
+import { OWNER_MEMBER } from '@testing/fixtures/sessions';
+import { DEMO_MEMBERS } from '@testing/fake-backend/seed-data';
+import { useAppContext, type AppContextValue } from './AppContext';
+import { DEFAULT_APP_CONFIG } from './appConfig';
+import { KEPT_OFFLINE_SALES_KEY, sessionDefaults } from './storage';
+import type { OfflineCredentials } from './types';
+import { offlineCopy, offlineSale } from '@testing/fixtures/offline';
+
+let ctx: AppContextValue;
+function Probe() {
+  ctx = useAppContext();
+  return null;
+}
+
+const copyWith = (...refs: string[]) => offlineCopy('biz-demo', ...refs);
+const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+
+describe('AppProvider', () => {
+  it('fails outside its provider with a message naming both', () => {
+    expect(() => render(<Probe />)).toThrow('useAppContext must be used within an AppProvider');
+  });
+
+  it('restores the tabs, member, offline flag and print settings after a restart', () => {
+    const first = renderInFrame(<Probe />, { path: '/sales' });
+    const { accountId: _accountId, ...withPin } = DEMO_MEMBERS[1];
+    act(() => {
+      ctx.login('tok');
+      ctx.setMember(withPin);
+      ctx.addTab({ path: '/sales', label: 'Transactions' });
+      ctx.setIsOffline(true);
+      ctx.setAppConfig({
+        ...DEFAULT_APP_CONFIG,
+        thermal: { paperWidthMm: 80, enableThermalPrint: true },
+      });
+      ctx.setIsSidebarCollapsed(true);
+    });
+    expect(stored('member')).not.toHaveProperty('pin');
+    first.unmount();
+
+    renderInFrame(<Probe />, { path: '/sales' });
+    expect(ctx.token).toBe('tok');
+    expect(ctx.member).toMatchObject({ id: 'mem-staff', role: 'staff' });
+    expect(ctx.member).not.toHaveProperty('pin');
+    expect(ctx.tabs).toMatchObject([{ path: '/sales', label: 'Transactions', isActive: true }]);
+    expect(ctx.isOffline).toBe(true);
+    expect(ctx.appConfig.thermal).toEqual({ paperWidthMm: 80, enableThermalPrint: true });
+    expect(ctx.isSidebarCollapsed).toBe(true);
+  });
+
+  it('writes a change before the next line runs, as the HTTP client reads it from storage', () => {
+    renderInFrame(<Probe />);
+    act(() => {
+      ctx.login('fresh-token');
+      expect(localStorage.getItem('app_auth_token')).toBe('"fresh-token"');
+      ctx.setAssociation(null);
+      expect(localStorage.getItem('business_association')).toBe('null');
+    });
+  });
+
+  it('applies update functions to the latest copy, so two writers keep both sales', () => {
+    renderInFrame(<Probe />);
+    act(() => {
+      ctx.setOfflineCredentials(copyWith());
+      const append = (ref: string) => (latest: OfflineCredentials | null) =>
+        latest && { ...latest, offlineInvoices: [...latest.offlineInvoices, offlineSale(ref)] };
+      ctx.setOfflineCredentials(append('TEMP-1'));
+      ctx.setOfflineCredentials(append('TEMP-2'));
+    });
+    const refs = ['TEMP-1', 'TEMP-2'];
+    expect(ctx.offlineCredentials?.offlineInvoices.map((s) => s.invoiceReference)).toEqual(refs);
+    expect(stored('offlineCredentials').offlineInvoices).toHaveLength(2);
+  });
+
+  it('leaves the copy as it was when local storage refuses the write', () => {
+    renderInFrame(<Probe />);
+    act(() => ctx.setOfflineCredentials(copyWith('TEMP-1')));
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+    try {
+      expect(() => act(() => ctx.setOfflineCredentials(copyWith()))).toThrow('full');
+    } finally {
+      Storage.prototype.setItem = setItem;
+    }
+    expect(ctx.offlineCredentials?.offlineInvoices).toHaveLength(1);
+  });
+
+  it('stops at 10 tabs with the notice and follows the address in the active tab', async () => {
+    renderInFrame(<Probe />, { path: '/start' });
+    act(() => {
+      for (let i = 0; i < 11; i += 1) ctx.addTab({ path: `/p${i}`, label: `P${i}` });
+    });
+    expect(ctx.tabs).toHaveLength(10);
+    expect(await findNotification('Maximum tabs reached')).toBeInTheDocument();
+    expect(screen.getByText('You can only have 10 tabs open at once')).toBeInTheDocument();
+    expect(currentLocation().pathname).toBe('/p9');
+    act(() => ctx.removeTab(ctx.tabs[9].id));
+    expect(currentLocation().pathname).toBe('/p8');
+    expect(ctx.tabs.at(-1)).toMatchObject({ path: '/p8', isActive: true });
+  });
+
+  it('logout returns every field to its default and empties storage and the cache', async () => {
+    const { queryClient } = renderInFrame(<Probe />, { path: '/sales', session: 'owner' });
+    queryClient.setQueryData(['products', 'br-lekki'], [{ id: 'p1' }]);
+    sessionStorage.setItem('redirectPath', '/x');
+    localStorage.setItem('invoice-drafts', '[]');
+    act(() => {
+      ctx.addTab({ path: '/sales', label: 'Transactions' });
+      ctx.setIsOffline(true);
+    });
+    await act(async () => {
+      expect(await ctx.logout()).toBe(true);
+    });
+    expect(ctx).toMatchObject(sessionDefaults());
+    expect(localStorage.length).toBe(0);
+    expect(sessionStorage.length).toBe(0);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(currentLocation().pathname).toBe('/dashboard');
+  });
+
+  it('asks before a logout that would lose sales made offline, naming how many', async () => {
+    const { user } = renderInFrame(<Probe />, { session: 'owner' });
+    act(() => ctx.setOfflineCredentials(copyWith('TEMP-1', 'TEMP-2')));
+
+    let outcome: Promise<boolean> | undefined;
+    act(() => {
+      outcome = ctx.logout();
+    });
+    expect(
+      await screen.findByText(/2 sales made offline have not been uploaded yet/),
+    ).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(await outcome).toBe(false);
+    expect(ctx.token).toBe('test-token-owner');
+    expect(stored('offlineCredentials').offlineInvoices).toHaveLength(2);
+
+    act(() => {
+      outcome = ctx.logout();
+    });
+    await user.click(await screen.findByRole('button', { name: 'Log out and delete' }));
+    expect(await outcome).toBe(true);
+    expect(ctx.token).toBeNull();
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('logs out without asking when no sale waits', async () => {
+    renderInFrame(<Probe />, { session: 'owner' });
+    act(() => ctx.setOfflineCredentials(copyWith()));
+    await act(async () => {
+      expect(await ctx.logout()).toBe(true);
+    });
+    expect(screen.queryByText(/not been uploaded/)).not.toBeInTheDocument();
+  });
+});
+
+describe('forced logout', () => {
+  it('keeps only the waiting sales and gives them to the next copy of that business', async () => {
+    const { runForcedLogout } = await import('./sessionControl');
+    renderInFrame(<Probe />, { session: 'owner' });
+    act(() => {
+      ctx.setOfflineCredentials(copyWith('TEMP-1'));
+      ctx.setMember(OWNER_MEMBER);
+    });
+    act(() => {
+      expect(runForcedLogout()).toBe(true);
+    });
+    expect(Object.keys(localStorage)).toEqual([KEPT_OFFLINE_SALES_KEY]);
+    expect(stored(KEPT_OFFLINE_SALES_KEY)).toEqual([offlineSale('TEMP-1')]);
+    expect(ctx.offlineCredentials).toBeNull();
+
+    act(() => {
+      ctx.login('again');
+      ctx.setOfflineCredentials(copyWith('TEMP-7'));
+    });
+    await waitFor(() =>
+      expect(ctx.offlineCredentials?.offlineInvoices.map((s) => s.invoiceReference)).toEqual([
+        'TEMP-1',
+        'TEMP-7',
+      ]),
+    );
+    expect(localStorage.getItem(KEPT_OFFLINE_SALES_KEY)).toBeNull();
+  });
+});

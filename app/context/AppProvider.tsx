@@ -1,0 +1,163 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { notifications } from '@mantine/notifications';
+import { modals } from '@mantine/modals';
+import { Text } from '@mantine/core';
+import { AppContext, type AppContextValue, type OfflineCopyUpdate } from './AppContext';
+import { defaultAppConfig } from './appConfig';
+import { adoptKeptSales, salesToKeep, waitingSaleCount } from './offlineSales';
+import { setForcedLogout } from './sessionControl';
+import {
+  KEPT_OFFLINE_SALES_KEY,
+  readKeptOfflineSales,
+  readSession,
+  sessionDefaults,
+  writeField,
+  type PersistedField,
+  type PersistedSession,
+} from './storage';
+import { activateTab, closeTab, HOME_PATH, MAX_TABS, openTab, followPath } from './tabs';
+import type { TabOutcome } from './tabs';
+import type { ActiveMember, Member, OfflineInvoice } from './types';
+
+export interface AppProviderProps {
+  children: ReactNode;
+  navigateToPath: (path: string) => void;
+  /** The address path, without the query string. */
+  currentPath: string;
+}
+
+function writeKeptSales(sales: readonly OfflineInvoice[]): void {
+  if (sales.length === 0) localStorage.removeItem(KEPT_OFFLINE_SALES_KEY);
+  else localStorage.setItem(KEPT_OFFLINE_SALES_KEY, JSON.stringify(sales));
+}
+
+function confirmLosingSales(count: number): Promise<boolean> {
+  const sales = count === 1 ? '1 sale made offline has' : `${count} sales made offline have`;
+  return new Promise((resolve) => {
+    modals.openConfirmModal({
+      title: 'Log out and lose offline sales?',
+      children: (
+        <Text size="sm">
+          {sales} not been uploaded yet. Logging out deletes {count === 1 ? 'it' : 'them'} from this
+          machine.
+        </Text>
+      ),
+      labels: { confirm: 'Log out and delete', cancel: 'Cancel' },
+      confirmProps: { color: 'red' },
+      onConfirm: () => resolve(true),
+      onCancel: () => resolve(false),
+      onClose: () => resolve(false),
+    });
+  });
+}
+
+export function AppProvider({ children, navigateToPath, currentPath }: AppProviderProps) {
+  const queryClient = useQueryClient();
+  const [session, setSession] = useState<PersistedSession>(() => readSession(localStorage));
+  // The latest value of every field, ahead of React's next render: update functions and tab
+  // operations read it so that calls in a row build on each other.
+  const latest = useRef(session);
+  const navigate = useRef(navigateToPath);
+  useEffect(() => {
+    navigate.current = navigateToPath;
+  }, [navigateToPath]);
+
+  const commit = useCallback(<F extends PersistedField>(field: F, value: PersistedSession[F]) => {
+    writeField(localStorage, field, value);
+    latest.current = { ...latest.current, [field]: value };
+    setSession(latest.current);
+  }, []);
+
+  const applyTabs = useCallback(
+    (outcome: TabOutcome) => {
+      if (outcome.refused) {
+        notifications.show({
+          color: 'yellow',
+          title: 'Maximum tabs reached',
+          message: `You can only have ${MAX_TABS} tabs open at once`,
+        });
+        return;
+      }
+      if (outcome.tabs !== latest.current.tabs) commit('tabs', outcome.tabs);
+      if (outcome.open) navigate.current(outcome.open);
+    },
+    [commit],
+  );
+
+  // A voluntary logout opens the dashboard (the guard then asks for sign-in and remembers it);
+  // a forced one is sent straight to sign-in by the error handler, remembering nothing.
+  const endSession = useCallback(
+    (forced: boolean) => {
+      const keepOfflineSales = forced;
+      const kept = keepOfflineSales
+        ? salesToKeep(latest.current.offlineCredentials, readKeptOfflineSales(localStorage))
+        : [];
+      latest.current = sessionDefaults();
+      setSession(latest.current);
+      if (!forced) navigate.current(HOME_PATH);
+      localStorage.clear();
+      sessionStorage.clear();
+      try {
+        writeKeptSales(kept);
+      } catch (error) {
+        console.error('Could not keep the offline sales:', error);
+      }
+      queryClient.clear();
+    },
+    [queryClient],
+  );
+
+  useEffect(() => {
+    setForcedLogout(() => endSession(true));
+    return () => setForcedLogout(null);
+  }, [endSession]);
+
+  // The active tab remembers where its user is.
+  useEffect(() => {
+    const tabs = followPath(latest.current.tabs, currentPath);
+    if (tabs !== latest.current.tabs) commit('tabs', tabs);
+  }, [currentPath, commit]);
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      ...session,
+      login: (token: string) => commit('token', token),
+      logout: async () => {
+        const count = waitingSaleCount(
+          latest.current.offlineCredentials,
+          readKeptOfflineSales(localStorage),
+        );
+        if (count > 0 && !(await confirmLosingSales(count))) return false;
+        endSession(false);
+        return true;
+      },
+      setAssociation: (association) => commit('association', association),
+      setMember: (member: Member | ActiveMember | null) => {
+        if (!member) return commit('member', null);
+        const { pin: _pin, ...withoutPin } = member as Member;
+        commit('member', withoutPin);
+      },
+      setOfflineCredentials: (update: OfflineCopyUpdate) => {
+        let next =
+          typeof update === 'function' ? update(latest.current.offlineCredentials) : update;
+        const kept = next ? readKeptOfflineSales(localStorage) : [];
+        let stillKept = kept;
+        if (next && kept.length > 0) ({ copy: next, stillKept } = adoptKeptSales(next, kept));
+        commit('offlineCredentials', next);
+        if (stillKept !== kept) writeKeptSales(stillKept);
+      },
+      setIsOffline: (isOffline) => commit('isOffline', isOffline),
+      setAppConfig: (config) => commit('appConfig', config),
+      resetAppConfig: () => commit('appConfig', defaultAppConfig()),
+      setIsSidebarCollapsed: (collapsed) => commit('isSidebarCollapsed', collapsed),
+      addTab: (tab) => applyTabs(openTab(latest.current.tabs, tab, () => crypto.randomUUID())),
+      removeTab: (id) => applyTabs(closeTab(latest.current.tabs, id)),
+      activateTab: (id) => applyTabs(activateTab(latest.current.tabs, id)),
+      clearTabs: () => applyTabs({ tabs: [], open: HOME_PATH }),
+    }),
+    [session, commit, applyTabs, endSession],
+  );
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}

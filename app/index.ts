@@ -1,0 +1,26 @@
+// What the areas use of the frame. The provider tree and the route table (app/root,
+// app/routes/AppRoutes) are not here: they import the areas themselves.
+export { SUPPORT_CONTACTS, OUTSIDE_LINKS, RIGHTS_NOTICE } from './buildSettings';
+export { useAppContext, type AppContextValue, type OfflineCopyUpdate } from './context/AppContext';
+export { AppProvider, type AppProviderProps } from './context/AppProvider';
+export { DEFAULT_APP_CONFIG } from './context/appConfig';
+export { ADMIN_REQUIRED_MESSAGE, isAdministrator } from './context/roles';
+export {
+  ASSOCIATION_STORAGE_KEY,
+  AUTH_TOKEN_STORAGE_KEY,
+  REDIRECT_PATH_KEY,
+  STORAGE_KEYS,
+} from './context/storage';
+export { MAX_TABS } from './context/tabs';
+export type * from './context/types';
+export { ErrorBoundary, type ErrorBoundaryProps } from './errors/ErrorBoundary';
+export { handleApiError } from './errors/handleApiError';
+export type { FailureOutcome } from './errors/classifyFailure';
+export { LAYOUT_SIZES } from './layout/layoutSizes';
+export { LoadingScreen, type LoadingScreenProps } from './layout/LoadingScreen';
+export { PageFrame, type PageFrameProps } from './layout/PageFrame';
+export { PlaceholderPage } from './layout/PlaceholderPage';
+export { SinglePageShell, type SinglePageShellProps } from './layout/SinglePageShell';
+export { topProgress } from './layout/topProgress';
+export { useMinimumDisplayTime } from './layout/useMinimumDisplayTime';
+export { queryClient } from './query/queryClient';

@@ -1,0 +1,161 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { currentLocation, findNotification, renderApp, renderInFrame } from '@testing/ui/render';
+import { storedSession } from '@testing/fixtures/sessions';
+import { useAppContext, type AppContextValue } from '@app/context/AppContext';
+import { AppRoutes } from './AppRoutes';
+
+let ctx: AppContextValue;
+function Probe() {
+  ctx = useAppContext();
+  return null;
+}
+
+const at = (pathname: string) => waitFor(() => expect(currentLocation().pathname).toBe(pathname));
+const offlineWorkspace = () => document.querySelector('[data-workspace="offline"]');
+const heading = (name: string) => screen.findByRole('heading', { name });
+const OFFLINE = { ...storedSession('owner'), isOffline: 'true' };
+
+describe('online route table', () => {
+  it('sends a signed-out user to sign-in, remembering the path asked for', async () => {
+    renderApp({ path: '/inventory/products' });
+    await at('/auth/login');
+    expect(sessionStorage.getItem('redirectPath')).toBe('/inventory/products');
+    expect(await screen.findByText('Welcome back!')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['signed in', '/', 'owner', '/checkout'],
+    ['signed in', '/no/such/page', 'owner', '/checkout'],
+    ['signed out', '/', undefined, '/auth/login'],
+    ['signed out', '/no/such/page', undefined, '/auth/signup'],
+    ['signed out', '/auth', undefined, '/auth/signup'],
+    ['signed out', '/auth/unknown', undefined, '/auth/signup'],
+    ['signed out', '/signup', undefined, '/auth/signup'],
+  ] as const)('%s, %s leads to %s', async (_case, path, session, target) => {
+    renderApp({ path, session });
+    await at(target);
+  });
+
+  it.each(['/auth/signin', '/auth/login'])('%s shows the sign-in screen', async (path) => {
+    renderApp({ path });
+    expect(await screen.findByText('Welcome back!')).toBeInTheDocument();
+    expect(currentLocation().pathname).toBe(path);
+  });
+
+  it.each([
+    ['nothing remembered', null, '/dashboard', null],
+    ['a remembered path', '/sales', '/sales', null],
+    ['a remembered "/"', '/', '/dashboard', '/'],
+  ])(
+    'signed in at sign-in with %s goes on to the right place',
+    async (_c, remembered, target, left) => {
+      if (remembered) sessionStorage.setItem('redirectPath', remembered);
+      renderApp({ path: '/auth/login', session: 'owner' });
+      await at(target);
+      expect(sessionStorage.getItem('redirectPath')).toBe(left);
+    },
+  );
+
+  it.each(['/settings', '/reports', '/tools/expenses', '/onboarding'])(
+    'refuses a staff member at %s with the notice and sends them to the till',
+    async (path) => {
+      renderApp({ path, session: 'staff' });
+      await at('/checkout');
+      expect(await findNotification('Access Denied')).toBeInTheDocument();
+      expect(
+        screen.getByText('You need administrator privileges to perform this action'),
+      ).toBeInTheDocument();
+    },
+  );
+
+  it("refuses the administrators' areas when no member is active", async () => {
+    const { member: _member, ...withoutMember } = storedSession('owner');
+    renderApp({ path: '/settings', session: withoutMember });
+    await at('/checkout');
+  });
+
+  it('lets an owner into the settings area', async () => {
+    renderApp({ path: '/settings', session: 'owner' });
+    await at('/settings/business');
+    expect(await heading('Business Profile')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/inventory/stock-transfers/create', 'Transfer Stock'],
+    ['/inventory/purchase-orders/create', 'New Purchase'],
+    ['/inventory/products', 'Products'],
+    ['/tools/customers', 'Customers'],
+    ['/settings/business-settings/location', 'Locations'],
+    ['/checkout', 'New Sale'],
+  ])('draws %s in its lazily loaded area', async (path, title) => {
+    renderApp({ path, session: 'owner' });
+    expect(await heading(title)).toBeInTheDocument();
+    expect(currentLocation().pathname).toBe(path);
+  });
+});
+
+describe('offline route table', () => {
+  it.each([
+    ['/sales/create', '/sales/create', 'New Sale'],
+    ['/checkout', '/checkout', 'New Sale'],
+    ['/inventory', '/inventory', 'Inventory'],
+    ['/inventory/products', '/dashboard', 'Dashboard'],
+    ['/onboarding', '/dashboard', 'Dashboard'],
+    ['/', '/dashboard', 'Dashboard'],
+  ])('%s shows %s', async (path, target, title) => {
+    renderApp({ path, session: OFFLINE });
+    expect(await heading(title)).toBeInTheDocument();
+    expect(currentLocation().pathname).toBe(target);
+    expect(offlineWorkspace()).not.toBeNull();
+  });
+
+  it('has a reports page without reports', async () => {
+    renderApp({ path: '/reports', session: OFFLINE });
+    expect(await heading('Reports')).toBeInTheDocument();
+    expect(screen.getByText('OfflineReportsPage')).toBeInTheDocument();
+  });
+
+  it('sends a signed-out user to sign-in by leaving offline work, without looping', async () => {
+    renderApp({ path: '/sales', session: { isOffline: 'true' } });
+    await at('/auth/login');
+    expect(await screen.findByText('Welcome back!')).toBeInTheDocument();
+    expect(localStorage.getItem('isOffline')).toBe('false');
+    expect(sessionStorage.getItem('redirectPath')).toBe('/sales');
+  });
+
+  it('keeps the till on screen when going offline and back', async () => {
+    renderInFrame(
+      <>
+        <Probe />
+        <AppRoutes />
+      </>,
+      { path: '/checkout', session: 'owner' },
+    );
+    expect(await heading('New Sale')).toBeInTheDocument();
+    expect(offlineWorkspace()).toBeNull();
+    act(() => ctx.setIsOffline(true));
+    expect(await heading('New Sale')).toBeInTheDocument();
+    expect(offlineWorkspace()).not.toBeNull();
+    expect(currentLocation().pathname).toBe('/checkout');
+    act(() => ctx.setIsOffline(false));
+    await waitFor(() => expect(offlineWorkspace()).toBeNull());
+    expect(currentLocation().pathname).toBe('/checkout');
+  });
+
+  it('logout while offline shows the online sign-in and remembers the dashboard', async () => {
+    renderInFrame(
+      <>
+        <Probe />
+        <AppRoutes />
+      </>,
+      { path: '/sales', session: OFFLINE },
+    );
+    expect(await heading('Sales')).toBeInTheDocument();
+    await act(() => ctx.logout());
+    await at('/auth/login');
+    expect(await screen.findByText('Welcome back!')).toBeInTheDocument();
+    expect(sessionStorage.getItem('redirectPath')).toBe('/dashboard');
+    expect(ctx.isOffline).toBe(false);
+  });
+});

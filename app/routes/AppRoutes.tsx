@@ -1,0 +1,118 @@
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { Navigate, Route, Routes } from 'react-router';
+import {
+  OfflineCustomersPage,
+  OfflineDashboardPage,
+  OfflineInventoryPage,
+  OfflineNewSalePage,
+  OfflineSalesPage,
+} from '@offline/index';
+import { useAppContext } from '@app/context/AppContext';
+import { ErrorBoundary } from '@app/errors/ErrorBoundary';
+import { LoadingScreen } from '@app/layout/LoadingScreen';
+import { MainShellLayout } from '@app/shell/MainShellLayout';
+import { OfflineShellLayout } from '@app/shell/OfflineShellLayout';
+import {
+  AccountRouter,
+  AuthRouter,
+  CreateInvoicePage,
+  CustomersRouter,
+  DashboardRouter,
+  InventoryRouter,
+  InvoicesRouter,
+  OnboardingGuide,
+  ReportsRouter,
+  SettingsRouter,
+  ToolsRouter,
+} from './areaModules';
+import { AdminGuard, AuthGuard, GuestGuard, TILL_PATH } from './guards';
+import { OfflineReportsPage } from './OfflineReportsPage';
+import { SIGN_IN_PATH } from './redirectPath';
+
+export const AREA_FALLBACK_MS = 1000;
+
+const adminOnly = (area: ReactNode) => <AdminGuard>{area}</AdminGuard>;
+
+export function OnlineRoutes() {
+  const { token } = useAppContext();
+  return (
+    <Routes>
+      <Route index element={<Navigate to={token ? TILL_PATH : SIGN_IN_PATH} replace />} />
+      <Route
+        element={
+          <AuthGuard>
+            <MainShellLayout />
+          </AuthGuard>
+        }
+      >
+        <Route path="dashboard/*" element={<DashboardRouter />} />
+        <Route path="onboarding" element={adminOnly(<OnboardingGuide />)} />
+        <Route path="checkout" element={<CreateInvoicePage />} />
+        <Route path="inventory/*" element={<InventoryRouter />} />
+        <Route path="sales/*" element={<InvoicesRouter />} />
+        <Route path="customers/*" element={<CustomersRouter />} />
+        <Route path="reports/*" element={adminOnly(<ReportsRouter />)} />
+        <Route path="tools/*" element={adminOnly(<ToolsRouter />)} />
+        <Route path="settings/*" element={adminOnly(<SettingsRouter />)} />
+        <Route path="account/*" element={<AccountRouter />} />
+      </Route>
+      <Route
+        path="auth/*"
+        element={
+          <GuestGuard>
+            <Suspense fallback={<LoadingScreen text="Loading authentication..." />}>
+              <AuthRouter />
+            </Suspense>
+          </GuestGuard>
+        }
+      />
+      <Route path="*" element={<Navigate to={token ? TILL_PATH : '/auth'} replace />} />
+    </Routes>
+  );
+}
+
+// The offline table has no sign-in area: without a session, leave offline work and let the
+// online table show sign-in.
+function LeaveOfflineWork() {
+  const { setIsOffline } = useAppContext();
+  useEffect(() => setIsOffline(false), [setIsOffline]);
+  return <LoadingScreen text="Checking authentication..." />;
+}
+
+export function OfflineRoutes() {
+  const { token } = useAppContext();
+  if (!token) return <LeaveOfflineWork />;
+  return (
+    <Routes>
+      <Route index element={<Navigate to="/dashboard" replace />} />
+      <Route
+        element={
+          <AuthGuard>
+            <OfflineShellLayout />
+          </AuthGuard>
+        }
+      >
+        <Route path="dashboard" element={<OfflineDashboardPage />} />
+        <Route path="checkout" element={<OfflineNewSalePage />} />
+        <Route path="inventory" element={<OfflineInventoryPage />} />
+        <Route path="sales" element={<OfflineSalesPage />} />
+        <Route path="sales/create" element={<OfflineNewSalePage />} />
+        <Route path="customers" element={<OfflineCustomersPage />} />
+        <Route path="reports" element={<OfflineReportsPage />} />
+      </Route>
+      <Route path="*" element={<Navigate to="/dashboard" replace />} />
+    </Routes>
+  );
+}
+
+/** The route table: the offline one while working offline, else the online one. */
+export function AppRoutes() {
+  const { isOffline } = useAppContext();
+  return (
+    <ErrorBoundary>
+      <Suspense fallback={<LoadingScreen minimumTime={AREA_FALLBACK_MS} />}>
+        {isOffline ? <OfflineRoutes /> : <OnlineRoutes />}
+      </Suspense>
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,31 @@
+import type { Fault, LoggedRequest } from '@testing/fake-backend/server';
+
+/** Talks to the fake backend's control routes: reset, faults and the request log. */
+export class BackendControl {
+  constructor(readonly url: string) {}
+
+  private async control(method: string, action: string, body?: unknown): Promise<unknown> {
+    const answer = await fetch(`${this.url}/__control/${action}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`fake backend control ${action}: ${answer.status}`);
+    return answer.json();
+  }
+
+  reset = () => this.control('POST', 'reset');
+  fault = (fault: Fault) => this.control('POST', 'fault', fault);
+  requests = async () => (await this.control('GET', 'requests')) as LoggedRequest[];
+
+  /** A real session of a demo account, as the sign-in answer gives it. */
+  async signIn(email: string, password: string) {
+    const answer = await fetch(`${this.url}/v1/tendwick/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password }),
+    });
+    if (!answer.ok) throw new Error(`sign-in of ${email} failed: ${answer.status}`);
+    return (await answer.json()) as { token: string; associations: unknown[] };
+  }
+}

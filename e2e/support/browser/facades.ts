@@ -1,0 +1,63 @@
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
+import { demoEmail, type SessionName } from '@testing/fixtures/sessions';
+import type { AppWindow } from './fixtures';
+
+/** The sign-in screen, as a user works it. */
+export class SessionFacade {
+  constructor(private readonly app: AppWindow) {}
+
+  private get page() {
+    return this.app.page;
+  }
+
+  get form() {
+    const page = this.page;
+    return {
+      heading: page.getByRole('heading', { name: 'Welcome back!' }),
+      email: page.getByRole('textbox', { name: 'Email' }),
+      password: page.getByRole('textbox', { name: 'Password' }),
+      submit: page.getByRole('button', { name: 'Sign in' }),
+    };
+  }
+
+  /** Fills and sends the sign-in form. */
+  async signInWith(email: string, password: string): Promise<void> {
+    const { heading, email: emailBox, password: passwordBox, submit } = this.form;
+    await heading.waitFor();
+    await emailBox.fill(email);
+    await passwordBox.fill(password);
+    await submit.click();
+  }
+
+  /** Signs a demo account in through the form and waits until the sign-in area is left. */
+  async signInAs(name: SessionName): Promise<void> {
+    await this.signInWith(demoEmail(name), DEMO_PASSWORD);
+    await this.page.waitForURL((url) => !url.pathname.startsWith('/auth'));
+  }
+
+  /** The bearer token the session stored, decoded. */
+  async token(): Promise<string | null> {
+    const stored = await this.app.local('app_auth_token');
+    return stored === null ? null : (JSON.parse(stored) as string | null);
+  }
+}
+
+/** The transient notifications of the window. */
+export class NotificationsFacade {
+  constructor(private readonly page: Page) {}
+
+  /** The notification with this title (and message, when given), once it is shown. */
+  async find(title: string, message?: string): Promise<Locator> {
+    let notice = this.page.getByRole('alert').filter({ hasText: title });
+    if (message) notice = notice.filter({ hasText: message });
+    await notice.first().waitFor();
+    return notice.first();
+  }
+
+  /** The colour name a notification was shown in ("red", "yellow", ...). */
+  async colour(notice: Locator): Promise<string | undefined> {
+    const style = (await notice.getAttribute('style')) ?? '';
+    return /--notification-color:\s*var\(--mantine-color-(\w+)-/.exec(style)?.[1];
+  }
+}

@@ -1,0 +1,6 @@
+// The offline pages are part of the main script: offline work needs no module fetch.
+export { OfflineCustomersPage } from './pages/OfflineCustomersPage';
+export { OfflineDashboardPage } from './pages/OfflineDashboardPage';
+export { OfflineInventoryPage } from './pages/OfflineInventoryPage';
+export { OfflineNewSalePage } from './pages/OfflineNewSalePage';
+export { OfflineSalesPage } from './pages/OfflineSalesPage';

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/layout/PlaceholderPage';
+
+export function OfflineInventoryPage() {
+  return <PlaceholderPage title="Inventory" />;
+}
