@@ -25,6 +25,9 @@ npx vitest run --reporter=default --reporter=json --outputFile.json="$results/un
 
 check build npm run --silent build
 
+# The printing tests need the CUPS scheduler and its test queues; they fail, saying so, without.
+check cups bash scripts/ci/start-cups.sh
+
 echo "== browser and host tests"
 xvfb-run -a --server-args="-screen 0 1366x768x24" \
   npx vitest run -c e2e/vitest.config.ts --reporter=default --reporter=json \

@@ -180,8 +180,9 @@ describe('the host on Chromium', () => {
     });
     expect(bridge).toBe('object');
     expect(await callBridge(page, 'getVersion')).toBe('9.8.7-e2e');
+    // Run from its sources the host is a development build, which checks no feed.
     await expect(callBridge(page, 'checkForUpdates')).rejects.toThrow(
-      'Automatic updates are not available yet',
+      'Updates are not checked in a development build',
     );
   });
 

@@ -140,14 +140,14 @@ describe('information requests', () => {
     await expect(bridge.getPath('system32')).rejects.toThrow('Unknown path name: system32');
   });
 
-  it('requests of modules still missing fail with their host message', async () => {
+  it('update and document requests reach their modules and get their answers', async () => {
     const { bridge } = await wired();
-    await expect(bridge.checkForUpdates()).rejects.toThrow(
-      'Automatic updates are not available yet',
-    );
-    await expect(bridge.printPDF('<p>x</p>')).rejects.toThrow(
-      'Document printing is not available yet',
-    );
+    // Only the main window's set-up gives the updater its feed.
+    await expect(bridge.checkForUpdates()).rejects.toThrow('The updater has not been set up');
+    await expect(bridge.printPDF('<p>x</p>', { silent: true, copies: 0 })).resolves.toEqual({
+      success: false,
+      failureReason: 'The number of copies must be a whole number of at least 1',
+    });
   });
 
   it('a receipt print with no printer attached fails with the reason', async () => {

@@ -36,7 +36,8 @@ function setup(
     loaderPaths: { devPath: DEV, prodPath: PROD },
     exists: (path) => files.has(path),
     paths: hostPaths({}, 'linux', '/home/ada', '/tmp'),
-    settings: readBuildSettings({}),
+    // A packaged build checks its feed: one on this machine where nothing answers.
+    settings: readBuildSettings({ UPDATE_FEED_URL: 'http://127.0.0.1:9/latest.json' }),
     packaged: options.packaged ?? false,
     console: { log: () => {}, error: () => {} },
   });

@@ -67,6 +67,14 @@ export function createHostApp(deps: HostAppDeps): HostApp {
   let router: IpcRouter | undefined;
   let stopMainWindowServices: (() => void)[] = [];
   let failed = false;
+  const updaterDeps = {
+    logger: log,
+    shell,
+    settings: deps.settings,
+    env: deps.env,
+    paths: deps.paths,
+    packaged: deps.packaged,
+  };
 
   const stopServices = () => {
     const stops = stopMainWindowServices;
@@ -175,7 +183,7 @@ export function createHostApp(deps: HostAppDeps): HostApp {
       // The printer device watcher starts with receipt printing's registration above.
       log.info('Setting up printer events...');
       log.info('Setting up auto-updater...');
-      stopMainWindowServices.push(setupAutoUpdater(registrar, { logger: log, shell }));
+      stopMainWindowServices.push(setupAutoUpdater(registrar, updaterDeps));
       await readiness;
     } catch (error) {
       log.error('Error during window setup:', error);
@@ -305,7 +313,7 @@ export function createHostApp(deps: HostAppDeps): HostApp {
     });
     log.info('App ready event (checking for updates).');
     if (deps.packaged) {
-      checkForUpdatesAndNotify({ logger: log, shell }).catch((error) =>
+      checkForUpdatesAndNotify(updaterDeps).catch((error) =>
         log.error('Error checking for updates:', error),
       );
     } else {

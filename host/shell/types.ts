@@ -129,8 +129,8 @@ export interface ShellWindow {
   off<E extends keyof WindowEvents>(event: E, listener: (...args: WindowEvents[E]) => void): void;
 }
 
-/** Options of `renderPdf`. Sizes in inches unless said otherwise. */
-export interface PdfRenderOptions {
+/** How a loaded document becomes a PDF. Sizes in inches unless said otherwise. */
+export interface PdfOptions {
   landscape?: boolean;
   printBackground?: boolean;
   /** A named page size ("A4", "A5", "Letter", "Legal") or a size in micrometres. */
@@ -138,8 +138,25 @@ export interface PdfRenderOptions {
   margins?: { top?: number; bottom?: number; left?: number; right?: number };
   /** Use the page's own CSS page size when it gives one. */
   preferCSSPageSize?: boolean;
+}
+
+/** Options of `renderPdf`. */
+export interface PdfRenderOptions extends PdfOptions {
   /** Longest wait for the document to load, in milliseconds. */
   timeoutMs: number;
+}
+
+/**
+ * A headless page that prints one document: never shown, no bridge, storage of its own. It
+ * lives until `close`, which the owner calls after every outcome.
+ */
+export interface PrintPage {
+  /** Loads an HTML document; completes once it has finished loading, with no time limit. */
+  load(html: string): Promise<void>;
+  /** The loaded document as PDF bytes. */
+  pdf(options: PdfOptions): Promise<Uint8Array>;
+  /** Closes the page, abandoning a load still running. Closing again does nothing. */
+  close(): Promise<void>;
 }
 
 export interface ShellEvents {
@@ -169,6 +186,10 @@ export interface Shell {
   openExternal(url: string): Promise<void>;
   /** Renders an HTML document in a headless page with no bridge and returns the PDF bytes. */
   renderPdf(html: string, options: PdfRenderOptions): Promise<Uint8Array>;
+  /** Opens a headless print page whose viewport has the given size in CSS pixels. */
+  createPrintPage(viewport: { width: number; height: number }): Promise<PrintPage>;
+  /** Shows a desktop notification; fails where the system offers none. */
+  showNotification(title: string, body: string): Promise<void>;
   /** Closes every window and browser and ends the shell. */
   quit(): Promise<void>;
 

@@ -5,7 +5,9 @@ import { Emitter } from '@host/shell/emitter';
 import type {
   BridgeHandler,
   BridgeTransport,
+  PdfOptions,
   PdfRenderOptions,
+  PrintPage,
   Rect,
   Shell,
   ShellEvents,
@@ -187,14 +189,49 @@ export class FakeWindow implements ShellWindow {
   }
 }
 
+/** A headless print page that records what it was given; a test decides how a load ends. */
+export class FakePrintPage implements PrintPage {
+  html: string | undefined;
+  readonly pdfs: PdfOptions[] = [];
+  closed = false;
+  /** How the next load ends: 'ok', a failure, or a promise the test settles ('never' hangs). */
+  nextLoad: 'ok' | 'never' | Error | Promise<void> = 'ok';
+
+  constructor(readonly viewport: { width: number; height: number }) {}
+
+  async load(html: string): Promise<void> {
+    if (this.closed) throw new Error('The print page is closed');
+    this.html = html;
+    const outcome = this.nextLoad;
+    if (outcome instanceof Error) throw outcome;
+    if (outcome === 'never') await new Promise<never>(() => {});
+    if (outcome !== 'ok') await outcome;
+  }
+
+  async pdf(options: PdfOptions): Promise<Uint8Array> {
+    if (this.closed) throw new Error('The print page is closed');
+    this.pdfs.push(options);
+    return new TextEncoder().encode(`%PDF-fake ${this.html ?? ''}`);
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+  }
+}
+
 export class FakeShell implements Shell {
   readonly platform: NodeJS.Platform;
   workArea: Rect = { x: 0, y: 0, width: 1366, height: 728 };
   /** Every window ever made, in order. */
   readonly made: FakeWindow[] = [];
   readonly opened: string[] = [];
+  readonly notifications: { title: string; body: string }[] = [];
   readonly served: string[] = [];
   readonly pdfs: { html: string; options: PdfRenderOptions }[] = [];
+  /** Every print page ever made, in order. */
+  readonly printPages: FakePrintPage[] = [];
+  /** Called with each new print page before it is handed out (to set how its load ends). */
+  onPrintPage: ((page: FakePrintPage) => void) | undefined;
   quits = 0;
   /** When set, the next createWindow fails with it. */
   failNextWindow: Error | undefined;
@@ -244,6 +281,17 @@ export class FakeShell implements Shell {
   async renderPdf(html: string, options: PdfRenderOptions): Promise<Uint8Array> {
     this.pdfs.push({ html, options });
     return new TextEncoder().encode('%PDF-fake');
+  }
+
+  async showNotification(title: string, body: string): Promise<void> {
+    this.notifications.push({ title, body });
+  }
+
+  async createPrintPage(viewport: { width: number; height: number }): Promise<PrintPage> {
+    const page = new FakePrintPage(viewport);
+    this.printPages.push(page);
+    this.onPrintPage?.(page);
+    return page;
   }
 
   async quit(): Promise<void> {

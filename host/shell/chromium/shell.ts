@@ -6,9 +6,12 @@ import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import { findBrowserExecutable } from '../browser-path';
 import { Emitter } from '../emitter';
+import { showSystemNotification } from '../system-notifier';
 import { openExternalUrl } from '../system-opener';
 import type {
+  PdfOptions,
   PdfRenderOptions,
+  PrintPage,
   Rect,
   Shell,
   ShellEvents,
@@ -57,6 +60,27 @@ const QUIET_FLAGS = [
 function blankPage(id: string): string {
   const html = `<!doctype html><title>Tendwick POS</title><meta name="window" content="${id}">`;
   return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+}
+
+/** The shell's PDF options in playwright's terms: micrometres become millimetres. */
+function playwrightPdfOptions(options: PdfOptions) {
+  const size = options.pageSize;
+  const inches = (value: number | undefined) => (value === undefined ? undefined : `${value}in`);
+  return {
+    landscape: options.landscape,
+    printBackground: options.printBackground,
+    preferCSSPageSize: options.preferCSSPageSize,
+    ...(typeof size === 'string' ? { format: size } : {}),
+    ...(typeof size === 'object'
+      ? { width: `${size.width / 1000}mm`, height: `${size.height / 1000}mm` }
+      : {}),
+    margin: {
+      top: inches(options.margins?.top),
+      bottom: inches(options.margins?.bottom),
+      left: inches(options.margins?.left),
+      right: inches(options.margins?.right),
+    },
+  };
 }
 
 /** Answers a request for the content origin from the content folder. */
@@ -280,38 +304,63 @@ export class ChromiumShell implements Shell {
     return openExternalUrl(url, this.platform, this.options.env);
   }
 
+  showNotification(title: string, body: string): Promise<void> {
+    return showSystemNotification(title, body, this.platform);
+  }
+
+  private headlessBrowser(): Promise<Browser> {
+    if (!this.headless) {
+      const launching = chromium.launch({
+        executablePath: this.executablePath,
+        headless: true,
+        chromiumSandbox: !isRoot(),
+        args: QUIET_FLAGS,
+      });
+      this.headless = launching;
+      // A browser that failed to start or went away is started afresh by the next print.
+      const forget = () => {
+        if (this.headless === launching) this.headless = undefined;
+      };
+      launching.then((browser) => browser.on('disconnected', forget), forget);
+    }
+    return this.headless;
+  }
+
   async renderPdf(html: string, options: PdfRenderOptions): Promise<Uint8Array> {
-    this.headless ??= chromium.launch({
-      executablePath: this.executablePath,
-      headless: true,
-      chromiumSandbox: !isRoot(),
-      args: QUIET_FLAGS,
-    });
-    const browser = await this.headless;
+    const browser = await this.headlessBrowser();
     const context = await browser.newContext();
     try {
       const page = await context.newPage();
       await page.setContent(html, { waitUntil: 'load', timeout: options.timeoutMs });
-      const size = options.pageSize;
-      const inches = (value: number | undefined) =>
-        value === undefined ? undefined : `${value}in`;
-      return await page.pdf({
-        landscape: options.landscape,
-        printBackground: options.printBackground,
-        preferCSSPageSize: options.preferCSSPageSize,
-        ...(typeof size === 'string' ? { format: size } : {}),
-        ...(typeof size === 'object'
-          ? { width: `${size.width / 1000}mm`, height: `${size.height / 1000}mm` }
-          : {}),
-        margin: {
-          top: inches(options.margins?.top),
-          bottom: inches(options.margins?.bottom),
-          left: inches(options.margins?.left),
-          right: inches(options.margins?.right),
-        },
-      });
+      return await page.pdf(playwrightPdfOptions(options));
     } finally {
       await context.close().catch(() => {});
+    }
+  }
+
+  async createPrintPage(viewport: { width: number; height: number }): Promise<PrintPage> {
+    if (this.quitting) throw new Error('The application is quitting');
+    const browser = await this.headlessBrowser();
+    // A context per document: no storage or cache is shared between two prints.
+    const context = await browser.newContext({ viewport });
+    let closed = false;
+    const close = async () => {
+      if (closed) return;
+      closed = true;
+      await context.close().catch(() => {});
+    };
+    try {
+      const page = await context.newPage();
+      return {
+        load: async (html) => {
+          await page.setContent(html, { waitUntil: 'load', timeout: 0 });
+        },
+        pdf: (options) => page.pdf(playwrightPdfOptions(options)),
+        close,
+      };
+    } catch (error) {
+      await close();
+      throw error;
     }
   }
 
