@@ -1,6 +1,7 @@
 import type { Router } from './router';
 import type { FakeState } from './state';
 import { accountDomain } from './routes/account';
+import { authDomain } from './routes/auth';
 import { dashboardDomain } from './routes/dashboard';
 
 /** One resource group of the fake backend: its seed data and its routes. */
@@ -11,4 +12,4 @@ export interface FakeDomain {
 }
 
 // Each resource group adds itself here.
-export const domains: readonly FakeDomain[] = [accountDomain, dashboardDomain];
+export const domains: readonly FakeDomain[] = [accountDomain, authDomain, dashboardDomain];

@@ -49,7 +49,10 @@ export class NotificationsFacade {
 
   /** The notification with this title (and message, when given), once it is shown. */
   async find(title: string, message?: string): Promise<Locator> {
-    let notice = this.page.getByRole('alert').filter({ hasText: title });
+    // Only toasts: a screen's own alert boxes have the alert role too.
+    let notice = this.page
+      .locator('.mantine-Notification-root')
+      .filter({ has: this.page.getByText(title, { exact: true }) });
     if (message) notice = notice.filter({ hasText: message });
     await notice.first().waitFor();
     return notice.first();
