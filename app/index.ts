@@ -24,3 +24,10 @@ export { SinglePageShell, type SinglePageShellProps } from './layout/SinglePageS
 export { topProgress } from './layout/topProgress';
 export { useMinimumDisplayTime } from './layout/useMinimumDisplayTime';
 export { queryClient } from './query/queryClient';
+// Session, shared data, formatting, widgets, invoice changes and URL-kept filters.
+export * from './session/index';
+export * from './data/index';
+export * from './format/index';
+export * from './widgets/index';
+export * from './invoices/index';
+export * from './url-state/index';

@@ -7,3 +7,4 @@ export {
   type SaleFormLine,
   type SaleFormValues,
 } from './context/NewInvoiceContext';
+export { CONFIG_REQUIRED_MESSAGE, renderInvoiceHtml } from './print/renderInvoiceHtml';

@@ -3,6 +3,10 @@ import type { FakeState } from './state';
 import { accountDomain } from './routes/account';
 import { authDomain } from './routes/auth';
 import { dashboardDomain } from './routes/dashboard';
+import { branchesDomain } from './routes/branches';
+import { customersDomain } from './routes/customers';
+import { invoicesDomain } from './routes/invoices';
+import { productsDomain } from './routes/products';
 
 /** One resource group of the fake backend: its seed data and its routes. */
 export interface FakeDomain {
@@ -12,4 +16,12 @@ export interface FakeDomain {
 }
 
 // Each resource group adds itself here.
-export const domains: readonly FakeDomain[] = [accountDomain, authDomain, dashboardDomain];
+export const domains: readonly FakeDomain[] = [
+  accountDomain,
+  authDomain,
+  dashboardDomain,
+  branchesDomain,
+  productsDomain,
+  customersDomain,
+  invoicesDomain,
+];

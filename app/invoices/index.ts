@@ -1,0 +1,17 @@
+// Changes to stored invoices, the customer dialogs and the A4 document print.
+export {
+  useAddInvoiceItem,
+  useDeleteInvoice,
+  useFinalizeInvoice,
+  useMarkInvoiceDelivered,
+  useRemoveInvoiceItem,
+  useUpdateInvoice,
+  useUpdateInvoiceItemDeliveryStatus,
+} from './invoiceMutations';
+export { invoiceKeys } from './keys';
+export {
+  printHtmlDocument,
+  type DesktopPrintOptions,
+  type DocumentPrintResult,
+} from './printHtmlDocument';
+export { useCustomerDialogs } from './useCustomerDialogs';

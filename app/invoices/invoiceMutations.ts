@@ -1,0 +1,91 @@
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { invoicesApi, type DeliveryStatus, type InvoiceItem, type UpdateInvoiceDto } from '@api';
+import { handleApiError } from '@app/errors/handleApiError';
+import { topProgress } from '@app/layout/topProgress';
+import { invoiceKeys } from './keys';
+
+interface InvoiceChange<Args, Result> {
+  send: (args: Args) => Promise<Result>;
+  /** The cached copy to refresh once the change has succeeded. */
+  refresh?: (args: Args) => QueryKey;
+  /** False for changes that add, remove or book something: a repeat could double it. */
+  retry?: false;
+}
+
+function useInvoiceChange<Args, Result>({ send, refresh, retry }: InvoiceChange<Args, Result>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: send,
+    onMutate: () => {
+      topProgress.start();
+    },
+    onSuccess: (_result, args) => {
+      if (refresh) void queryClient.invalidateQueries({ queryKey: refresh(args) });
+      topProgress.complete();
+    },
+    onError: (error) => {
+      topProgress.stop();
+      topProgress.reset();
+      handleApiError(error);
+    },
+    ...(retry === false ? { retry } : {}),
+  });
+}
+
+export function useUpdateInvoiceItemDeliveryStatus() {
+  return useInvoiceChange({
+    send: async (args: { invoiceId: string; itemIndex: number; status: DeliveryStatus }) =>
+      (
+        await invoicesApi.invoicesControllerUpdateItemV1(args.invoiceId, args.itemIndex, {
+          itemDeliveryStatus: args.status,
+        })
+      ).data,
+    refresh: (args) => invoiceKeys.detail(args.invoiceId),
+  });
+}
+
+export function useRemoveInvoiceItem() {
+  return useInvoiceChange({
+    send: async (args: { invoiceId: string; itemIndex: number }) =>
+      (await invoicesApi.invoicesControllerRemoveItemV1(args.invoiceId, args.itemIndex)).data,
+    refresh: (args) => invoiceKeys.detail(args.invoiceId),
+    retry: false,
+  });
+}
+
+export function useAddInvoiceItem() {
+  return useInvoiceChange({
+    send: async (args: { invoiceId: string; item: InvoiceItem }) =>
+      (await invoicesApi.invoicesControllerAddItemV1(args.invoiceId, args.item)).data,
+    refresh: (args) => invoiceKeys.detail(args.invoiceId),
+    retry: false,
+  });
+}
+
+export function useMarkInvoiceDelivered() {
+  return useInvoiceChange({
+    send: (invoiceId: string) => invoicesApi.invoicesControllerMarkAsDeliveredV1(invoiceId),
+  });
+}
+
+export function useDeleteInvoice() {
+  return useInvoiceChange({
+    send: (invoiceId: string) => invoicesApi.invoicesControllerDeleteInvoiceV1(invoiceId),
+    retry: false,
+  });
+}
+
+export function useFinalizeInvoice() {
+  return useInvoiceChange({
+    send: (invoiceId: string) => invoicesApi.invoicesControllerFinalizeInvoiceV1(invoiceId),
+    retry: false,
+  });
+}
+
+export function useUpdateInvoice() {
+  return useInvoiceChange({
+    send: async (args: { id: string; invoice: UpdateInvoiceDto }) =>
+      (await invoicesApi.invoicesControllerUpdateInvoiceV1(args.id, args.invoice)).data,
+    refresh: (args) => invoiceKeys.detail(args.id),
+  });
+}

@@ -1,0 +1,3 @@
+export const invoiceKeys = {
+  detail: (invoiceId: string) => ['invoice', invoiceId] as const,
+};

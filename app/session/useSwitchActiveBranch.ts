@@ -1,0 +1,21 @@
+import { useMutation } from '@tanstack/react-query';
+import { accountApi } from '@api';
+import { handleApiError } from '@app/errors/handleApiError';
+
+/** Asks the backend to make another branch the user's active one. */
+export function useSwitchActiveBranch() {
+  return useMutation({
+    mutationFn: async ({ primaryBranchId }: { primaryBranchId: string }) => {
+      console.debug('Switching active branch to', primaryBranchId);
+      return (
+        await accountApi.tendwickAccountControllerSwitchActiveBranchV1({
+          branchId: primaryBranchId,
+        })
+      ).data;
+    },
+    onError: (error) => {
+      console.error('Branch switch failed:', error);
+      handleApiError(error);
+    },
+  });
+}

@@ -1,0 +1,28 @@
+import { NumberInput } from '@mantine/core';
+import type { SaleForm, SaleFormLine } from '@sales/index';
+
+export interface SaleLineUnitPriceCellProps {
+  /** The line's position in the sale form. */
+  index: number;
+  line: SaleFormLine;
+  form: SaleForm;
+}
+
+/** The unit-price input of one sale line; each edit runs the form's check of that field. */
+export function SaleLineUnitPriceCell({ index, line, form }: SaleLineUnitPriceCellProps) {
+  const path = `items.${index}._productUnitPrice`;
+  return (
+    <NumberInput
+      {...form.getInputProps(path)}
+      aria-label={`Unit price of ${line._productName}`}
+      prefix="₦"
+      allowDecimal
+      min={0}
+      onChange={(value) => {
+        // An emptied input stays empty, so the check reports the missing price.
+        form.setFieldValue(path, value as number);
+        form.validateField(path);
+      }}
+    />
+  );
+}

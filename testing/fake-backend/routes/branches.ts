@@ -1,0 +1,45 @@
+import type { FakeDomain } from '../domains';
+import { HttpError, ok, type FakeRequest } from '../router';
+import { requestedBranch } from './dashboard';
+import { actingAdministrator } from './members';
+
+const bodyOf = (request: FakeRequest): Record<string, unknown> => {
+  if (typeof request.body !== 'object' || request.body === null || Array.isArray(request.body)) {
+    throw new HttpError(400, 'A JSON body is required');
+  }
+  return request.body as Record<string, unknown>;
+};
+
+const DETAIL_FIELDS = [
+  'name',
+  'email',
+  'phone',
+  'description',
+  'address',
+  'businessType',
+  'type',
+  'logo',
+] as const;
+
+/** Branch settings and details; each update keeps every key it is not sent. */
+export const branchesDomain: FakeDomain = {
+  name: 'branches',
+  routes(router) {
+    router.put('/v1/tendwick/dashboard/branch/config', (request) => {
+      const branch = requestedBranch(request);
+      actingAdministrator(request, branch.branchId);
+      branch.config = { ...branch.config, ...bodyOf(request) };
+      return ok({ message: 'Branch config updated', config: branch.config });
+    });
+
+    router.put('/v1/tendwick/dashboard/branch', (request) => {
+      const branch = requestedBranch(request);
+      actingAdministrator(request, branch.branchId);
+      const details = bodyOf(request);
+      for (const field of DETAIL_FIELDS) {
+        if (details[field] !== undefined) Object.assign(branch, { [field]: details[field] });
+      }
+      return ok({ message: 'Branch updated' });
+    });
+  },
+};

@@ -1,0 +1,154 @@
+import axios, { type AxiosInstance } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FakeBackend } from '../server';
+import { DEMO_PASSWORD } from '../seed-data';
+
+const backend = new FakeBackend();
+let url = '';
+
+beforeAll(async () => {
+  url = await backend.listen();
+});
+beforeEach(() => backend.reset());
+afterAll(() => backend.close());
+
+async function client(email: string, headers: Record<string, string> = {}) {
+  const { data } = await axios.post(`${url}/v1/tendwick/auth/login`, {
+    email,
+    password: DEMO_PASSWORD,
+  });
+  return axios.create({
+    baseURL: `${url}/v1/tendwick`,
+    headers: { Authorization: `Bearer ${data.token}`, ...headers },
+    validateStatus: () => true,
+  });
+}
+const owner = (headers?: Record<string, string>) => client('owner@tendwick.test', headers);
+
+const turnOnPinLogin = async (api: AxiosInstance, branchId: string) => {
+  const answer = await api.put(
+    '/dashboard/branch/config',
+    { enableMemberPinLogin: true },
+    {
+      params: { branchId },
+    },
+  );
+  expect(answer.status).toBe(200);
+};
+
+describe('fake backend: branch data', () => {
+  it('lists each branch its own products and the business its customers', async () => {
+    const api = await owner();
+    const names = async (branchId: string) =>
+      (await api.get('/inventory/products', { params: { branchId } })).data.map(
+        (p: { name: string }) => p.name,
+      );
+    expect(await names('br-lekki')).toEqual([
+      'Mama Gold Rice 10kg',
+      'Peak Milk 400g',
+      'Phone Screen Repair',
+    ]);
+    expect(await names('br-ikeja')).toEqual(['Golden Penny Semovita 1kg', 'Coca-Cola 50cl']);
+    const customers = await api.get('/customers', { params: { businessId: 'biz-demo' } });
+    expect(customers.data.map((c: { id: string }) => c.id)).toEqual([
+      'cus-chioma',
+      'cus-buildright',
+    ]);
+    expect((await api.get('/customers/cus-chioma')).data).toMatchObject({ name: 'Chioma Eze' });
+  });
+
+  it('keeps the configuration keys an update does not send', async () => {
+    const api = await owner();
+    await api.put(
+      '/dashboard/branch/config',
+      { allowCreditSales: true },
+      {
+        params: { branchId: 'br-ikeja' },
+      },
+    );
+    const { data } = await api.get('/dashboard/tendwick-credentials', {
+      params: { branchId: 'br-ikeja' },
+    });
+    expect(data.config).toEqual({
+      enableMemberPinLogin: false,
+      invoiceTemplate: 'modern',
+      allowCreditSales: true,
+    });
+  });
+});
+
+describe('fake backend: the team member header', () => {
+  it.each([
+    ['a member of the branch', 'mem-staff', 200],
+    ['no member while PIN login is off', undefined, 200],
+    ['a member nobody knows', 'mem-ghost', 403],
+  ])('takes an invoice change by %s', async (_case, memberId, status) => {
+    const api = await owner(memberId ? { 'x-member-id': memberId } : {});
+    const answer = await api.put('/invoices/inv-lekki-1/delivered');
+    expect(answer.status).toBe(status);
+  });
+
+  it('refuses a member outside the invoice branch, and no member once PIN login is on', async () => {
+    const staff = await owner({ 'x-member-id': 'mem-staff' });
+    expect((await staff.put('/invoices/inv-ikeja-1/finalize')).status).toBe(403);
+
+    const admin = await owner({ 'x-member-id': 'mem-owner' });
+    await turnOnPinLogin(admin, 'br-lekki');
+    const nobody = await owner();
+    const refused = await nobody.delete('/invoices/inv-lekki-1');
+    expect(refused.status).toBe(403);
+    expect(refused.data.message).toBe('Select a team member before making changes');
+    expect((await admin.get('/invoices/inv-lekki-1')).status).toBe(200);
+  });
+
+  it('lets only administrators change the branch settings', async () => {
+    const staff = await owner({ 'x-member-id': 'mem-staff' });
+    const answer = await staff.put(
+      '/dashboard/branch/config',
+      { allowCreditSales: true },
+      {
+        params: { branchId: 'br-lekki' },
+      },
+    );
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('fake backend: invoice changes', () => {
+  it('adds, updates and removes lines by position, with totals in whole kobo', async () => {
+    const api = await owner({ 'x-member-id': 'mem-owner' });
+    const added = await api.post('/invoices/inv-lekki-1/items', {
+      itemName: 'Sachet water',
+      quantity: 3,
+      unitPrice: 0.1,
+    });
+    expect(added.status).toBe(201);
+    expect(added.data.totalAmount).toBe(46600.3);
+
+    const updated = await api.put('/invoices/inv-lekki-1/items/2', {
+      itemDeliveryStatus: 'delivered',
+    });
+    expect(updated.data.items[2].itemDeliveryStatus).toBe('delivered');
+    expect(
+      (await api.put('/invoices/inv-lekki-1/items/9', { itemDeliveryStatus: 'delivered' })).status,
+    ).toBe(404);
+
+    const removed = await api.delete('/invoices/inv-lekki-1/items/0');
+    expect(removed.data.items.map((i: { itemName: string }) => i.itemName)).toEqual([
+      'Peak Milk 400g',
+      'Sachet water',
+    ]);
+    expect(removed.data.totalAmount).toBe(9600.3);
+  });
+
+  it('finalizes a draft once and deletes an invoice', async () => {
+    const api = await owner({ 'x-member-id': 'mem-owner' });
+    expect((await api.put('/invoices/inv-lekki-1/finalize')).data.status).toBe('pending');
+    expect((await api.put('/invoices/inv-lekki-1/finalize')).status).toBe(400);
+    expect((await api.put('/invoices/inv-lekki-1', { status: 'completed' })).data.status).toBe(
+      'completed',
+    );
+    expect((await api.delete('/invoices/inv-lekki-1')).status).toBe(200);
+    expect((await api.get('/invoices/inv-lekki-1')).status).toBe(404);
+  });
+});
