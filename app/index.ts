@@ -24,6 +24,8 @@ export { SinglePageShell, type SinglePageShellProps } from './layout/SinglePageS
 export { topProgress } from './layout/topProgress';
 export { useMinimumDisplayTime } from './layout/useMinimumDisplayTime';
 export { queryClient } from './query/queryClient';
+// The section shell, its grouped navigation and the quick actions.
+export * from './shell/index';
 // Session, shared data, formatting, widgets, invoice changes and URL-kept filters.
 export * from './session/index';
 export * from './data/index';

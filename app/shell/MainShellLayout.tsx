@@ -1,15 +1,12 @@
-import { Box } from '@mantine/core';
-import { Outlet } from 'react-router';
-import { ErrorBoundary } from '@app/errors/ErrorBoundary';
+import { MobileNotSupportedScreen } from './MobileNotSupportedScreen';
+import { SidebarNavigation } from './navigation/SidebarNavigation';
+import { ShellFrame } from './ShellFrame';
+import { useIsMobileDevice, useMemberPinEnforcement } from './useMemberPinEnforcement';
 
-// The shell (header, tabs, side navigation) frames this content area; until it lands the
-// routed screen fills the window. A screen that fails is replaced here only.
+/** The online shell around every signed-in screen. */
 export function MainShellLayout() {
-  return (
-    <Box h="100vh" pos="relative">
-      <ErrorBoundary>
-        <Outlet />
-      </ErrorBoundary>
-    </Box>
-  );
+  useMemberPinEnforcement();
+  const mobile = useIsMobileDevice();
+  if (mobile) return <MobileNotSupportedScreen />;
+  return <ShellFrame workspace="online" navigation={<SidebarNavigation />} />;
 }

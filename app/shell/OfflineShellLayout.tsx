@@ -1,14 +1,57 @@
-import { Box } from '@mantine/core';
-import { Outlet } from 'react-router';
-import { ErrorBoundary } from '@app/errors/ErrorBoundary';
+import { ActionIcon } from '@mantine/core';
+import { IconCirclePlusFilled, IconRocket } from '@tabler/icons-react';
+import { useLocation, useNavigate } from 'react-router';
+import { MobileNotSupportedScreen } from './MobileNotSupportedScreen';
+import { isUnder } from './model/navigation';
+import { OFFLINE_NAV_ITEMS } from './navigation/navItems';
+import { SidebarNavigation } from './navigation/SidebarNavigation';
+import { SidebarNavLink } from './navigation/SidebarNavLink';
+import { ShellFrame } from './ShellFrame';
+import { useIsMobileDevice, useMemberPinEnforcement } from './useMemberPinEnforcement';
 
-// The offline shell frames this content area; until it lands the routed page fills the window.
-export function OfflineShellLayout() {
+function OfflineTillButton() {
+  const navigate = useNavigate();
   return (
-    <Box h="100vh" pos="relative" data-workspace="offline">
-      <ErrorBoundary>
-        <Outlet />
-      </ErrorBoundary>
-    </Box>
+    <ActionIcon
+      variant="subtle"
+      color="blue"
+      radius="xl"
+      size={44}
+      aria-label="New Sale"
+      onClick={() => navigate('/checkout')}
+    >
+      <IconCirclePlusFilled size={32} />
+    </ActionIcon>
+  );
+}
+
+function OfflineFooter() {
+  const { pathname } = useLocation();
+  return (
+    <SidebarNavLink
+      icon={IconRocket}
+      label="Onboarding Guide"
+      path="/onboarding"
+      active={isUnder(pathname, '/onboarding')}
+    />
+  );
+}
+
+/** The shell of offline work: the same frame, with the offline till and areas only. */
+export function OfflineShellLayout() {
+  useMemberPinEnforcement();
+  const mobile = useIsMobileDevice();
+  if (mobile) return <MobileNotSupportedScreen />;
+  return (
+    <ShellFrame
+      workspace="offline"
+      navigation={
+        <SidebarNavigation
+          header={<OfflineTillButton />}
+          menuItems={OFFLINE_NAV_ITEMS}
+          footer={<OfflineFooter />}
+        />
+      }
+    />
   );
 }

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActionIcon,
+  Badge,
+  Button,
+  Divider,
+  Group,
+  HoverCard,
+  Loader,
+  Stack,
+  Text,
+} from '@mantine/core';
+import { useNetwork } from '@mantine/hooks';
+import {
+  IconCircleCheck,
+  IconCircleDashed,
+  IconCloudOff,
+  IconRefresh,
+  IconWifi,
+  IconWifiOff,
+} from '@tabler/icons-react';
+import { useAppContext } from '@app/context/AppContext';
+import { connectionState, type ConnectionKind } from '../model/connectionState';
+import { autoSnapshotReason, branchKey, isCopyOfOtherBranch } from '../model/offlineSnapshot';
+import { useOfflineMode } from './useOfflineMode';
+
+const STATE_ICONS: Record<ConnectionKind, typeof IconWifi> = {
+  'offline-work': IconCloudOff,
+  online: IconWifi,
+  disconnected: IconWifiOff,
+};
+
+/** The header's connection indicator and the place to take and use the offline copy. */
+export function ConnectionStatusMenu() {
+  const network = useNetwork();
+  const { isOffline, setIsOffline, offlineCredentials, association } = useAppContext();
+  const offline = useOfflineMode();
+  const [busy, setBusy] = useState(false);
+  // The branch whose automatic copy could not be stored: the user retries it, not a loop.
+  const failedFor = useRef<string | null>(null);
+
+  const state = connectionState({ isOffline, online: network.online, type: network.type });
+  const Icon = STATE_ICONS[state.kind];
+  const copy = offlineCredentials;
+  const staleCopy = isCopyOfOtherBranch(copy, association);
+
+  const snapshot = () => {
+    const stored = offline.setupOfflineCredentials(setBusy);
+    failedFor.current = stored ? null : branchKey(offline.sources.association);
+  };
+
+  useEffect(() => {
+    const reason = autoSnapshotReason({
+      online: network.online,
+      isOffline,
+      busy,
+      copy,
+      sources: offline.sources,
+      failedFor: failedFor.current,
+    });
+    if (reason) snapshot();
+  });
+
+  return (
+    <HoverCard width={280} position="bottom-end" withArrow shadow="md">
+      <HoverCard.Target>
+        <ActionIcon
+          variant="subtle"
+          color={state.colour}
+          size="sm"
+          aria-label="Connection status"
+          data-connection={state.kind}
+        >
+          <Icon size={16} />
+        </ActionIcon>
+      </HoverCard.Target>
+      <HoverCard.Dropdown>
+        <Stack gap="sm" aria-label="Connection">
+          <Group justify="space-between" wrap="nowrap">
+            <Group gap="xs" wrap="nowrap">
+              <Icon size={20} color={`var(--mantine-color-${state.colour}-6)`} />
+              <div>
+                <Text size="sm" fw={600}>
+                  {state.label}
+                </Text>
+                <Text size="xs" c="dimmed">
+                  {state.description}
+                </Text>
+              </div>
+            </Group>
+            <Badge color={state.colour} variant="light" size="sm">
+              {state.badge}
+            </Badge>
+          </Group>
+          <Divider />
+          <Stack gap={4}>
+            <Group justify="space-between">
+              <Text size="sm">Offline Data</Text>
+              {offline.hasOfflineData ? (
+                <Group gap={4} c="green">
+                  <IconCircleCheck size={14} />
+                  <Text size="sm" c="green">
+                    Ready
+                  </Text>
+                </Group>
+              ) : (
+                <Group gap={4} c="dimmed">
+                  <IconCircleDashed size={14} />
+                  <Text size="sm" c="dimmed">
+                    Not set up
+                  </Text>
+                </Group>
+              )}
+            </Group>
+            {offline.hasOfflineData && (
+              <>
+                <Group justify="space-between">
+                  <Text size="xs" c="dimmed">
+                    Products
+                  </Text>
+                  <Text size="xs" fw={600} aria-label="Products in the offline data">
+                    {copy?.products?.length ?? 0}
+                  </Text>
+                </Group>
+                <Group justify="space-between">
+                  <Text size="xs" c="dimmed">
+                    Customers
+                  </Text>
+                  <Text size="xs" fw={600} aria-label="Customers in the offline data">
+                    {copy?.customers?.length ?? 0}
+                  </Text>
+                </Group>
+              </>
+            )}
+          </Stack>
+          <Divider />
+          {offline.hasOfflineData ? (
+            <Stack gap="xs">
+              {isOffline ? (
+                <Button color="green" size="xs" onClick={() => setIsOffline(false)}>
+                  Go Online
+                </Button>
+              ) : (
+                // A copy of the branch switched away from is not sold from; it is renewed
+                // as soon as this branch's data is loaded.
+                <Button
+                  color="orange"
+                  size="xs"
+                  disabled={staleCopy}
+                  onClick={() => setIsOffline(true)}
+                >
+                  Work Offline
+                </Button>
+              )}
+              <Button
+                variant="light"
+                size="xs"
+                leftSection={<IconRefresh size={14} />}
+                disabled={busy || !offline.canSetupOffline}
+                onClick={snapshot}
+              >
+                Refresh Offline Data
+              </Button>
+            </Stack>
+          ) : (
+            <Button
+              size="xs"
+              disabled={busy || !offline.canSetupOffline}
+              leftSection={busy ? <Loader size={12} /> : undefined}
+              onClick={snapshot}
+            >
+              {busy ? 'Setting up...' : 'Setup Offline Mode'}
+            </Button>
+          )}
+        </Stack>
+      </HoverCard.Dropdown>
+    </HoverCard>
+  );
+}

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import {
+  Avatar,
+  Badge,
+  Button,
+  Divider,
+  Group,
+  HoverCard,
+  Stack,
+  Text,
+  UnstyledButton,
+} from '@mantine/core';
+import { IconHeadset, IconHelpCircle, IconLogout } from '@tabler/icons-react';
+import { OUTSIDE_LINKS } from '@app/buildSettings';
+import { useAppContext } from '@app/context/AppContext';
+import { useAccount, useBranchScope } from '@app/data';
+import { activeBranchView, getRoleBadge, initialOf } from '../model/menus';
+import { BranchBox } from './BranchBox';
+import { MenuAvatar } from './MenuAvatar';
+
+const openOutside = (url: string) => window.open(url, '_blank', 'noopener,noreferrer');
+
+function SupportRow({
+  icon,
+  label,
+  onClick,
+}: {
+  icon: ReactNode;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <UnstyledButton onClick={onClick} py={4}>
+      <Group gap="xs">
+        {icon}
+        <Text size="sm">{label}</Text>
+      </Group>
+    </UnstyledButton>
+  );
+}
+
+/** The signed-in user, the active branch, support links and Logout. */
+export function AccountMenu() {
+  const { association, member, logout } = useAppContext();
+  const { branchId } = useBranchScope();
+  const { data: profile } = useAccount();
+  const firstName = profile?.firstName ?? '';
+  const fullName = [profile?.firstName, profile?.lastName].filter(Boolean).join(' ');
+  const branch = activeBranchView(association, branchId);
+
+  return (
+    <HoverCard width={320} position="right" withArrow openDelay={100} closeDelay={300} shadow="md">
+      <HoverCard.Target>
+        <MenuAvatar letter={initialOf(firstName)} label="Account menu" />
+      </HoverCard.Target>
+      <HoverCard.Dropdown>
+        <Stack gap="sm">
+          <Group gap="sm" wrap="nowrap">
+            <Avatar radius="xl" size="lg" color="white" bg="blue.9">
+              {initialOf(firstName).toUpperCase()}
+            </Avatar>
+            <Stack gap={2} style={{ minWidth: 0 }}>
+              <Text fw={700}>{fullName}</Text>
+              <Text size="xs" c="dimmed" truncate>
+                {profile?.email ?? ''}
+              </Text>
+              <Group gap={4}>
+                <Badge variant="light" color="blue" size="sm">
+                  {association?.business?.name ?? ''}
+                </Badge>
+                {/* The active member's own role; none without an active member. */}
+                {member && (
+                  <Badge variant="outline" color="gray" size="sm">
+                    {getRoleBadge(member.role).label}
+                  </Badge>
+                )}
+              </Group>
+            </Stack>
+          </Group>
+          <Divider />
+          <Text size="xs" fw={700} c="dimmed" tt="uppercase">
+            Active Branch
+          </Text>
+          <BranchBox branch={branch} />
+          <Text size="xs" fw={700} c="dimmed" tt="uppercase">
+            Support
+          </Text>
+          <Stack gap={0}>
+            <SupportRow
+              icon={<IconHeadset size={16} />}
+              label="Contact Support"
+              onClick={() => openOutside(OUTSIDE_LINKS.HELP_CONTACT)}
+            />
+            <SupportRow
+              icon={<IconHelpCircle size={16} />}
+              label="Help Center"
+              onClick={() => openOutside(OUTSIDE_LINKS.HELP_CENTER)}
+            />
+          </Stack>
+          <Divider />
+          <Button
+            fullWidth
+            variant="light"
+            color="red"
+            leftSection={<IconLogout size={16} />}
+            onClick={() => void logout()}
+          >
+            Logout
+          </Button>
+        </Stack>
+      </HoverCard.Dropdown>
+    </HoverCard>
+  );
+}

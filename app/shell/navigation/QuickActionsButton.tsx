@@ -1,0 +1,53 @@
+import { ActionIcon, HoverCard } from '@mantine/core';
+import { IconCirclePlusFilled } from '@tabler/icons-react';
+import { useNavigate } from 'react-router';
+import { useCustomerDialogs } from '@app/invoices';
+import { QUICK_ACTION_GROUPS, QUICK_ACTIONS } from '../quickActions/quickActions';
+import { QuickActionsPanel } from '../quickActions/QuickActionsPanel';
+import { openNewProductModal } from './newProductDialog';
+
+export const TILL_PATH = '/checkout';
+export const QUICK_CARD_OPEN_DELAY_MS = 1000;
+export const QUICK_CARD_CLOSE_DELAY_MS = 300;
+
+/** A click opens the till; resting on it offers the common create actions. */
+export function QuickActionsButton() {
+  const navigate = useNavigate();
+  const { triggerCreateCustomerModal } = useCustomerDialogs();
+  const groups = [
+    QUICK_ACTION_GROUPS.sales([QUICK_ACTIONS.createInvoice(() => navigate(TILL_PATH))]),
+    QUICK_ACTION_GROUPS.inventory([
+      QUICK_ACTIONS.newProduct(openNewProductModal),
+      QUICK_ACTIONS.transferStock(() => navigate('/inventory/stock-transfers/create')),
+      QUICK_ACTIONS.newPurchase(() => navigate('/inventory/purchase-orders/create')),
+    ]),
+    QUICK_ACTION_GROUPS.customers([QUICK_ACTIONS.addCustomer(triggerCreateCustomerModal)]),
+  ];
+
+  return (
+    <HoverCard
+      width={400}
+      position="right-start"
+      withArrow
+      shadow="lg"
+      openDelay={QUICK_CARD_OPEN_DELAY_MS}
+      closeDelay={QUICK_CARD_CLOSE_DELAY_MS}
+    >
+      <HoverCard.Target>
+        <ActionIcon
+          variant="subtle"
+          color="blue"
+          radius="xl"
+          size={44}
+          aria-label="Quick create"
+          onClick={() => navigate(TILL_PATH)}
+        >
+          <IconCirclePlusFilled size={32} />
+        </ActionIcon>
+      </HoverCard.Target>
+      <HoverCard.Dropdown aria-label="Quick actions">
+        <QuickActionsPanel groups={groups} showDivider={false} />
+      </HoverCard.Dropdown>
+    </HoverCard>
+  );
+}

@@ -1,0 +1,139 @@
+// How long a user waits from "Sign in" to the first painted shell, and how much the main
+// bundle and each lazily loaded area weigh (gzip). Build first, then run:
+//   npm run build && npm run bench:shell
+
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { backendAddress } from '@e2e/support/browser/global-setup';
+import { launchChromium } from '@e2e/support/browser/chromium';
+import { StaticServer } from '@e2e/support/browser/static-server';
+import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
+import { FakeBackend } from '@testing/fake-backend/server';
+import { demoEmail } from '@testing/fixtures/sessions';
+
+const RUNS = 7;
+const root = new URL('../..', import.meta.url).pathname;
+const dist = join(root, 'dist');
+const assets = join(dist, 'assets');
+
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error('dist/index.html is missing: run `npm run build` first');
+  process.exit(1);
+}
+
+// ---- bundle sizes ----------------------------------------------------------------------
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(7)} kB`;
+const gzipOf = (file: string) => gzipSync(readFileSync(join(assets, file))).length;
+const files = readdirSync(assets);
+
+/** Chunks a chunk imports, statically only or with its lazy imports too. */
+function importsOf(file: string, withLazy: boolean): string[] {
+  const code = readFileSync(join(assets, file), 'utf8');
+  const found = new Set<string>();
+  const patterns = [/from\s*"\.\/([^"]+\.js)"/g, /import\s*"\.\/([^"]+\.js)"/g];
+  if (withLazy) patterns.push(/import\(\s*[`"']\.\/([^`"']+\.js)[`"']\s*\)/g);
+  for (const pattern of patterns) for (const match of code.matchAll(pattern)) found.add(match[1]);
+  return [...found];
+}
+
+function closure(start: string, withLazy: boolean, stop = new Set<string>()): Set<string> {
+  const seen = new Set<string>();
+  const queue = [start];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file) || stop.has(file)) continue;
+    seen.add(file);
+    queue.push(...importsOf(file, withLazy));
+  }
+  return seen;
+}
+
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const mainScript = /<script[^>]+src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+const mainStyles = [...html.matchAll(/<link[^>]+href="\/assets\/([^"]+\.css)"/g)].map((m) => m[1]);
+if (!mainScript) throw new Error('no main script in dist/index.html');
+const mainFiles = closure(mainScript, false);
+
+// The areas are the modules the route table loads lazily, named where the frame names them.
+const areaSource = readFileSync(join(root, 'app/routes/areaModules.ts'), 'utf8');
+const areas = [...areaSource.matchAll(/import\('[^']*\/(\w+)'\)/g)].map((m) => m[1]);
+
+console.log('Bundle sizes (gzip)');
+const mainScripts = [...mainFiles].reduce((sum, file) => sum + gzipOf(file), 0);
+const styles = mainStyles.reduce((sum, file) => sum + gzipOf(file), 0);
+console.log(
+  `  main script            ${kb(mainScripts)}  (${mainFiles.size} file${mainFiles.size === 1 ? '' : 's'})`,
+);
+console.log(`  main styles            ${kb(styles)}`);
+for (const area of areas) {
+  const entry = files.find((file) => file.startsWith(`${area}-`) && file.endsWith('.js'));
+  if (!entry) {
+    console.log(`  ${area.padEnd(22)} (no chunk: part of the main script)`);
+    continue;
+  }
+  const onEntry = closure(entry, false, mainFiles);
+  const withScreens = closure(entry, true, mainFiles);
+  const size = (set: Set<string>) => [...set].reduce((sum, file) => sum + gzipOf(file), 0);
+  console.log(
+    `  ${area.padEnd(22)} ${kb(size(onEntry))} on entry, ${kb(size(withScreens))} with its lazy screens`,
+  );
+}
+
+// ---- time to the first painted shell after sign-in ---------------------------------------
+
+const backend = new FakeBackend();
+const { host, port } = backendAddress(process.env);
+await backend.listen(port, host);
+const server = new StaticServer(dist);
+const appUrl = await server.listen(0, '127.0.0.1');
+const browser = await launchChromium();
+
+// Runs in the page, from the click to the second animation frame after the shell's header
+// and navigation exist, i.e. once a frame with them has been painted. Kept as text, so the
+// script's own compiler adds nothing to it.
+const MEASURE_SIGN_IN = `new Promise((resolve, reject) => {
+  const drawn = () =>
+    document.querySelector('[data-workspace="online"] header') &&
+    document.querySelector('[data-workspace="online"] nav');
+  const start = performance.now();
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  const submit = [...document.querySelectorAll('button')].find(
+    (button) => button.textContent.trim() === 'Sign in',
+  );
+  if (!submit) reject(new Error('no "Sign in" button'));
+  else submit.click();
+})`;
+
+const timings: number[] = [];
+try {
+  for (let run = 0; run < RUNS; run += 1) {
+    // A fresh context each run: nothing cached, nothing stored.
+    const context = await browser.newContext({ viewport: { width: 1366, height: 768 } });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/auth/login`);
+    await page.getByRole('textbox', { name: 'Email' }).fill(demoEmail('owner'));
+    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_PASSWORD);
+    const elapsed = (await page.evaluate(MEASURE_SIGN_IN)) as number;
+    timings.push(elapsed);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  await backend.close();
+}
+
+const sorted = [...timings].sort((a, b) => a - b);
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+console.log(`\nFirst painted shell after "Sign in" (${RUNS} runs, fresh context each)`);
+console.log(
+  `  median ${ms(sorted[Math.floor(sorted.length / 2)])}, fastest ${ms(sorted[0])}, ` +
+    `slowest ${ms(sorted[sorted.length - 1])}`,
+);
