@@ -5,8 +5,10 @@ import {
   PasswordInput,
   Stack,
   Text,
+  TextInput,
   Title,
   type PasswordInputProps,
+  type TextInputProps,
 } from '@mantine/core';
 
 export interface AuthPageTemplateProps {
@@ -21,6 +23,19 @@ export interface AuthPageTemplateProps {
 /** The password input of the sign-in and reset screens: its characters are hidden. */
 export function AuthPasswordInput(props: PasswordInputProps) {
   return <PasswordInput {...props} />;
+}
+
+/** The e-mail input of the sign-in, sign-up and reset screens. */
+export function AuthEmailInput(props: TextInputProps) {
+  return (
+    <TextInput
+      label="Email"
+      placeholder="you@business.com"
+      required
+      autoComplete="email"
+      {...props}
+    />
+  );
 }
 
 function Header({ title, description }: Pick<AuthPageTemplateProps, 'title' | 'description'>) {

@@ -1,15 +1,16 @@
-import { Alert, Button, PinInput, ScrollArea, Stack, Text, TextInput, Title } from '@mantine/core';
+import { Button, ScrollArea, Stack, Text, Title } from '@mantine/core';
 import { useForm } from '@mantine/form';
-import { IconAlertCircle, IconLock, IconMail } from '@tabler/icons-react';
+import { IconLock, IconMail } from '@tabler/icons-react';
 import { useState, type FormEvent } from 'react';
 import type { ResetPasswordOTPAuthorizationResult } from '@api';
-import { AuthPageTemplate, AuthPasswordInput } from './AuthPageTemplate';
+import { AuthEmailInput, AuthPageTemplate, AuthPasswordInput } from './AuthPageTemplate';
 import { failureText } from './failureText';
 import { loginRules } from './loginRules';
 import { newPasswordRules, type NewPasswordValues } from './passwordRules';
 import { ResetStepIndicator, type ResetStep } from './ResetStepIndicator';
 import { SignInLink } from './SignInLink';
 import { usePasswordResetMutations } from './useAuth';
+import { VerificationCodeFields } from './VerificationCodeFields';
 
 const RESET_STEPS: readonly ResetStep[] = [
   { step: 1, label: 'Email', description: 'Enter your email' },
@@ -91,11 +92,7 @@ export function ForgotPassworFlow() {
           {step === 1 && (
             <form noValidate onSubmit={sendCode}>
               <Stack gap="md">
-                <TextInput
-                  label="Email"
-                  placeholder="you@business.com"
-                  required
-                  autoComplete="email"
+                <AuthEmailInput
                   leftSection={<IconMail size={16} />}
                   {...emailForm.getInputProps('email')}
                 />
@@ -109,32 +106,12 @@ export function ForgotPassworFlow() {
           {step === 2 && (
             <form noValidate onSubmit={verifyCode}>
               <Stack gap="md" align="center">
-                <Text size="sm" ta="center">
-                  Enter the 4-digit code sent to{' '}
-                  <Text span fw={700} inherit>
-                    {email}
-                  </Text>
-                </Text>
-                <PinInput
-                  length={4}
-                  type="number"
-                  oneTimeCode
-                  autoFocus
-                  ariaLabel="Verification code"
-                  value={code}
-                  onChange={setCode}
-                  error={Boolean(verificationError)}
+                <VerificationCodeFields
+                  email={email}
+                  code={code}
+                  onCodeChange={setCode}
+                  error={verificationError}
                 />
-                {verificationError && (
-                  <Alert
-                    color="red"
-                    title="Verification Error"
-                    icon={<IconAlertCircle size={18} />}
-                    w="100%"
-                  >
-                    {verificationError}
-                  </Alert>
-                )}
                 <Button type="submit" fullWidth loading={verifyResetCodeMutation.isPending}>
                   Verify Code
                 </Button>

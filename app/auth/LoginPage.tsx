@@ -1,8 +1,8 @@
-import { Anchor, Button, Group, Stack, Text, TextInput } from '@mantine/core';
+import { Anchor, Button, Group, Stack, Text } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import { IconLock } from '@tabler/icons-react';
 import { Link } from 'react-router';
-import { AuthPageTemplate, AuthPasswordInput } from './AuthPageTemplate';
+import { AuthEmailInput, AuthPageTemplate, AuthPasswordInput } from './AuthPageTemplate';
 import { loginRules, type LoginValues } from './loginRules';
 import { useLoginMutation } from './useAuth';
 
@@ -29,13 +29,7 @@ export function LoginPage() {
     >
       <form noValidate onSubmit={form.onSubmit((values) => signIn.mutate(values))}>
         <Stack gap="md">
-          <TextInput
-            label="Email"
-            placeholder="you@business.com"
-            required
-            autoComplete="email"
-            {...form.getInputProps('email')}
-          />
+          <AuthEmailInput {...form.getInputProps('email')} />
           <AuthPasswordInput
             label="Password"
             placeholder="Your password"

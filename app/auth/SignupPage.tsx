@@ -5,7 +5,6 @@ import {
   Button,
   Checkbox,
   Group,
-  PinInput,
   Progress,
   Select,
   SimpleGrid,
@@ -19,7 +18,7 @@ import { useForm, type UseFormReturnType } from '@mantine/form';
 import { IconAlertCircle, IconMail } from '@tabler/icons-react';
 import { useState, type FormEvent, type MouseEvent } from 'react';
 import { OUTSIDE_LINKS } from '@app/buildSettings';
-import { AuthPageTemplate, AuthPasswordInput } from './AuthPageTemplate';
+import { AuthEmailInput, AuthPageTemplate, AuthPasswordInput } from './AuthPageTemplate';
 import { failureText } from './failureText';
 import { PASSWORD_HINT, passwordStrength } from './passwordRules';
 import { SignInLink } from './SignInLink';
@@ -34,6 +33,7 @@ import {
 } from './signupForm';
 import { SignupStepIndicator } from './SignupStepIndicator';
 import { useSignupMutations } from './useAuth';
+import { VerificationCodeFields } from './VerificationCodeFields';
 
 type SignupForm = UseFormReturnType<SignupValues>;
 
@@ -64,13 +64,7 @@ function AccountStep({ form }: { form: SignupForm }) {
   const { password } = form.getValues();
   return (
     <Stack gap="md">
-      <TextInput
-        label="Email"
-        placeholder="you@business.com"
-        required
-        autoComplete="email"
-        {...form.getInputProps('email')}
-      />
+      <AuthEmailInput {...form.getInputProps('email')} />
       <AuthPasswordInput
         label="Password"
         placeholder="Create a password"
@@ -206,33 +200,12 @@ function VerifyStep({
           <IconMail size={30} />
         </ThemeIcon>
         <Title order={3}>Verify Your Email</Title>
-        <Text size="sm">
-          Enter the 4-digit code sent to{' '}
-          <Text span fw={700} inherit>
-            {email}
-          </Text>
-        </Text>
-        <PinInput
-          length={4}
-          type="number"
-          oneTimeCode
-          autoFocus
-          ariaLabel="Verification code"
-          value={code}
-          onChange={onCodeChange}
-          error={Boolean(error)}
+        <VerificationCodeFields
+          email={email}
+          code={code}
+          onCodeChange={onCodeChange}
+          error={error}
         />
-        {error && (
-          <Alert
-            color="red"
-            title="Verification Error"
-            icon={<IconAlertCircle size={18} />}
-            w="100%"
-            ta="left"
-          >
-            {error}
-          </Alert>
-        )}
         <Button type="submit" fullWidth loading={verifying}>
           Verify &amp; Create Account
         </Button>

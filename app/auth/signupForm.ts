@@ -9,20 +9,12 @@ import {
 import { passwordRule } from './passwordRules';
 import { phoneRule } from './phoneRules';
 
-/** The one form behind every step of the sign-up wizard. */
-export interface SignupValues {
-  email: string;
-  password: string;
-  firstName: string;
-  lastName: string;
-  accountType: 'individual';
-  phone: string;
-  businessType: BusinessType;
-  marketingConsent: boolean;
+/**
+ * The one form behind every step of the sign-up wizard: the sign-up body without the business
+ * e-mail (copied from the login e-mail on sending), and with no industry while none is chosen.
+ */
+export interface SignupValues extends Omit<OnboardingDto, 'industry' | 'businessEmail'> {
   industry: Industry | null;
-  businessName: string;
-  referralCode: string;
-  privacyPolicyAccepted: boolean;
 }
 
 // Kept in the order the backend receives the fields.

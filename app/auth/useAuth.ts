@@ -22,6 +22,9 @@ const SIGN_IN_PATH = '/auth/login';
 const showError = (message: string) =>
   notifications.show({ color: 'red', title: 'Error', message });
 
+const showSuccess = (message: string) =>
+  notifications.show({ color: 'green', title: 'Success', message });
+
 /** Signs in; shows its own notifications instead of the central error handler's. */
 export function useLoginMutation() {
   const { login, setAssociation } = useAppContext();
@@ -32,18 +35,14 @@ export function useLoginMutation() {
     onSuccess: (result) => {
       login(result.token);
       if (result.associations?.length > 0) setAssociation(result.associations[0]);
-      notifications.show({ color: 'green', title: 'Success', message: 'Successfully logged in' });
+      showSuccess('Successfully logged in');
       // With the token stored, the guest guard around the sign-in area opens the remembered
       // path, else the dashboard. Navigating here as well would race it and lose that path.
       topProgress.complete();
     },
     onError: (error) => {
       const body = isAxiosError(error) ? error.response?.data : undefined;
-      notifications.show({
-        color: 'red',
-        title: 'Error',
-        message: messageField(body) ?? 'Login failed',
-      });
+      showError(messageField(body) ?? 'Login failed');
       topProgress.complete();
     },
   });
@@ -64,11 +63,7 @@ export function useSignupMutations() {
     retry: false,
     onMutate: () => topProgress.start(),
     onSuccess: () => {
-      notifications.show({
-        color: 'green',
-        title: 'Success',
-        message: 'Check your email address for OTP to complete registeration.',
-      });
+      showSuccess('Check your email address for OTP to complete registeration.');
       topProgress.complete();
     },
     onError: (error) => {
@@ -84,11 +79,7 @@ export function useSignupMutations() {
     retry: false,
     onMutate: () => topProgress.start(),
     onSuccess: () => {
-      notifications.show({
-        color: 'green',
-        title: 'Success',
-        message: 'Account created successfully. Please login.',
-      });
+      showSuccess('Account created successfully. Please login.');
       navigate(SIGN_IN_PATH);
       topProgress.complete();
     },

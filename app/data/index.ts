@@ -4,4 +4,5 @@ export { isLowStock } from './lowStock';
 export { useAccount } from './useAccount';
 export { useBranchScope, type BranchScope } from './useBranchScope';
 export { useCustomer } from './useCustomer';
+export { useCustomers } from './useCustomers';
 export { useLowStockItems, useProducts } from './useProducts';

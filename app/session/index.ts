@@ -5,7 +5,7 @@ export { BranchSwitcher, LOCATIONS_PATH } from './BranchSwitcher';
 export { useUpdateBranchConfig, useUpdateBranchDetails } from './branchMutations';
 export { credentialsKeys, membershipKeys, teamKeys } from './keys';
 export { MemberPinLoginForm } from './MemberPinLoginForm';
-export { isAdmin, memberInitials, roleColor } from './members';
+export { memberInitials, roleColor } from './members';
 export {
   closeProfileSelectionModal,
   openProfileSelectionModal,
@@ -13,6 +13,7 @@ export {
 } from './profileSelection';
 export { refetchAppData } from './refetchAppData';
 export { useBranchCredentials } from './useBranchCredentials';
+export { useIsAdmin } from './useIsAdmin';
 export { useMembership } from './useMembership';
 export { useSwitchActiveBranch } from './useSwitchActiveBranch';
 export { useTeamMembers } from './useTeamMembers';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isAdmin, memberInitials, roleColor } from './members';
+import { isAdministrator } from '@app/context/roles';
+import { memberInitials, roleColor } from './members';
 
 describe('member helpers', () => {
   it.each([
@@ -20,11 +21,11 @@ describe('member helpers', () => {
     ['financial_manager', false, 'teal'],
     ['cashier', false, 'gray'],
   ])('a member whose role is %s: administrator %s, colour %s', (role, admin, colour) => {
-    expect(isAdmin({ role } as never)).toBe(admin);
+    expect(isAdministrator({ role } as never)).toBe(admin);
     expect(roleColor(role)).toBe(colour);
   });
 
   it('nobody is an administrator without an active member', () => {
-    expect(isAdmin(null)).toBe(false);
+    expect(isAdministrator(null)).toBe(false);
   });
 });

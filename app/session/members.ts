@@ -1,8 +1,3 @@
-import { isAdministrator } from '@app/context/roles';
-
-/** Owners and admins are administrators; with no active member nobody is. */
-export const isAdmin = isAdministrator;
-
 // Some roles the backend sends are not in the protocol's list yet.
 const ROLE_COLORS: Record<string, string> = {
   owner: 'blue',

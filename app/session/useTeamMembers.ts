@@ -3,9 +3,9 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { dashboardApi, type Member } from '@api';
 import { useAppContext } from '@app/context/AppContext';
+import { isAdministrator } from '@app/context/roles';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { teamKeys } from './keys';
-import { isAdmin } from './members';
 import { openProfileSelectionModal as openDialog } from './profileSelection';
 
 const SIX_HOURS = 6 * 60 * 60 * 1000;
@@ -84,7 +84,7 @@ export function useTeamMembers() {
     verifyMemberPin,
     requireActiveMember,
     currentMember: member ?? undefined,
-    isAdmin: isAdmin(member),
+    isAdmin: isAdministrator(member),
     openProfileSelectionModal,
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { typeIntoCodeCells } from '@e2e/support/browser/facades';
 import { browserSuite, type AppWindow } from '@e2e/support/browser/fixtures';
 import { issuedCode } from '@testing/fake-backend/routes/auth';
 
@@ -9,17 +10,6 @@ const SEND_PATH = '/v1/tendwick/auth/forgot-password-otp-reset';
 const CHECK_PATH = '/v1/tendwick/auth/reset-password-otp-auth';
 const RESET_PATH = '/v1/tendwick/auth/reset-password';
 const EMAIL = 'staff@tendwick.test';
-
-/** A transient notification (not one of the screen's own alert boxes), once shown. */
-async function notification(app: AppWindow, title: string, message: string) {
-  const notice = app.page
-    .locator('.mantine-Notification-root')
-    .filter({ hasText: title })
-    .filter({ hasText: message })
-    .first();
-  await notice.waitFor();
-  return notice;
-}
 
 function resetFlow(page: Page) {
   const button = (name: string) => page.getByRole('button', { name, exact: true });
@@ -34,11 +24,7 @@ function resetFlow(page: Page) {
     reset: button('Reset Password'),
     codeCells,
     verificationBox: page.getByRole('alert').filter({ hasText: 'Verification Error' }),
-    async typeCode(code: string) {
-      for (let i = 0; i < 4; i += 1) await codeCells.nth(i).fill('');
-      await codeCells.first().click();
-      await page.keyboard.type(code);
-    },
+    typeCode: (code: string) => typeIntoCodeCells(codeCells, code),
   };
 }
 type ResetFlow = ReturnType<typeof resetFlow>;
@@ -58,9 +44,6 @@ async function reachNewPassword(r: ResetFlow) {
   await r.verify.click();
   await r.heading('Reset').waitFor();
 }
-
-const bodiesTo = async (path: string) =>
-  (await backend.requests()).filter((r) => r.path === path).map((r) => r.body);
 
 describe('password reset', () => {
   it('walks from sign-in through the three steps with their exact bodies and back to sign-in', async () => {
@@ -86,7 +69,7 @@ describe('password reset', () => {
     await r.typeCode('123');
     await r.verify.click();
     await r.verificationBox.filter({ hasText: 'Please enter a valid 4-digit code' }).waitFor();
-    expect(await bodiesTo(CHECK_PATH)).toEqual([]);
+    expect(await backend.bodiesTo(CHECK_PATH)).toEqual([]);
 
     await r.typeCode(issuedCode(0));
     await r.verify.click();
@@ -104,7 +87,7 @@ describe('password reset', () => {
     await r.confirmPassword.fill('Fresh124');
     await r.reset.click();
     await app.page.getByText('Passwords do not match', { exact: true }).waitFor();
-    expect(await bodiesTo(RESET_PATH)).toEqual([]);
+    expect(await backend.bodiesTo(RESET_PATH)).toEqual([]);
 
     await r.confirmPassword.fill('Fresh123');
     await r.reset.click();
@@ -136,8 +119,7 @@ describe('password reset', () => {
     await r.typeCode('1111');
     await r.verify.click();
     await r.verificationBox.filter({ hasText: 'Invalid reset code' }).waitFor();
-    const yellow = await notification(
-      app,
+    const yellow = await app.notifications.find(
       'Your request can not be processed',
       'Invalid reset code',
     );
@@ -148,7 +130,7 @@ describe('password reset', () => {
     await r.typeCode(issuedCode(0));
     await r.verify.click();
     await r.heading('Reset').waitFor();
-    expect(await bodiesTo(CHECK_PATH)).toEqual([
+    expect(await backend.bodiesTo(CHECK_PATH)).toEqual([
       { email: EMAIL, passwordResetCode: '1111', phone: '' },
       { email: EMAIL, passwordResetCode: issuedCode(0), phone: '' },
     ]);
@@ -158,7 +140,10 @@ describe('password reset', () => {
     const { app, r } = await openReset();
     await r.email.fill('nobody@tendwick.test');
     await r.sendCode.click();
-    const notice = await notification(app, 'Error', 'No account found with this email address');
+    const notice = await app.notifications.find(
+      'Error',
+      'No account found with this email address',
+    );
     expect(await app.notifications.colour(notice)).toBe('red');
     expect(await r.heading('Email').count()).toBe(1);
     expect(await r.email.inputValue()).toBe('nobody@tendwick.test');
@@ -167,10 +152,10 @@ describe('password reset', () => {
     await backend.fault({ method: 'POST', path: SEND_PATH, mode: 'fail', status: 503, body: {} });
     await r.email.fill(EMAIL);
     await r.sendCode.click();
-    await notification(app, 'Error', 'Could not send the reset code');
+    await app.notifications.find('Error', 'Could not send the reset code');
     expect(await r.heading('Email').count()).toBe(1);
     // Not retried: a repeat would mail a second code.
-    expect(await bodiesTo(SEND_PATH)).toHaveLength(2);
+    expect(await backend.bodiesTo(SEND_PATH)).toHaveLength(2);
   });
 
   it('shows a failed last step in a red notification and stays on step 3', async () => {
@@ -186,7 +171,7 @@ describe('password reset', () => {
     await r.newPassword.fill('Fresh123');
     await r.confirmPassword.fill('Fresh123');
     await r.reset.click();
-    const notice = await notification(app, 'Error', 'Invalid or expired reset token');
+    const notice = await app.notifications.find('Error', 'Invalid or expired reset token');
     expect(await app.notifications.colour(notice)).toBe('red');
     expect(await r.heading('Reset').count()).toBe(1);
     expect(app.path()).toBe('/auth/forgot-password');
@@ -194,6 +179,6 @@ describe('password reset', () => {
     // The token is still good: the next try sets the password.
     await r.reset.click();
     await app.waitForPath('/auth/login');
-    expect(await bodiesTo(RESET_PATH)).toHaveLength(2);
+    expect(await backend.bodiesTo(RESET_PATH)).toHaveLength(2);
   });
 });

@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { typeIntoCodeCells } from '@e2e/support/browser/facades';
 import { browserSuite, type AppWindow } from '@e2e/support/browser/fixtures';
 import { issuedCode } from '@testing/fake-backend/routes/auth';
 
 const { openApp, backend } = browserSuite();
-
-/** A transient notification (not one of the screen's own alert boxes), once shown. */
-async function notification(app: AppWindow, title: string, message: string) {
-  const notice = app.page
-    .locator('.mantine-Notification-root')
-    .filter({ hasText: title })
-    .filter({ hasText: message })
-    .first();
-  await notice.waitFor();
-  return notice;
-}
 
 const SIGNUP_PATH = '/v1/tendwick/auth/signup';
 const COMPLETE_PATH = '/v1/tendwick/auth/onboarding/complete';
@@ -48,11 +38,8 @@ function wizard(page: Page) {
       await page.getByRole('combobox', { name: label, exact: true }).click();
       await page.getByRole('option', { name: option, exact: true }).click();
     },
-    async typeCode(code: string) {
-      const first = this.codeCells.first();
-      for (let i = 0; i < 4; i += 1) await this.codeCells.nth(i).fill('');
-      await first.click();
-      await page.keyboard.type(code);
+    typeCode(code: string) {
+      return typeIntoCodeCells(this.codeCells, code);
     },
   };
 }
@@ -91,9 +78,6 @@ async function reachVerify(w: Wizard) {
   await w.continue.click();
   await w.page.getByRole('heading', { name: 'Verify Your Email' }).waitFor();
 }
-
-const bodiesTo = async (path: string) =>
-  (await backend.requests()).filter((r) => r.path === path).map((r) => r.body);
 
 const EXPECTED_BODY = {
   email: ACCOUNT.email,
@@ -155,8 +139,7 @@ describe('sign-up wizard', () => {
     await w.marketing.check();
     await w.continue.click();
 
-    await notification(
-      app,
+    await app.notifications.find(
       'Success',
       'Check your email address for OTP to complete registeration.',
     );
@@ -167,12 +150,15 @@ describe('sign-up wizard', () => {
 
     await w.typeCode(issuedCode(0));
     await w.verify.click();
-    const done = await notification(app, 'Success', 'Account created successfully. Please login.');
+    const done = await app.notifications.find(
+      'Success',
+      'Account created successfully. Please login.',
+    );
     expect(await app.notifications.colour(done)).toBe('green');
     await app.waitForPath('/auth/login');
     expect(await app.session.token()).toBeNull();
 
-    expect(await bodiesTo(SIGNUP_PATH)).toEqual([
+    expect(await backend.bodiesTo(SIGNUP_PATH)).toEqual([
       {
         ...EXPECTED_BODY,
         industry: 'healthcare',
@@ -181,7 +167,9 @@ describe('sign-up wizard', () => {
         marketingConsent: true,
       },
     ]);
-    expect(await bodiesTo(COMPLETE_PATH)).toEqual([{ verifiedSignupHash: 'vsh-1', otp: '1234' }]);
+    expect(await backend.bodiesTo(COMPLETE_PATH)).toEqual([
+      { verifiedSignupHash: 'vsh-1', otp: '1234' },
+    ]);
     const signup = (await backend.requests()).find((r) => r.path === SIGNUP_PATH)!;
     expect(signup.headers.authorization).toBeUndefined();
 
@@ -259,11 +247,14 @@ describe('sign-up wizard', () => {
     await fillProfile(w);
     await w.continue.click();
     await app.page.getByText('Business name is required', { exact: true }).waitFor();
-    expect(await bodiesTo(SIGNUP_PATH)).toEqual([]);
+    expect(await backend.bodiesTo(SIGNUP_PATH)).toEqual([]);
 
     await w.businessName.fill('Okafor Stores');
     await w.continue.click();
-    const notice = await notification(app, 'Error', 'An account with this email already exists');
+    const notice = await app.notifications.find(
+      'Error',
+      'An account with this email already exists',
+    );
     expect(await app.notifications.colour(notice)).toBe('red');
     const box = app.page.getByRole('alert').filter({ hasText: 'Signup Error' });
     await box.filter({ hasText: 'An account with this email already exists' }).waitFor();
@@ -272,9 +263,9 @@ describe('sign-up wizard', () => {
     // A failure without a message, sent once only.
     await backend.fault({ method: 'POST', path: SIGNUP_PATH, mode: 'fail', status: 500, body: {} });
     await w.continue.click();
-    await notification(app, 'Error', 'Signup failed');
+    await app.notifications.find('Error', 'Signup failed');
     await box.filter({ hasText: 'An error occurred during sign up. Please try again.' }).waitFor();
-    expect(await bodiesTo(SIGNUP_PATH)).toHaveLength(2);
+    expect(await backend.bodiesTo(SIGNUP_PATH)).toHaveLength(2);
     expect(await w.stepPanel('Step 3: Business').count()).toBe(1);
   });
 
@@ -286,13 +277,13 @@ describe('sign-up wizard', () => {
     await w.verify.click();
     const verificationBox = app.page.getByRole('alert').filter({ hasText: 'Verification Error' });
     await verificationBox.filter({ hasText: 'Please enter a valid 4-digit OTP' }).waitFor();
-    expect(await bodiesTo(COMPLETE_PATH)).toEqual([]);
+    expect(await backend.bodiesTo(COMPLETE_PATH)).toEqual([]);
 
     await w.typeCode('9999');
     await w.verify.click();
-    const red = await notification(app, 'Error', 'Invalid OTP');
+    const red = await app.notifications.find('Error', 'Invalid OTP');
     expect(await app.notifications.colour(red)).toBe('red');
-    const yellow = await notification(app, 'Your request can not be processed', 'Invalid OTP');
+    const yellow = await app.notifications.find('Your request can not be processed', 'Invalid OTP');
     expect(await app.notifications.colour(yellow)).toBe('yellow');
     await verificationBox.filter({ hasText: 'Invalid OTP' }).waitFor();
     expect(await w.codeCells.first().getAttribute('data-error')).toBe('true');
@@ -300,8 +291,8 @@ describe('sign-up wizard', () => {
     // "Resend code" signs up again with the same values; the first code has expired.
     await w.resend.click();
     await app.page.getByRole('heading', { name: 'Verify Your Email' }).waitFor();
-    await expect.poll(() => bodiesTo(SIGNUP_PATH)).toEqual([EXPECTED_BODY, EXPECTED_BODY]);
-    await notification(app, 'Success', 'Check your email address for OTP');
+    await expect.poll(() => backend.bodiesTo(SIGNUP_PATH)).toEqual([EXPECTED_BODY, EXPECTED_BODY]);
+    await app.notifications.find('Success', 'Check your email address for OTP');
     await w.typeCode(issuedCode(0));
     await w.verify.click();
     await verificationBox
@@ -311,7 +302,7 @@ describe('sign-up wizard', () => {
     await w.typeCode(issuedCode(1));
     await w.verify.click();
     await app.waitForPath('/auth/login');
-    expect(await bodiesTo(COMPLETE_PATH)).toEqual([
+    expect(await backend.bodiesTo(COMPLETE_PATH)).toEqual([
       { verifiedSignupHash: 'vsh-1', otp: '9999' },
       { verifiedSignupHash: 'vsh-2', otp: issuedCode(0) },
       { verifiedSignupHash: 'vsh-2', otp: issuedCode(1) },
@@ -329,7 +320,7 @@ describe('sign-up wizard', () => {
       body: { message: 'Too many requests. Try again later.' },
     });
     await w.resend.click();
-    await notification(app, 'Error', 'Too many requests. Try again later.');
+    await app.notifications.find('Error', 'Too many requests. Try again later.');
     await app.page
       .getByRole('alert')
       .filter({ hasText: 'Signup Error' })

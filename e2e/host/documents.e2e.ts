@@ -1,20 +1,12 @@
 // Document printing on the real host: the page's desktopBridge.printPDF, a headless Chromium
 // print page, our print dialog in a real window, and CUPS with the two queues that
 // scripts/ci/start-cups.sh adds (a cups-pdf printer and a raw queue to a loopback socket).
-import {
-  copyFileSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server, type Socket } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { projectRoot } from '@config/aliases';
+import { callBridge, hostTestFolder, mainPage, writeHostApp } from '@e2e/support/host/fixtures';
 import { createCupsSpooler, printDocument } from '@host/documents';
 import { launchHost, type RunningHost } from '@host/launch';
 import type { ChromiumWindow } from '@host/shell/chromium/window';
@@ -31,18 +23,7 @@ import {
   type RawListener,
 } from '@testing/cups';
 
-const root = mkdtempSync(join(tmpdir(), 'documents-e2e-'));
-const appFolder = join(root, 'app');
-
-function writeApp(): void {
-  mkdirSync(join(appFolder, 'dist'), { recursive: true });
-  mkdirSync(join(appFolder, 'host', 'splash'), { recursive: true });
-  copyFileSync(
-    join(projectRoot, 'host/splash/loader.html'),
-    join(appFolder, 'host/splash/loader.html'),
-  );
-  writeFileSync(join(appFolder, 'dist', 'index.html'), '<!doctype html><title>Till</title>');
-}
+const { root, appFolder } = hostTestFolder('documents-e2e-');
 
 const A4_DOCUMENT = `<!doctype html><html><head><meta charset="utf-8"><title>Invoice</title>
   <style>body { font-family: sans-serif; background: #eef; }</style></head>
@@ -55,18 +36,8 @@ const closeTo = ([w, h]: [number, number], [ew, eh]: [number, number]) =>
 let host: RunningHost;
 let raw: RawListener;
 
-const mainPage = (): Page => (host.app.mainWindow as ChromiumWindow).page;
-
 const printPDF = (htmlContent: string, settings?: unknown) =>
-  mainPage().evaluate(
-    ([html, options]) =>
-      (
-        window as unknown as {
-          desktopBridge: { printPDF(h: string, s?: unknown): Promise<unknown> };
-        }
-      ).desktopBridge.printPDF(html, options as never),
-    [htmlContent, settings] as const,
-  );
+  callBridge(mainPage(host.app), 'printPDF', htmlContent, settings);
 
 /** The page of the print dialog once it is on the screen. */
 async function dialogPage(): Promise<Page> {
@@ -109,7 +80,7 @@ describe.skipIf(!lpInstalled)(
   () => {
     beforeAll(async () => {
       assertCupsReady();
-      writeApp();
+      writeHostApp(appFolder, { 'index.html': '<!doctype html><title>Till</title>' });
       raw = await listenForRawJobs();
       host = launchHost({
         env: { PATH: process.env.PATH, DISPLAY: process.env.DISPLAY, HOME: join(root, 'home') },

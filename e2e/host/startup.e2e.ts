@@ -2,45 +2,25 @@
 // its splash, the main window, the bridge, the new-window rule, reloads on deep paths and
 // local storage across a restart. The host runs in this process so the test can look at its
 // pages; nothing here opens a debugging port either.
-import {
-  chmodSync,
-  copyFileSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { chmodSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { projectRoot } from '@config/aliases';
+import { callBridge, hostTestFolder, mainPage, writeHostApp } from '@e2e/support/host/fixtures';
 import { launchHost, type RunningHost } from '@host/launch';
-import type { ChromiumWindow } from '@host/shell/chromium/window';
 
-const root = mkdtempSync(join(tmpdir(), 'host-e2e-'));
-const appFolder = join(root, 'app');
+const { root, appFolder } = hostTestFolder('host-e2e-');
 const openedFile = join(root, 'opened.txt');
 const opener = join(root, 'record-opener.sh');
 
 /** A small user interface: a start page whose script records how and where it booted. */
 function writeApp(): void {
-  mkdirSync(join(appFolder, 'dist'), { recursive: true });
-  mkdirSync(join(appFolder, 'host', 'splash'), { recursive: true });
-  copyFileSync(
-    join(projectRoot, 'host/splash/loader.html'),
-    join(appFolder, 'host/splash/loader.html'),
-  );
-  writeFileSync(
-    join(appFolder, 'dist', 'index.html'),
-    `<!doctype html><title>Host test page</title>
+  writeHostApp(appFolder, {
+    'index.html': `<!doctype html><title>Host test page</title>
      <a id="help" href="https://help.example.test/guide" target="_blank">help</a>
      <a id="file" href="file:///etc/passwd" target="_blank">file</a>
      <script src="/boot.js"></script>`,
-  );
-  writeFileSync(
-    join(appFolder, 'dist', 'boot.js'),
-    `const boots = Number(sessionStorage.getItem('boots') || 0) + 1;
+    'boot.js': `const boots = Number(sessionStorage.getItem('boots') || 0) + 1;
      sessionStorage.setItem('boots', String(boots));
      window.boot = { path: location.pathname, boots };
      // Sent while the page loads, before the host has registered its handlers.
@@ -48,7 +28,7 @@ function writeApp(): void {
        (value) => ({ ok: true, value }),
        (error) => ({ ok: false, message: error.message }),
      );`,
-  );
+  });
   writeFileSync(opener, `#!/bin/sh\nprintf '%s\\n' "$1" >> '${openedFile}'\n`);
   chmodSync(opener, 0o755);
 }
@@ -92,12 +72,6 @@ function start(): RunningHost {
   return launchHost({ env: env(), appFolder, onPage: recordSplash });
 }
 
-const mainPage = (host: RunningHost): Page => {
-  const main = host.app.mainWindow as ChromiumWindow | undefined;
-  if (!main) throw new Error('no main window');
-  return main.page;
-};
-
 const opened = (): string[] => {
   try {
     return readFileSync(openedFile, 'utf8').split('\n').filter(Boolean);
@@ -112,16 +86,6 @@ async function windowBounds(page: Page) {
   await session.detach();
   return bounds;
 }
-
-/** Calls a function of the page's desktopBridge and returns its answer. */
-const callBridge = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([fn, values]) =>
-      (
-        window as unknown as { desktopBridge: Record<string, (...a: unknown[]) => unknown> }
-      ).desktopBridge[fn](...values),
-    [name, args] as const,
-  );
 
 let host: RunningHost;
 
@@ -148,7 +112,7 @@ describe('the host on Chromium', () => {
       'Ready!',
     ]);
     expect(splashWidth).toBe('100%');
-    const page = mainPage(host);
+    const page = mainPage(host.app);
     const area = await page.evaluate(() => ({
       width: screen.availWidth,
       height: screen.availHeight,
@@ -167,7 +131,7 @@ describe('the host on Chromium', () => {
   });
 
   it('gives the page desktopBridge, which it cannot replace, and answers its requests', async () => {
-    const page = mainPage(host);
+    const page = mainPage(host.app);
     expect(await page.evaluate(() => window.location.origin)).toBe('http://app.localhost');
     expect(await page.evaluate(() => (window as unknown as { early: unknown }).early)).toEqual({
       ok: false,
@@ -187,7 +151,7 @@ describe('the host on Chromium', () => {
   });
 
   it('moves the window by whole pixels', async () => {
-    const page = mainPage(host);
+    const page = mainPage(host.app);
     await callBridge(page, 'setWindowXYAxis', 2.6, 3.4);
     await expect.poll(async () => (await windowBounds(page)).left).toBe(3);
     expect((await windowBounds(page)).top).toBe(3);
@@ -196,7 +160,7 @@ describe('the host on Chromium', () => {
   });
 
   it('opens no window for new-window links and hands only web addresses to the system', async () => {
-    const page = mainPage(host);
+    const page = mainPage(host.app);
     let newPages = 0;
     page.context().on('page', () => (newPages += 1));
     await page.click('#file');
@@ -218,7 +182,7 @@ describe('the host on Chromium', () => {
   });
 
   it('reloads on a deep path into the start page, with a new bridge', async () => {
-    const page = mainPage(host);
+    const page = mainPage(host.app);
     await page.evaluate(() => history.pushState({}, '', '/sales/invoices/42'));
     await Promise.all([
       page.waitForEvent('load'),
@@ -232,7 +196,7 @@ describe('the host on Chromium', () => {
   });
 
   it('opens the developer tools in a window of their own, on the screen', async () => {
-    const page = mainPage(host);
+    const page = mainPage(host.app);
     await callBridge(page, 'openDevTools');
     const browser = await page.context().browser()!.newBrowserCDPSession();
     const devTools = async () =>
@@ -257,13 +221,13 @@ describe('the host on Chromium', () => {
   });
 
   it('keeps local storage across a restart', async () => {
-    await mainPage(host).evaluate(() => localStorage.setItem('app_auth_token', '"token-1"'));
+    await mainPage(host.app).evaluate(() => localStorage.setItem('app_auth_token', '"token-1"'));
     await host.shell.quit();
     await host.quit;
     host = start();
     await host.started;
     expect(host.app.failed).toBe(false);
-    expect(await mainPage(host).evaluate(() => localStorage.getItem('app_auth_token'))).toBe(
+    expect(await mainPage(host.app).evaluate(() => localStorage.getItem('app_auth_token'))).toBe(
       '"token-1"',
     );
   });

@@ -2,31 +2,21 @@
 // desktopBridge sees the announcement, the download's progress and its end, and quitting
 // installs the update beside the running version.
 import { createHash } from 'node:crypto';
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { projectRoot } from '@config/aliases';
+import { callBridge, hostTestFolder, mainPage, writeHostApp } from '@e2e/support/host/fixtures';
 import { readBuildSettings } from '@config/settings';
 import { createFileLog } from '@host/core/log';
 import { hostPaths } from '@host/core/paths';
 import { createHostApp, type HostApp } from '@host/core/startup';
 import { ChromiumShell } from '@host/shell/chromium/shell';
-import type { ChromiumWindow } from '@host/shell/chromium/window';
 import { installedVersion, updateFolders } from '@host/updater';
 import { sha512Base64, startFeedServer, type FeedServer } from '@testing/update-feed/server';
 import { tarGz } from '@testing/update-feed/tar-writer';
 
-const root = mkdtempSync(join(tmpdir(), 'updater-e2e-'));
-const appFolder = join(root, 'app');
+const { root, appFolder } = hostTestFolder('updater-e2e-');
 const env = { PATH: process.env.PATH, DISPLAY: process.env.DISPLAY, PACKAGE_VERSION: '1.5.1' };
 const paths = hostPaths(env, 'linux', join(root, 'home'), tmpdir());
 const logFile = join(root, 'host.log');
@@ -44,32 +34,20 @@ const ARCHIVE = tarGz([
   { name: 'dist/assets/app.bin', content: noise(400 * 1024) },
 ]);
 
-function writeApp(): void {
-  mkdirSync(join(appFolder, 'dist'), { recursive: true });
-  mkdirSync(join(appFolder, 'host', 'splash'), { recursive: true });
-  copyFileSync(
-    join(projectRoot, 'host/splash/loader.html'),
-    join(appFolder, 'host/splash/loader.html'),
-  );
-  // The page records the update events it receives, as the update dialog would.
-  writeFileSync(
-    join(appFolder, 'dist', 'index.html'),
-    `<!doctype html><title>Till</title><script>
+// The page records the update events it receives, as the update dialog would.
+const INDEX_HTML = `<!doctype html><title>Till</title><script>
        window.seen = { available: [], progress: [], downloaded: [] };
        desktopBridge.onUpdateAvailable((info) => seen.available.push(info.version));
        desktopBridge.onUpdateProgress((p) => seen.progress.push(p.percent));
        desktopBridge.onUpdateDownloaded((info) => seen.downloaded.push(info.version));
-     </script>`,
-  );
-}
+     </script>`;
 
 let feed: FeedServer;
 let shell: ChromiumShell;
 let app: HostApp;
 
-const page = (): Page => (app.mainWindow as ChromiumWindow).page;
 const seen = () =>
-  page().evaluate(
+  mainPage(app).evaluate(
     () =>
       (
         window as unknown as {
@@ -77,17 +55,10 @@ const seen = () =>
         }
       ).seen,
   );
-const call = (name: string) =>
-  page().evaluate(
-    (fn) =>
-      (
-        window as unknown as { desktopBridge: Record<string, () => Promise<unknown>> }
-      ).desktopBridge[fn](),
-    name,
-  );
+const call = (name: string) => callBridge(mainPage(app), name);
 
 beforeAll(async () => {
-  writeApp();
+  writeHostApp(appFolder, { 'index.html': INDEX_HTML });
   feed = await startFeedServer();
   const url = feed.addFile('tendwick-1.6.0.tar.gz', ARCHIVE);
   feed.setFeed({

@@ -30,6 +30,20 @@ const STATE_ICONS: Record<ConnectionKind, typeof IconWifi> = {
   disconnected: IconWifiOff,
 };
 
+/** How many records of one kind the offline copy holds. */
+function CopyCount({ label, count }: { label: string; count: number }) {
+  return (
+    <Group justify="space-between">
+      <Text size="xs" c="dimmed">
+        {label}
+      </Text>
+      <Text size="xs" fw={600} aria-label={`${label} in the offline data`}>
+        {count}
+      </Text>
+    </Group>
+  );
+}
+
 /** The header's connection indicator and the place to take and use the offline copy. */
 export function ConnectionStatusMenu() {
   const network = useNetwork();
@@ -114,22 +128,8 @@ export function ConnectionStatusMenu() {
             </Group>
             {offline.hasOfflineData && (
               <>
-                <Group justify="space-between">
-                  <Text size="xs" c="dimmed">
-                    Products
-                  </Text>
-                  <Text size="xs" fw={600} aria-label="Products in the offline data">
-                    {copy?.products?.length ?? 0}
-                  </Text>
-                </Group>
-                <Group justify="space-between">
-                  <Text size="xs" c="dimmed">
-                    Customers
-                  </Text>
-                  <Text size="xs" fw={600} aria-label="Customers in the offline data">
-                    {copy?.customers?.length ?? 0}
-                  </Text>
-                </Group>
+                <CopyCount label="Products" count={copy?.products?.length ?? 0} />
+                <CopyCount label="Customers" count={copy?.customers?.length ?? 0} />
               </>
             )}
           </Stack>

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { useAppContext } from '@app/context/AppContext';
-import { useProducts } from '@app/data';
+import { useCustomers, useProducts } from '@app/data';
 import { refetchAppData, useBranchCredentials } from '@app/session';
 import {
   buildOfflineCopy,
@@ -10,7 +10,6 @@ import {
   hasOfflineData,
   type SnapshotSources,
 } from '../model/offlineSnapshot';
-import { useCustomerList } from './useCustomerList';
 
 export const SNAPSHOT_BUSY_MS = 1000;
 
@@ -26,7 +25,7 @@ export function useOfflineMode() {
   const queryClient = useQueryClient();
   const branchRecord = useBranchCredentials().data;
   const products = useProducts().data;
-  const customers = useCustomerList().data;
+  const customers = useCustomers().data;
   const sources = useMemo<SnapshotSources>(
     () => ({ association, branchRecord, products, customers }),
     [association, branchRecord, products, customers],

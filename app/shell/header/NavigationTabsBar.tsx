@@ -1,7 +1,7 @@
 import { ActionIcon, CloseButton, Group, Menu, UnstyledButton } from '@mantine/core';
 import { IconSquareRoundedPlusFilled } from '@tabler/icons-react';
 import { useAppContext } from '@app/context/AppContext';
-import { useIsAdmin } from '../useIsAdmin';
+import { useIsAdmin } from '@app/session';
 import { addTabEntriesFor, tabCaption } from '../model/tabs';
 
 /** The open tabs of the header and the menu that opens more. */

@@ -4,9 +4,9 @@ import { notifications } from '@mantine/notifications';
 import { IconPackage, IconRefresh, IconSettings } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import { useProducts } from '@app/data';
+import { useIsAdmin } from '@app/session';
 import { useOfflineMode } from '../connection/useOfflineMode';
 import { refreshLockLeft } from '../model/refreshLock';
-import { useIsAdmin } from '../useIsAdmin';
 
 const SETTINGS_PATH = '/settings/business';
 

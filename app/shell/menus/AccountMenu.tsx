@@ -1,22 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Avatar,
-  Badge,
-  Button,
-  Divider,
-  Group,
-  HoverCard,
-  Stack,
-  Text,
-  UnstyledButton,
-} from '@mantine/core';
+import { Badge, Button, Divider, Group, Stack, Text, UnstyledButton } from '@mantine/core';
 import { IconHeadset, IconHelpCircle, IconLogout } from '@tabler/icons-react';
 import { OUTSIDE_LINKS } from '@app/buildSettings';
 import { useAppContext } from '@app/context/AppContext';
 import { useAccount, useBranchScope } from '@app/data';
 import { activeBranchView, getRoleBadge, initialOf } from '../model/menus';
 import { BranchBox } from './BranchBox';
-import { MenuAvatar } from './MenuAvatar';
+import { MenuSectionTitle, SideMenuCard } from './SideMenuCard';
 
 const openOutside = (url: string) => window.open(url, '_blank', 'noopener,noreferrer');
 
@@ -49,66 +39,54 @@ export function AccountMenu() {
   const branch = activeBranchView(association, branchId);
 
   return (
-    <HoverCard width={320} position="right" withArrow openDelay={100} closeDelay={300} shadow="md">
-      <HoverCard.Target>
-        <MenuAvatar letter={initialOf(firstName)} label="Account menu" />
-      </HoverCard.Target>
-      <HoverCard.Dropdown>
-        <Stack gap="sm">
-          <Group gap="sm" wrap="nowrap">
-            <Avatar radius="xl" size="lg" color="white" bg="blue.9">
-              {initialOf(firstName).toUpperCase()}
-            </Avatar>
-            <Stack gap={2} style={{ minWidth: 0 }}>
-              <Text fw={700}>{fullName}</Text>
-              <Text size="xs" c="dimmed" truncate>
-                {profile?.email ?? ''}
-              </Text>
-              <Group gap={4}>
-                <Badge variant="light" color="blue" size="sm">
-                  {association?.business?.name ?? ''}
-                </Badge>
-                {/* The active member's own role; none without an active member. */}
-                {member && (
-                  <Badge variant="outline" color="gray" size="sm">
-                    {getRoleBadge(member.role).label}
-                  </Badge>
-                )}
-              </Group>
-            </Stack>
+    <SideMenuCard
+      letter={initialOf(firstName)}
+      label="Account menu"
+      heading={
+        <Stack gap={2} style={{ minWidth: 0 }}>
+          <Text fw={700}>{fullName}</Text>
+          <Text size="xs" c="dimmed" truncate>
+            {profile?.email ?? ''}
+          </Text>
+          <Group gap={4}>
+            <Badge variant="light" color="blue" size="sm">
+              {association?.business?.name ?? ''}
+            </Badge>
+            {/* The active member's own role; none without an active member. */}
+            {member && (
+              <Badge variant="outline" color="gray" size="sm">
+                {getRoleBadge(member.role).label}
+              </Badge>
+            )}
           </Group>
-          <Divider />
-          <Text size="xs" fw={700} c="dimmed" tt="uppercase">
-            Active Branch
-          </Text>
-          <BranchBox branch={branch} />
-          <Text size="xs" fw={700} c="dimmed" tt="uppercase">
-            Support
-          </Text>
-          <Stack gap={0}>
-            <SupportRow
-              icon={<IconHeadset size={16} />}
-              label="Contact Support"
-              onClick={() => openOutside(OUTSIDE_LINKS.HELP_CONTACT)}
-            />
-            <SupportRow
-              icon={<IconHelpCircle size={16} />}
-              label="Help Center"
-              onClick={() => openOutside(OUTSIDE_LINKS.HELP_CENTER)}
-            />
-          </Stack>
-          <Divider />
-          <Button
-            fullWidth
-            variant="light"
-            color="red"
-            leftSection={<IconLogout size={16} />}
-            onClick={() => void logout()}
-          >
-            Logout
-          </Button>
         </Stack>
-      </HoverCard.Dropdown>
-    </HoverCard>
+      }
+    >
+      <MenuSectionTitle>Active Branch</MenuSectionTitle>
+      <BranchBox branch={branch} />
+      <MenuSectionTitle>Support</MenuSectionTitle>
+      <Stack gap={0}>
+        <SupportRow
+          icon={<IconHeadset size={16} />}
+          label="Contact Support"
+          onClick={() => openOutside(OUTSIDE_LINKS.HELP_CONTACT)}
+        />
+        <SupportRow
+          icon={<IconHelpCircle size={16} />}
+          label="Help Center"
+          onClick={() => openOutside(OUTSIDE_LINKS.HELP_CENTER)}
+        />
+      </Stack>
+      <Divider />
+      <Button
+        fullWidth
+        variant="light"
+        color="red"
+        leftSection={<IconLogout size={16} />}
+        onClick={() => void logout()}
+      >
+        Logout
+      </Button>
+    </SideMenuCard>
   );
 }

@@ -1,21 +1,11 @@
-import {
-  Avatar,
-  Badge,
-  Button,
-  Divider,
-  Group,
-  HoverCard,
-  Stack,
-  Text,
-  ThemeIcon,
-} from '@mantine/core';
+import { Badge, Button, Divider, Group, Stack, Text, ThemeIcon } from '@mantine/core';
 import { IconLogout, IconUser } from '@tabler/icons-react';
 import { useAppContext } from '@app/context/AppContext';
 import { useBranchScope } from '@app/data';
 import { useMembership, useTeamMembers } from '@app/session';
 import { activeBranchView, getRoleBadge, initialOf } from '../model/menus';
 import { BranchBox } from './BranchBox';
-import { MenuAvatar } from './MenuAvatar';
+import { MenuSectionTitle, SideMenuCard } from './SideMenuCard';
 
 /** The business, the active team member with a sign-out, and the active branch. */
 export function BusinessMenu() {
@@ -29,66 +19,54 @@ export function BusinessMenu() {
   const role = currentMember ? getRoleBadge(currentMember.role) : undefined;
 
   return (
-    <HoverCard width={320} position="right" withArrow openDelay={100} closeDelay={300} shadow="md">
-      <HoverCard.Target>
-        <MenuAvatar letter={initialOf(businessName)} label="Business menu" />
-      </HoverCard.Target>
-      <HoverCard.Dropdown>
-        <Stack gap="sm">
-          <Group gap="sm" wrap="nowrap">
-            <Avatar radius="xl" size="lg" color="white" bg="blue.9">
-              {initialOf(businessName).toUpperCase()}
-            </Avatar>
-            <div>
-              <Text fw={700}>{businessName}</Text>
-              <Badge variant="light" color="blue" size="sm">
-                {branch.found ? branch.name : 'Main Branch'}
-              </Badge>
-            </div>
-          </Group>
-          <Divider />
-          {currentMember && role ? (
-            <Stack gap={6}>
-              <Text size="xs" fw={700} c="dimmed" tt="uppercase">
-                Role
-              </Text>
-              <Group justify="space-between" wrap="nowrap">
-                <Group gap="xs" wrap="nowrap">
-                  <ThemeIcon variant="light" color={role.color} radius="xl">
-                    <IconUser size={16} />
-                  </ThemeIcon>
-                  <div>
-                    <Text size="sm" fw={600}>
-                      {currentMember.fullName}
-                    </Text>
-                    <Badge size="xs" variant="light" color={role.color}>
-                      {role.label}
-                    </Badge>
-                  </div>
-                </Group>
-                <Button
-                  size="xs"
-                  variant="subtle"
-                  color="red"
-                  leftSection={<IconLogout size={14} />}
-                  onClick={() => setMember(null)}
-                >
-                  Sign Out
-                </Button>
-              </Group>
-            </Stack>
-          ) : (
-            <Button fullWidth variant="light" onClick={openProfileSelectionModal}>
-              Select Team Member
+    <SideMenuCard
+      letter={initialOf(businessName)}
+      label="Business menu"
+      heading={
+        <div>
+          <Text fw={700}>{businessName}</Text>
+          <Badge variant="light" color="blue" size="sm">
+            {branch.found ? branch.name : 'Main Branch'}
+          </Badge>
+        </div>
+      }
+    >
+      {currentMember && role ? (
+        <Stack gap={6}>
+          <MenuSectionTitle>Role</MenuSectionTitle>
+          <Group justify="space-between" wrap="nowrap">
+            <Group gap="xs" wrap="nowrap">
+              <ThemeIcon variant="light" color={role.color} radius="xl">
+                <IconUser size={16} />
+              </ThemeIcon>
+              <div>
+                <Text size="sm" fw={600}>
+                  {currentMember.fullName}
+                </Text>
+                <Badge size="xs" variant="light" color={role.color}>
+                  {role.label}
+                </Badge>
+              </div>
+            </Group>
+            <Button
+              size="xs"
+              variant="subtle"
+              color="red"
+              leftSection={<IconLogout size={14} />}
+              onClick={() => setMember(null)}
+            >
+              Sign Out
             </Button>
-          )}
-          <Divider />
-          <Text size="xs" fw={700} c="dimmed" tt="uppercase">
-            Active Branch
-          </Text>
-          <BranchBox branch={branch} />
+          </Group>
         </Stack>
-      </HoverCard.Dropdown>
-    </HoverCard>
+      ) : (
+        <Button fullWidth variant="light" onClick={openProfileSelectionModal}>
+          Select Team Member
+        </Button>
+      )}
+      <Divider />
+      <MenuSectionTitle>Active Branch</MenuSectionTitle>
+      <BranchBox branch={branch} />
+    </SideMenuCard>
   );
 }

@@ -9,10 +9,10 @@ import {
 import { useLocation } from 'react-router';
 import { useAppContext } from '@app/context/AppContext';
 import { LAYOUT_SIZES } from '@app/layout/layoutSizes';
+import { useIsAdmin } from '@app/session';
 import { AccountMenu } from '../menus/AccountMenu';
 import { BusinessMenu } from '../menus/BusinessMenu';
 import { isNavItemActive, isUnder } from '../model/navigation';
-import { useIsAdmin } from '../useIsAdmin';
 import { getNavItems, type NavItem } from './navItems';
 import { QuickActionsButton } from './QuickActionsButton';
 import { SidebarNavLink } from './SidebarNavLink';

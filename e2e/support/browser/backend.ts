@@ -18,6 +18,10 @@ export class BackendControl {
   fault = (fault: Fault) => this.control('POST', 'fault', fault);
   requests = async () => (await this.control('GET', 'requests')) as LoggedRequest[];
 
+  /** The bodies of the logged requests to this path, oldest first. */
+  bodiesTo = async (path: string) =>
+    (await this.requests()).filter((r) => r.path === path).map((r) => r.body);
+
   /** A real session of a demo account, as the sign-in answer gives it. */
   async signIn(email: string, password: string) {
     const answer = await fetch(`${this.url}/v1/tendwick/auth/login`, {

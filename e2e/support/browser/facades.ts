@@ -64,3 +64,10 @@ export class NotificationsFacade {
     return /--notification-color:\s*var\(--mantine-color-(\w+)-/.exec(style)?.[1];
   }
 }
+
+/** Types a code into the cells of a verification code, each emptied first. */
+export async function typeIntoCodeCells(cells: Locator, code: string): Promise<void> {
+  for (let i = 0; i < 4; i += 1) await cells.nth(i).fill('');
+  await cells.first().click();
+  await cells.page().keyboard.type(code);
+}

@@ -1,18 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { customersApi } from '@api';
-import { customerKeys, useBranchScope } from '@app/data';
 import { messageField } from '@app/errors/serverMessage';
+import { topProgress } from '@app/layout/topProgress';
+import { customerKeys } from './keys';
+import { useBranchScope } from './useBranchScope';
 
 /**
- * The business's customers, under the key the customers area uses for its list, so the
- * offline copy takes whatever that list holds.
+ * The business's customers: one cached list for every reader (the customer screens, the
+ * pickers, the offline copy), so the offline copy takes whatever that list holds.
  */
-export function useCustomerList() {
+export function useCustomers() {
   const { businessId } = useBranchScope();
   return useQuery({
     queryKey: customerKeys.list(businessId),
     queryFn: async () => {
+      topProgress.start();
       try {
         return (await customersApi.customersControllerGetCustomersV1(businessId)).data;
       } catch (error) {
@@ -22,6 +25,8 @@ export function useCustomerList() {
           cause: error,
           response: isAxiosError(error) ? error.response : undefined,
         });
+      } finally {
+        topProgress.complete();
       }
     },
     enabled: businessId !== '',
