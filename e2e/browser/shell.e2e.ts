@@ -18,6 +18,8 @@ describe('the shell in the browser', () => {
   it.each([
     ['/dashboard', 'Dashboard'],
     ['/inventory/products', 'Products'],
+    ['/inventory/stock-transfers/create', 'Transfer Stock'],
+    ['/inventory/purchase-orders/create', 'New Purchase'],
     ['/sales', 'Sales'],
     ['/customers', 'Customers'],
     ['/reports', 'Reports'],
