@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { closeServer, listenOn } from '../loopback-server';
 import { fail, HttpError, Router, type FakeResponse } from './router';
 import { FakeState } from './state';
 import { domains, type FakeDomain } from './domains';
@@ -184,18 +184,11 @@ export class FakeBackend {
 
   async listen(port = 0, host = '127.0.0.1'): Promise<string> {
     this.server = createServer((req, res) => void this.handle(req, res));
-    await new Promise<void>((resolve, reject) => {
-      this.server!.once('error', reject);
-      this.server!.listen(port, host, resolve);
-    });
-    this.url = `http://${host}:${(this.server.address() as AddressInfo).port}`;
+    this.url = await listenOn(this.server, port, host);
     return this.url;
   }
 
-  async close(): Promise<void> {
-    this.server?.closeAllConnections();
-    await new Promise<void>((resolve) =>
-      this.server ? this.server.close(() => resolve()) : resolve(),
-    );
+  close(): Promise<void> {
+    return closeServer(this.server);
   }
 }

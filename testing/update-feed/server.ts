@@ -2,7 +2,7 @@
 // sent in small pieces so that a download reports progress, and faults on request.
 import { createHash } from 'node:crypto';
 import { createServer, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import { closeServer, listenOn } from '../loopback-server';
 
 export type Fault = 'status-500' | 'truncate' | 'hang';
 
@@ -43,7 +43,6 @@ export async function startFeedServer(): Promise<FeedServer> {
   const bodies = new Map<string, Buffer>();
   const faults = new Map<string, Fault>();
   const requests: string[] = [];
-  const sockets = new Set<Socket>();
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     requests.push(path);
@@ -57,12 +56,7 @@ export async function startFeedServer(): Promise<FeedServer> {
     res.writeHead(200, { 'content-length': body.length });
     sendInPieces(res, body, fault === 'truncate' ? Math.floor(body.length / 2) : body.length);
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const base = await listenOn(server, 0, '127.0.0.1');
   return {
     feedUrl: `${base}/latest.json`,
     requests,
@@ -76,10 +70,6 @@ export async function startFeedServer(): Promise<FeedServer> {
       return `${base}/files/${name}`;
     },
     fault: (path, fault) => (fault ? faults.set(path, fault) : faults.delete(path)),
-    close: () =>
-      new Promise((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
+    close: () => closeServer(server),
   };
 }
