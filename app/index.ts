@@ -23,7 +23,7 @@ export { PlaceholderPage } from './layout/PlaceholderPage';
 export { SinglePageShell, type SinglePageShellProps } from './layout/SinglePageShell';
 export { topProgress } from './layout/topProgress';
 export { useMinimumDisplayTime } from './layout/useMinimumDisplayTime';
-export { queryClient } from './query/queryClient';
+export { NO_RETRY, queryClient } from './query/queryClient';
 // The section shell, its grouped navigation and the quick actions.
 export * from './shell/index';
 // Session, shared data, formatting, widgets, invoice changes and URL-kept filters.

@@ -40,6 +40,12 @@ export const QUERY_DEFAULTS: DefaultOptions = {
   },
 };
 
+/**
+ * For every mutation that creates a record, changes stock or moves money: never sent again by
+ * itself, since a lost answer after the backend committed would double the sale or the booking.
+ */
+export const NO_RETRY = { retry: false } as const;
+
 export function createQueryClient(defaultOptions: DefaultOptions = QUERY_DEFAULTS): QueryClient {
   return new QueryClient({ defaultOptions });
 }
