@@ -91,6 +91,15 @@ describe('session headers', () => {
     expect(() => headersFor({ local: stored })).toThrow(SyntaxError);
   });
 
+  it('keeps a branch header the call set, for a sale of another branch', () => {
+    local.clear();
+    local.setItem('app_auth_token', token);
+    local.setItem('business_association', association);
+    const config = { headers: new AxiosHeaders({ 'x-branch-id': 'br-9' }) };
+    const result = addSessionHeaders(config as InternalAxiosRequestConfig, { local, session });
+    expect(result.headers.get('x-branch-id')).toBe('br-9');
+  });
+
   it('replaces an Authorization header the request already has', () => {
     local.clear();
     local.setItem('app_auth_token', token);

@@ -30,8 +30,8 @@ const recordField = (json: string, field: string): string | undefined => {
 
 /**
  * Adds the session's token and scope headers, read afresh for every request so a sign-in,
- * branch switch or member change applies to the very next one. Invalid stored JSON throws,
- * failing the request before it is sent.
+ * branch switch or member change applies to the very next one; a branch header the call set
+ * stays. Invalid stored JSON throws, failing the request before it is sent.
  */
 export function addSessionHeaders(
   config: InternalAxiosRequestConfig,
@@ -46,7 +46,8 @@ export function addSessionHeaders(
   const association = stores.local.getItem('business_association');
   if (isFilled(association)) {
     const branchId = recordField(association, 'primaryBranchId');
-    if (branchId) config.headers.set('x-branch-id', branchId);
+    // A request about another branch's record (a sale made offline there) names it itself.
+    if (branchId && !config.headers.has('x-branch-id')) config.headers.set('x-branch-id', branchId);
     const member = stores.local.getItem('member');
     if (isFilled(member)) {
       const memberId = recordField(member, 'id');

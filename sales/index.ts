@@ -2,9 +2,22 @@
 export { NewInvoiceProvider } from './context/NewInvoiceProvider';
 export {
   useNewInvoiceContext,
+  type InvoiceFormSettings,
   type NewInvoiceContextValue,
+  type PaymentPart,
   type SaleForm,
   type SaleFormLine,
   type SaleFormValues,
 } from './context/NewInvoiceContext';
+export { useSalesDataSource } from './context/useSalesDataSource';
+export { useInvoiceValidation } from './context/useInvoiceValidation';
+export { useCreateInvoice } from './api/useCreateInvoice';
+export type { SaleRequest } from './model/invoiceItems';
+export {
+  calculateExactSummary,
+  exactSaleTotals,
+  summaryTexts,
+  type ExactSaleSummary,
+  type SaleSummary,
+} from './model/totals';
 export { CONFIG_REQUIRED_MESSAGE, renderInvoiceHtml } from './print/renderInvoiceHtml';

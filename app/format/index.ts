@@ -1,7 +1,13 @@
 // Shared formatting helpers, option tables and fixed texts of the user interface.
 export { APP_VERSION, SUPPORT_INFO } from './appInfo';
 export { formatDate } from './dates';
-export { formatCurrency } from './money';
+export {
+  Decimal,
+  decimal,
+  formatCurrency,
+  type DecimalInput,
+  type LooseDecimalInput,
+} from './money';
 export {
   DELIVERY_STATUS_OPTIONS,
   DURATION_OPTIONS,

@@ -1,23 +1,42 @@
 import { createContext, useContext } from 'react';
 import type { UseFormReturnType } from '@mantine/form';
+import type { Invoice, Product, ProductInstance } from '@api';
+import type { OfflineInvoice } from '@app/context/types';
+import type { InvoiceFormSettings, SaleFormLine, SaleFormValues } from '../model/saleForm';
+import type { SaleSummary } from '../model/totals';
 
-/** One line of the sale form, addressed by its position. */
-export interface SaleFormLine {
-  _productId: string;
-  _productName: string;
-  _productUnitPrice: number;
-  _productUnitQty: number;
-}
-
-export interface SaleFormValues {
-  items: SaleFormLine[];
-}
+export type {
+  InvoiceFormSettings,
+  PaymentPart,
+  SaleFormLine,
+  SaleFormValues,
+} from '../model/saleForm';
 
 export type SaleForm = UseFormReturnType<SaleFormValues>;
 
 export interface NewInvoiceContextValue {
-  /** The one sale form shared by the till, the offline sale page and the invoice actions. */
+  /**
+   * The one sale form shared by the till, the offline sale page and the invoice actions. Its
+   * `reset` starts the form over with fresh dates.
+   */
   form: SaleForm;
+  /** True while the create request of a live submit runs. */
+  isLoading: boolean;
+  /** Sends the sale; `onSuccess` gets the created invoice, then the form starts over. */
+  handleLiveSubmit(onSuccess: (invoice: Invoice) => void): Promise<void>;
+  /** Stores the sale in the offline copy; the stored sale, or nothing after a refusal. */
+  handleOfflineSubmit(): OfflineInvoice | undefined;
+  addProduct(product: Product): void;
+  addProductInstance(instance: ProductInstance, product: Product): void;
+  removeRow(index: number): void;
+  updateItemQuantity(index: number, quantity: number): void;
+  updateItemUnit(index: number, uomId: string): void;
+  calculateSummary(): SaleSummary;
+  calculateItemTotal(line: SaleFormLine): number;
+  /** The branch configuration's switch of that name; false when absent. */
+  enableProductUnitOfMeasure: boolean;
+  invoiceFormSettings: InvoiceFormSettings;
+  setInvoiceFormSettings(settings: InvoiceFormSettings): void;
 }
 
 export const NewInvoiceContext = createContext<NewInvoiceContextValue | null>(null);

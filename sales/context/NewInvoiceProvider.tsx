@@ -1,24 +1,76 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useForm } from '@mantine/form';
-import { NewInvoiceContext, type SaleFormValues } from './NewInvoiceContext';
+import { useBranchScope } from '@app/data/useBranchScope';
+import {
+  INVOICE_FORM_STORAGE_KEY,
+  LINE_MESSAGES,
+  readInvoiceFormSettings,
+  saleFormRules,
+  saleFormStartValues,
+  type InvoiceFormSettings,
+  type SaleFormValues,
+} from '../model/saleForm';
+import { NewInvoiceContext, type NewInvoiceContextValue, type SaleForm } from './NewInvoiceContext';
+import { NO_BRANCH_DATA, SaleDataFeed } from './SaleDataFeed';
+import { useSaleLineOperations } from './useSaleItems';
+import { useSaleSubmit } from './useSaleSubmit';
 
-export const UNIT_PRICE_REQUIRED = 'Product unit price is required';
+export const UNIT_PRICE_REQUIRED = LINE_MESSAGES.unitPrice;
+export { saleFormRules };
 
-export const saleFormRules = {
-  items: {
-    _productUnitPrice: (value: unknown) =>
-      typeof value === 'number' && Number.isFinite(value) && value >= 0
-        ? null
-        : UNIT_PRICE_REQUIRED,
-  },
-};
-
-/** Holds the one sale form for every screen of the window. */
+/**
+ * Holds the one sale form for every screen of the window: it lives as long as the
+ * application runs, so a sale begun on one screen is still there on another.
+ */
 export function NewInvoiceProvider({ children }: { children: ReactNode }) {
-  const form = useForm<SaleFormValues>({
-    initialValues: { items: [] },
+  const [settings, setSettings] = useState(() => readInvoiceFormSettings(localStorage));
+  const settingsForReset = useRef(settings);
+  const [startValues] = useState(() => saleFormStartValues(settings, new Date()));
+  const mantineForm = useForm<SaleFormValues>({
+    initialValues: startValues,
     validate: saleFormRules,
+    validateInputOnChange: true,
   });
-  const value = useMemo(() => ({ form }), [form]);
-  return <NewInvoiceContext.Provider value={value}>{children}</NewInvoiceContext.Provider>;
+
+  const { setInitialValues, reset } = mantineForm;
+  // A reset starts the sale over with the dates of now, not of when the till first opened.
+  const startOver = useCallback(() => {
+    setInitialValues(saleFormStartValues(settingsForReset.current, new Date()));
+    reset();
+  }, [setInitialValues, reset]);
+  const form: SaleForm = { ...mantineForm, reset: startOver };
+
+  const { branchId } = useBranchScope();
+  const [branchData, setBranchData] = useState(NO_BRANCH_DATA);
+  const items = useSaleLineOperations(form, branchData.config);
+  const submit = useSaleSubmit(form, startOver, branchData.products);
+
+  const setInvoiceFormSettings = (next: InvoiceFormSettings) => {
+    localStorage.setItem(INVOICE_FORM_STORAGE_KEY, JSON.stringify(next));
+    settingsForReset.current = next;
+    setSettings(next);
+  };
+
+  const value: NewInvoiceContextValue = {
+    form,
+    isLoading: submit.isLoading,
+    handleLiveSubmit: submit.handleLiveSubmit,
+    handleOfflineSubmit: submit.handleOfflineSubmit,
+    addProduct: items.addProduct,
+    addProductInstance: items.addProductInstance,
+    removeRow: items.removeRow,
+    updateItemQuantity: items.updateItemQuantity,
+    updateItemUnit: items.updateItemUnit,
+    calculateSummary: items.calculateSummary,
+    calculateItemTotal: items.calculateItemTotal,
+    enableProductUnitOfMeasure: items.enableProductUnitOfMeasure,
+    invoiceFormSettings: settings,
+    setInvoiceFormSettings,
+  };
+  return (
+    <NewInvoiceContext.Provider value={value}>
+      {branchId !== '' && <SaleDataFeed onChange={setBranchData} />}
+      {children}
+    </NewInvoiceContext.Provider>
+  );
 }

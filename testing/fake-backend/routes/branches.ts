@@ -1,6 +1,6 @@
 import type { FakeDomain } from '../domains';
 import { HttpError, ok, type FakeRequest } from '../router';
-import { requestedBranch } from './dashboard';
+import { branchRecords, requestedBranch } from './dashboard';
 import { actingAdministrator } from './members';
 
 const bodyOf = (request: FakeRequest): Record<string, unknown> => {
@@ -21,9 +21,27 @@ const DETAIL_FIELDS = [
   'logo',
 ] as const;
 
+/**
+ * The Lekki branch sells in units of measure and at wholesale prices, keeps a minimum profit
+ * margin and allows credit sales; the Ikeja branch keeps every sales switch off.
+ */
+export const LEKKI_SALES_CONFIG = {
+  enableProductUnitOfMeasure: true,
+  enableWholeSalePricing: true,
+  restrictNegativeProfitMargin: true,
+  minimumProfitMargin: 5,
+  allowCreditSales: true,
+};
+
 /** Branch settings and details; each update keeps every key it is not sent. */
 export const branchesDomain: FakeDomain = {
   name: 'branches',
+  // Runs after the dashboard's seed, which makes the branch records.
+  seed(state) {
+    const lekki = branchRecords(state).find((b) => b.branchId === 'br-lekki');
+    if (!lekki) throw new Error('seed the dashboard domain (the branch records) before branches');
+    lekki.config = { ...lekki.config, ...LEKKI_SALES_CONFIG };
+  },
   routes(router) {
     router.put('/v1/tendwick/dashboard/branch/config', (request) => {
       const branch = requestedBranch(request);

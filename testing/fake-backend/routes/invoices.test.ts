@@ -152,3 +152,137 @@ describe('fake backend: invoice changes', () => {
     expect((await api.get('/invoices/inv-lekki-1')).status).toBe(404);
   });
 });
+
+describe('fake backend: creating a sale', () => {
+  const sale = (fields: Record<string, unknown> = {}) => ({
+    type: 'sale',
+    status: 'pending',
+    businessId: 'biz-demo',
+    branchId: 'br-lekki',
+    invoiceReference: 'REF-1741600000000',
+    invoiceDate: '2025-03-10T12:00:00.000Z',
+    paymentDueDate: '2025-03-31T22:59:59.999Z',
+    paymentMethod: 'cash',
+    purchaseOnCredit: false,
+    deliveryCompleted: false,
+    includesServices: false,
+    discountType: 'percentage',
+    discountValue: 10,
+    taxType: 'vat',
+    taxRate: 7.5,
+    meta: { customerName: 'Walk-in Customer' },
+    items: [
+      { itemId: 'prd-a', itemName: 'Pen', quantity: 2, unitPrice: 10 },
+      { itemId: 'prd-b', itemName: 'Pad', quantity: 1, unitPrice: 5 },
+    ],
+    ...fields,
+  });
+
+  it('numbers the sale and computes totals, payment and display lines', async () => {
+    const api = await owner({ 'x-branch-id': 'br-lekki', 'x-member-id': 'mem-owner' });
+    const created = await api.post('/invoices', sale());
+    expect(created.status).toBe(201);
+    expect(created.data).toMatchObject({
+      invoiceNumber: 'INV-LK-0002',
+      invoiceReference: 'REF-1741600000000',
+      branchId: 'br-lekki',
+      subTotal: 25,
+      discountAmount: 2.5,
+      taxAmount: 1.88,
+      totalAmount: 24.38,
+      amountPaid: 24.38,
+      amountDue: 0,
+      paymentStatus: 'paid',
+      payments: [{ amount: 24.38, method: 'cash' }],
+      formattedItems: [
+        { description: 'Pen', quantity: '2', unitPrice: '10.00', totalAmount: '20.00' },
+        { description: 'Pad', quantity: '1', unitPrice: '5.00', totalAmount: '5.00' },
+      ],
+    });
+    expect(created.data.id).toMatch(/^inv-/);
+    expect((await api.get(`/invoices/${created.data.id}`)).data.totalAmount).toBe(24.38);
+    expect((await api.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0003');
+  });
+
+  it.each([
+    [
+      'a credit sale with an initial payment',
+      { purchaseOnCredit: true, initialPaymentAmount: 10 },
+      10,
+      'partially_paid',
+      [10],
+    ],
+    ['a credit sale with nothing paid', { purchaseOnCredit: true }, 0, 'unpaid', []],
+    [
+      'split parts short of the total',
+      {
+        paymentParts: [
+          { paymentMethod: 'cash', amount: 10 },
+          { paymentMethod: 'card', amount: 4.38 },
+        ],
+      },
+      14.38,
+      'partially_paid',
+      [10, 4.38],
+    ],
+    [
+      'split parts above the total, the change not kept',
+      {
+        paymentParts: [
+          { paymentMethod: 'cash', amount: 20 },
+          { paymentMethod: 'transfer', amount: 20 },
+        ],
+      },
+      24.38,
+      'paid',
+      [20, 4.38],
+    ],
+  ])('%s', async (_case, fields, paid, status, amounts) => {
+    const api = await owner({ 'x-member-id': 'mem-owner' });
+    const { data } = await api.post('/invoices', sale(fields));
+    expect(data.amountPaid).toBe(paid);
+    expect(data.amountDue).toBe(Number((24.38 - paid).toFixed(2)));
+    expect(data.paymentStatus).toBe(status);
+    expect(data.payments.map((p: { amount: number }) => p.amount)).toEqual(amounts);
+  });
+
+  it.each([
+    ['no items', sale({ items: [] }), {}, 400],
+    ['a quantity of 0', sale({ items: [{ itemName: 'Pen', quantity: 0, unitPrice: 1 }] }), {}, 400],
+    [
+      'a discount above the subtotal',
+      sale({ discountType: 'fixed', discountValue: 25.01 }),
+      {},
+      400,
+    ],
+    ['a branch header naming another branch', sale(), { 'x-branch-id': 'br-ikeja' }, 400],
+    [
+      'a member outside the branch',
+      sale({ branchId: 'br-ikeja' }),
+      { 'x-member-id': 'mem-staff' },
+      403,
+    ],
+  ])('refuses %s, storing nothing', async (_case, body, headers, status) => {
+    const api = await owner(headers);
+    expect((await api.post('/invoices', body)).status).toBe(status);
+    const clean = await owner();
+    expect((await clean.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0002');
+  });
+
+  it('seeds the Lekki branch with its sales switches on and leaves Ikeja as it was', async () => {
+    const api = await owner();
+    const config = async (branchId: string) =>
+      (await api.get('/dashboard/tendwick-credentials', { params: { branchId } })).data.config;
+    expect(await config('br-lekki')).toMatchObject({
+      enableProductUnitOfMeasure: true,
+      enableWholeSalePricing: true,
+      restrictNegativeProfitMargin: true,
+      minimumProfitMargin: 5,
+      allowCreditSales: true,
+    });
+    expect(await config('br-ikeja')).toEqual({
+      enableMemberPinLogin: false,
+      invoiceTemplate: 'modern',
+    });
+  });
+});

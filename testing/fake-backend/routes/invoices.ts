@@ -1,8 +1,10 @@
-import type { DeliveryStatus, Invoice, InvoiceItem } from '@api';
+import type { CreateInvoiceDto, DeliveryStatus, Invoice, InvoiceItem, InvoicePayment } from '@api';
+import { Decimal } from '@app/format/money';
+import { exactSaleTotals } from '@sales/model/totals';
 import type { FakeDomain } from '../domains';
 import { HttpError, ok, type FakeRequest } from '../router';
 import { DEMO_BUSINESS } from '../seed-data';
-import type { FakeState } from '../state';
+import { newId, type FakeState } from '../state';
 import { currentAccount } from './account';
 import { actingMember } from './members';
 
@@ -21,7 +23,6 @@ const invoice = (id: string, branchId: string, invoiceNumber: string, items: Inv
     branchId,
     type: 'sale',
     status: 'draft',
-    paymentStatus: 'unpaid',
     items,
     formattedItems: [],
     payments: [],
@@ -37,18 +38,35 @@ const invoice = (id: string, branchId: string, invoiceNumber: string, items: Inv
     createdAt: '2025-03-01T09:00:00.000Z',
   });
 
-/** The backend computes the totals and display lines; so does the fake, in whole kobo. */
+const money = (value: unknown) =>
+  Decimal.of(typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The exact totals of a sale, by the same rule as the till's. */
+function saleTotals(record: Pick<Invoice, 'items' | 'taxRate' | 'discountType' | 'discountValue'>) {
+  const lines = record.items.map((item) => money(item.quantity).times(money(item.unitPrice)));
+  return { lines, ...exactSaleTotals(lines, record) };
+}
+
+/**
+ * The backend computes the totals, amounts due, payment status and display lines; so does the
+ * fake, each stored figure rounded once to whole kobo.
+ */
 function totalled(record: Invoice): Invoice {
-  const kobo = record.items.map((item) => Math.round(item.quantity * item.unitPrice * 100));
-  const total = kobo.reduce((sum, value) => sum + value, 0) / 100;
-  record.subTotal = total;
-  record.totalAmount = total;
-  record.amountDue = total - record.amountPaid;
+  const { lines, subTotal, tax, discount, total } = saleTotals(record);
+  const kobo = (value: Decimal) => value.round(2).toNumber();
+  record.subTotal = kobo(subTotal);
+  record.taxAmount = kobo(tax);
+  record.discountAmount = kobo(discount);
+  record.totalAmount = kobo(total);
+  const due = total.round(2).minus(record.amountPaid);
+  record.amountDue = due.isNegative() ? 0 : due.toNumber();
+  record.paymentStatus =
+    record.amountDue === 0 ? 'paid' : record.amountPaid > 0 ? 'partially_paid' : 'unpaid';
   record.formattedItems = record.items.map((item, index) => ({
     description: item.itemName ?? '',
     quantity: String(item.quantity),
-    unitPrice: item.unitPrice.toFixed(2),
-    totalAmount: (kobo[index] / 100).toFixed(2),
+    unitPrice: money(item.unitPrice).toFixed(2),
+    totalAmount: lines[index].toFixed(2),
   }));
   return record;
 }
@@ -104,6 +122,103 @@ function lineIndex(request: FakeRequest, record: Invoice): number {
   return index;
 }
 
+const BRANCH_CODES: Record<string, string> = { 'br-lekki': 'LK', 'br-ikeja': 'IK' };
+
+/** The next number of the branch's own series: "INV-LK-0002" after "INV-LK-0001". */
+function nextInvoiceNumber(state: FakeState, branchId: string): string {
+  const prefix = `INV-${BRANCH_CODES[branchId] ?? 'BR'}-`;
+  const taken = invoices(state)
+    .all((i) => i.invoiceNumber?.startsWith(prefix) === true)
+    .map((i) => Number(i.invoiceNumber?.slice(prefix.length)) || 0);
+  return `${prefix}${String(Math.max(0, ...taken) + 1).padStart(4, '0')}`;
+}
+
+function checkedItems(items: unknown): InvoiceItem[] {
+  if (!Array.isArray(items) || items.length === 0) {
+    throw new HttpError(400, 'An invoice needs at least one item');
+  }
+  for (const item of items as InvoiceItem[]) {
+    if (typeof item?.quantity !== 'number' || !(item.quantity > 0)) {
+      throw new HttpError(400, 'Each item needs a quantity above 0');
+    }
+    if (typeof item.unitPrice !== 'number' || item.unitPrice < 0) {
+      throw new HttpError(400, 'Each item needs a unit price of at least 0');
+    }
+  }
+  return items as InvoiceItem[];
+}
+
+/**
+ * What the sale's payments come to: a credit sale its initial payment, a sale with split
+ * parts their sum, any other sale its total by its payment method. Never more than the total.
+ */
+function paymentsOf(sale: CreateInvoiceDto, total: Decimal, date: string): InvoicePayment[] {
+  const payment = (amount: Decimal, method: string): InvoicePayment => ({
+    id: newId('pay-'),
+    amount: amount.toNumber(),
+    method,
+    date,
+    notes: '',
+  });
+  let payments: InvoicePayment[];
+  if (sale.purchaseOnCredit) {
+    const initial = money(sale.initialPaymentAmount);
+    payments = initial.isPositive() ? [payment(initial, sale.paymentMethod)] : [];
+  } else if (sale.paymentParts && sale.paymentParts.length > 0) {
+    payments = sale.paymentParts.map((part) => payment(money(part.amount), part.paymentMethod));
+  } else {
+    payments = total.isPositive() ? [payment(total, sale.paymentMethod)] : [];
+  }
+  // Change given back on an overpayment is not the shop's money.
+  let left = total;
+  return payments.map((p) => {
+    const amount = Decimal.of(p.amount).gt(left) ? left : Decimal.of(p.amount);
+    left = left.minus(amount);
+    return { ...p, amount: amount.toNumber() };
+  });
+}
+
+/** A new sale as the backend stores it. */
+function createdInvoice(request: FakeRequest): Invoice {
+  const sale = bodyOf(request) as unknown as CreateInvoiceDto;
+  const branchId = sale.branchId;
+  if (typeof branchId !== 'string' || branchId === '') {
+    throw new HttpError(400, 'branchId is required');
+  }
+  if (request.branchId && request.branchId !== branchId) {
+    throw new HttpError(400, 'The x-branch-id header does not name the invoice branch');
+  }
+  if (!currentAccount(request).branchIds.includes(branchId)) {
+    throw new HttpError(403, 'You do not have access to this branch');
+  }
+  actingMember(request, branchId);
+  const items = checkedItems(sale.items);
+  const { subTotal, discount, total } = saleTotals({ ...sale, items });
+  if (discount.gt(subTotal)) throw new HttpError(400, 'Discount cannot exceed the subtotal');
+
+  const now = new Date().toISOString();
+  const payments = paymentsOf(sale, total.round(2), sale.invoiceDate || now);
+  const { paymentParts: _parts, initialPaymentAmount: _initial, ...fields } = sale;
+  return totalled({
+    ...fields,
+    id: newId('inv-'),
+    invoiceNumber: nextInvoiceNumber(request.state, branchId),
+    businessId: sale.businessId || DEMO_BUSINESS.id,
+    branchId,
+    items: items.map((item) => ({ itemDeliveryStatus: 'pending', ...item })),
+    payments,
+    amountPaid: Decimal.sum(payments.map((p) => p.amount)).toNumber(),
+    formattedItems: [],
+    subTotal: 0,
+    taxAmount: 0,
+    discountAmount: 0,
+    totalAmount: 0,
+    amountDue: 0,
+    createdAt: now,
+    updatedAt: now,
+  });
+}
+
 export const invoicesDomain: FakeDomain = {
   name: 'invoices',
   seed(state) {
@@ -111,6 +226,12 @@ export const invoicesDomain: FakeDomain = {
   },
   // Routes with fixed words after "/invoices/" must be registered before "/invoices/{id}".
   routes(router) {
+    router.post('/v1/tendwick/invoices', (request) => {
+      const record = createdInvoice(request);
+      invoices(request.state).insert(record);
+      return ok(record, 201);
+    });
+
     router.get('/v1/tendwick/invoices/{id}', (request) => ok(requestedInvoice(request)));
 
     router.put('/v1/tendwick/invoices/{id}', (request) => {

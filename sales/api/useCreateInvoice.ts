@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { invoicesApi, type Invoice, type Product } from '@api';
+import { useAppContext } from '@app/context/AppContext';
+import { useBranchScope } from '@app/data/useBranchScope';
+import { useProducts } from '@app/data/useProducts';
+import { handleApiError } from '@app/errors/handleApiError';
+import { topProgress } from '@app/layout/topProgress';
+import { NO_RETRY } from '@app/query/queryClient';
+import { completeSale } from '../model/completeSale';
+import type { SaleRequest } from '../model/invoiceItems';
+
+/** The branch's products by id: built once per product list. */
+export function useProductIndex(): ReadonlyMap<string, Product> {
+  const { data } = useProducts();
+  return useMemo(() => new Map((data ?? []).map((product) => [product.id, product])), [data]);
+}
+
+/** `useCreateInvoice` with the product index given by the caller. */
+export function useCreateInvoiceWith(products: ReadonlyMap<string, Product>) {
+  const scope = useBranchScope();
+  const { member } = useAppContext();
+
+  return useMutation<Invoice, Error, SaleRequest>({
+    mutationFn: async (sale) => {
+      const request = completeSale(sale, { scope, member, products, now: new Date() });
+      // The branch header names the sale's own branch: an uploaded sale keeps the one it
+      // was made in.
+      const headers = request.branchId ? { 'x-branch-id': request.branchId } : undefined;
+      return (await invoicesApi.invoicesControllerCreateInvoiceV1(request, { headers })).data;
+    },
+    onMutate: () => {
+      topProgress.start();
+    },
+    onSuccess: () => topProgress.complete(),
+    onError: (error) => {
+      topProgress.stop();
+      topProgress.reset();
+      handleApiError(error);
+    },
+    ...NO_RETRY,
+  });
+}
+
+/**
+ * The one way a sale reaches the backend: the till's live submit and the upload of sales
+ * made offline. Completes the sale, sends it once (a lost answer after the backend committed
+ * must not become a second sale) and hands the created invoice back. Failures go to the
+ * central error handler and on to the caller.
+ */
+export function useCreateInvoice() {
+  return useCreateInvoiceWith(useProductIndex());
+}
