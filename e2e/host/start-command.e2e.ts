@@ -182,4 +182,23 @@ describe('the start command', () => {
     await expect.poll(markedProcesses, { timeout: 5000 }).toEqual([]);
     expect(await portIsFree(ports.backend)).toBe(true);
   });
+
+  it('names a busy port in one line and starts nothing', async () => {
+    const squatter = createServer();
+    await new Promise<void>((resolve) => squatter.listen(ports.backend, '127.0.0.1', resolve));
+    try {
+      const started = startCommand({
+        FAKE_BACKEND_PORT: String(ports.backend),
+        PREVIEW_PORT: String(ports.preview),
+        DISPLAY: '',
+      });
+      expect(await started.exited).toBe(1);
+      expect(started.output().trim().split('\n')).toEqual([
+        `Port ${ports.backend} is already in use, so the fake backend cannot start there: stop what uses it or set FAKE_BACKEND_PORT to another port.`,
+      ]);
+      expect(markedProcesses()).toEqual([]);
+    } finally {
+      await new Promise((resolve) => squatter.close(resolve));
+    }
+  });
 });
