@@ -14,7 +14,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { freePort, hostTestFolder } from '@e2e/support/host/fixtures';
 import { projectRoot } from '@config/aliases';
@@ -94,7 +94,7 @@ beforeAll(async () => {
   );
   cpSync(projectRoot, appFolder, {
     recursive: true,
-    filter: (source) => !LEFT_OUT.has(source.slice(projectRoot.length).split('/')[0]),
+    filter: (source) => !LEFT_OUT.has(relative(projectRoot, source).split(sep)[0]),
   });
   symlinkSync(join(projectRoot, 'node_modules'), join(appFolder, 'node_modules'));
   // An install would go through the link into the shared packages: it must not happen.

@@ -60,10 +60,10 @@ const QUIET_FLAGS = [
 ];
 
 /**
- * As root Chromium runs without its sandbox, and says so in a bar across the first window (a
- * third of the splash); the test-type switch keeps that bar away.
+ * As root Chromium runs without its sandbox (--no-sandbox) and says so in a bar across the
+ * first window, a third of the splash; the test-type switch keeps that bar away.
  */
-const rootFlags = (): string[] => (isRoot() ? ['--no-sandbox', '--test-type'] : []);
+const noFlagBar = (): string[] => (isRoot() ? ['--test-type'] : []);
 
 /**
  * The host's own pages reach the backend without the browser asking: a backend on this machine
@@ -222,7 +222,7 @@ export class ChromiumShell implements Shell {
         `--window-position=${OFF_SCREEN},${OFF_SCREEN}`,
         `--window-size=${options.width},${options.height}`,
         ...QUIET_FLAGS,
-        ...(isRoot() ? ['--test-type'] : []),
+        ...noFlagBar(),
       ],
     });
     context.on('page', (page) => this.onPage(page));
@@ -244,7 +244,12 @@ export class ChromiumShell implements Shell {
     return new Promise<Page>((resolve, reject) => {
       const child = spawn(
         this.executablePath,
-        [`--user-data-dir=${this.options.profileDir}`, ...rootFlags(), `--app=${url}`],
+        [
+          `--user-data-dir=${this.options.profileDir}`,
+          ...(isRoot() ? ['--no-sandbox'] : []),
+          ...noFlagBar(),
+          `--app=${url}`,
+        ],
         { stdio: 'ignore', shell: false },
       );
       const timer = setTimeout(() => {
