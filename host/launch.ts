@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { readBuildSettings } from '@config/settings';
 import { createHostApp, type HostApp } from './core/startup';
 import { createFileLog, type HostLog } from './core/log';
-import { hostPaths, resolveContentFolder, type HostPaths } from './core/paths';
+import { applicationFolder, hostPaths, resolveContentFolder, type HostPaths } from './core/paths';
 import { ChromiumShell, type ChromiumShellOptions } from './shell/chromium/shell';
 
 type Env = Record<string, string | undefined>;
@@ -41,7 +41,7 @@ const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFi
 export function launchHost(options: LaunchOptions): RunningHost {
   const { env } = options;
   const platform = options.platform ?? process.platform;
-  const appFolder = options.appFolder ?? join(hostScriptFolder, '..');
+  const appFolder = options.appFolder ?? applicationFolder(hostScriptFolder, isFile);
   const paths = hostPaths(env, platform, env.HOME?.trim() || homedir(), tmpdir());
   const logFile = join(paths.logs, 'host.log');
   const log = createFileLog({ file: logFile, level: 'info', echo: options.echoLog });
@@ -54,6 +54,7 @@ export function launchHost(options: LaunchOptions): RunningHost {
     env,
     platform,
     onPage: options.onPage,
+    log,
   });
   const quit = new Promise<void>((resolve) => shell.on('quit', resolve));
   const app = createHostApp({
@@ -68,7 +69,7 @@ export function launchHost(options: LaunchOptions): RunningHost {
     exists: isFile,
     paths,
     settings: readBuildSettings(env),
-    // Run from its TypeScript sources the host is a development build.
+    // Built into JavaScript the host is packaged; run from its sources, a development build.
     packaged: !import.meta.url.endsWith('.ts'),
   });
   const started = app.ready();

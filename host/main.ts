@@ -1,14 +1,17 @@
-// The desktop host's entry: `npx tsx host/main.ts`.
+// The desktop host's entry. Built (`npm run build`) it runs as `node build/host/main.js`, as
+// the start command and an installed update run it; `npm run host:dev` runs it from its
+// sources, as a development build.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { hostPaths } from './core/paths';
+import { applicationFolder, hostPaths } from './core/paths';
 import { launchHost } from './launch';
 import { nextStartTarget, updateFolders } from './updater';
 
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
-const appFolder = join(dirname(fileURLToPath(import.meta.url)), '..');
+const appFolder = applicationFolder(dirname(fileURLToPath(import.meta.url)), existsSync);
 const paths = hostPaths(
   process.env,
   process.platform,

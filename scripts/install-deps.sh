@@ -22,7 +22,11 @@ if [ ${#want[@]} -gt 0 ]; then
   $sudo apt-get install -y -qq --no-install-recommends "${want[@]}" >/dev/null
 fi
 
-# npm ci only when the installed tree does not match the lockfile.
-if ! cmp -s package-lock.json node_modules/.package-lock.json 2>/dev/null; then
+# npm ci only when the lockfile changed since the last install here: the copy kept in
+# node_modules after each install is what it was installed from. (npm's own hidden lockfile in
+# node_modules is written differently, so it never matches.)
+installed=node_modules/.tendwick-installed-lock.json
+if ! cmp -s package-lock.json "$installed" 2>/dev/null; then
   npm ci --no-audit --no-fund
+  cp package-lock.json "$installed"
 fi

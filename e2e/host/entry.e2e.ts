@@ -1,20 +1,11 @@
-// The host's entry as the start script runs it: `tsx host/main.ts` in a process of its own.
+// The host's entry run from its sources (`npm run host:dev`) in a process of its own.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { freePort } from '@e2e/support/host/fixtures';
 import { projectRoot } from '@config/aliases';
-
-/** A loopback port that nothing listens on. */
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 function runHost(env: Record<string, string>) {
   const home = mkdtempSync(join(tmpdir(), 'host-entry-'));
@@ -39,7 +30,7 @@ function runHost(env: Record<string, string>) {
 
 describe('host/main.ts', () => {
   it('quits by itself after showing the error when the development server does not answer', async () => {
-    const host = runHost({ DEV_SERVER_URL: `http://127.0.0.1:${await closedPort()}/` });
+    const host = runHost({ DEV_SERVER_URL: `http://127.0.0.1:${await freePort()}/` });
     expect(await host.exited).toBe(1);
     const log = host.log();
     const order = [

@@ -3,11 +3,13 @@
 // local storage across a restart. The host runs in this process so the test can look at its
 // pages; nothing here opens a debugging port either.
 import { chmodSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { callBridge, hostTestFolder, mainPage, writeHostApp } from '@e2e/support/host/fixtures';
 import { launchHost, type RunningHost } from '@host/launch';
+import { closeServer, listenOn } from '@testing/loopback-server';
 
 const { root, appFolder } = hostTestFolder('host-e2e-');
 const openedFile = join(root, 'opened.txt');
@@ -218,6 +220,37 @@ describe('the host on Chromium', () => {
       timeoutMs: 10_000,
     });
     expect(new TextDecoder().decode(pdf.slice(0, 5))).toBe('%PDF-');
+  });
+
+  it('lets an outside page in the main window reach neither the opener nor the log', async () => {
+    const server = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html' }).end(`<!doctype html><title>Outside</title>
+        <a id="out" href="https://outside.example.test/a" target="_blank">out</a>
+        <form id="form" action="https://outside.example.test/f" target="_blank"></form>`);
+    });
+    const outside = await listenOn(server, 0, '127.0.0.1');
+    const page = mainPage(host.app);
+    const before = { opened: opened(), log: readFileSync(host.logFile, 'utf8') };
+    try {
+      await page.goto(`${outside}/`);
+      await page.evaluate(() => {
+        for (let i = 0; i < 40; i += 1) window.open(`https://outside.example.test/${i}`);
+        const form = document.getElementById('form') as HTMLFormElement;
+        form.submit();
+      });
+      await page.click('#out');
+      // Whatever the page set going has had its time.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(opened()).toEqual(before.opened);
+      const added = readFileSync(host.logFile, 'utf8').slice(before.log.length);
+      expect(added).not.toContain('outside.example.test');
+      expect(added.match(/Bridge message refused from a page outside the app:/g)).toHaveLength(1);
+      expect(added).toContain(`${outside} (main frame of the main window)`);
+    } finally {
+      await closeServer(server);
+      await page.goto('http://app.localhost/');
+    }
+    expect(await callBridge(page, 'getVersion')).toBe('9.8.7-e2e');
   });
 
   it('keeps local storage across a restart', async () => {

@@ -146,7 +146,7 @@ describe('information requests', () => {
     await expect(bridge.checkForUpdates()).rejects.toThrow('The updater has not been set up');
     await expect(bridge.printPDF('<p>x</p>', { silent: true, copies: 0 })).resolves.toEqual({
       success: false,
-      failureReason: 'The number of copies must be a whole number of at least 1',
+      failureReason: 'The number of copies must be a whole number from 1 to 99',
     });
   });
 

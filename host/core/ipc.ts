@@ -5,6 +5,7 @@ import {
   registerDocumentPrinting,
   registerReceiptPrinting,
   registerUpdateRequests,
+  type ReceiptPrinting,
 } from './handlers';
 import type { HostLog } from './log';
 import { isPathName, type HostPaths } from './paths';
@@ -96,10 +97,13 @@ async function moveWindowBy(deps: IpcHandlerDeps, payload: unknown): Promise<voi
 
 /**
  * Registers every bridge handler of the main window: window controls and information here,
- * and those of receipt printing, document printing and the updater. Returns what stops the
- * printer device watcher that receipt printing starts.
+ * and those of receipt printing, document printing and the updater. Answers receipt printing,
+ * whose printer events start when the caller says.
  */
-export function registerIpcHandlers(registrar: IpcRegistrar, deps: IpcHandlerDeps): () => void {
+export function registerIpcHandlers(
+  registrar: IpcRegistrar,
+  deps: IpcHandlerDeps,
+): ReceiptPrinting {
   const onWindow = (action: (window: ShellWindow) => unknown) => async () => {
     const window = deps.mainWindow();
     if (window && !window.isDestroyed()) await action(window);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryLog } from '@testing/fake-shell/log';
-import { hostPaths, resolveContentFolder } from './paths';
+import { applicationFolder, hostPaths, resolveContentFolder } from './paths';
 
 describe('hostPaths', () => {
   it.each([
@@ -65,5 +65,21 @@ describe('resolveContentFolder', () => {
     const found = new Set(present);
     expect(resolveContentFolder('/app', '/host', (p) => found.has(p), log)).toBe(dist);
     expect(log.lines).toEqual([...warnings, `info: DIST path set to: ${dist}`]);
+  });
+});
+
+describe('applicationFolder', () => {
+  it.each([
+    ['run from its sources', '/opt/pos/host', ['/opt/pos/package.json'], '/opt/pos'],
+    ['built', '/opt/pos/build/host', ['/opt/pos/package.json'], '/opt/pos'],
+    [
+      'an installed version',
+      '/home/ada/.config/TendwickPOS/versions/1.6.0/build/host',
+      ['/home/ada/.config/TendwickPOS/versions/1.6.0/package.json', '/opt/pos/package.json'],
+      '/home/ada/.config/TendwickPOS/versions/1.6.0',
+    ],
+    ['without package.json', '/opt/pos/build/host', [], '/opt/pos/build'],
+  ])('%s', (_, scriptFolder, files, folder) => {
+    expect(applicationFolder(scriptFolder, (path) => files.includes(path))).toBe(folder);
   });
 });

@@ -1,4 +1,4 @@
-import { join as joinHere, posix, win32 } from 'node:path';
+import { dirname, join as joinHere, posix, win32 } from 'node:path';
 import type { HostLog } from './log';
 
 type Env = Record<string, string | undefined>;
@@ -61,6 +61,19 @@ export function hostPaths(
 
 export const isPathName = (name: unknown): name is PathName =>
   typeof name === 'string' && ['home', 'appData', 'userData', 'logs', 'temp'].includes(name);
+
+/**
+ * The application's folder, the one with package.json: the host's script folder lies in it
+ * (`<app>/host`, run from its sources) or one level deeper (`<app>/build/host`, built).
+ */
+export function applicationFolder(
+  hostScriptFolder: string,
+  exists: (path: string) => boolean,
+): string {
+  const parent = dirname(hostScriptFolder);
+  const candidates = [parent, dirname(parent)];
+  return candidates.find((folder) => exists(joinHere(folder, 'package.json'))) ?? parent;
+}
 
 /**
  * The content folder: `dist` in the application's folder, else `dist` one level above the

@@ -1,9 +1,12 @@
+import { pathToFileURL } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readBuildSettings } from '@config/settings';
+import { PAGE_DIALOG_PAGE } from '@host/shell/dialogs/page-dialog';
 import { LoadError } from '@host/shell/types';
 import { FakeShell } from '@testing/fake-shell';
 import { memoryLog } from '@testing/fake-shell/log';
 import { openFakePage } from '@testing/fake-shell/page';
+import { FakeUsb, fakeUsbModule } from '@testing/usb/fake-usb';
 import { hostPaths } from './paths';
 import {
   createHostApp,
@@ -28,6 +31,8 @@ function setup(
   const log = memoryLog();
   const files = new Set(options.files ?? [DEV]);
   const env = { PACKAGE_VERSION: '3.4.5', ...options.env };
+  /** How many log lines there were at each load of USB access. */
+  const usbLoads: number[] = [];
   const app = createHostApp({
     shell,
     log,
@@ -40,9 +45,13 @@ function setup(
     settings: readBuildSettings({ UPDATE_FEED_URL: 'http://127.0.0.1:9/latest.json' }),
     packaged: options.packaged ?? false,
     console: { log: () => {}, error: () => {} },
+    loadUsbModule: () => {
+      usbLoads.push(log.lines.length);
+      return fakeUsbModule(new FakeUsb())();
+    },
   });
   const progress = () => shell.window('splash').sent.map((event) => event.payload);
-  return { shell, log, app, progress };
+  return { shell, log, app, progress, usbLoads };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -87,7 +96,7 @@ describe('start-up', () => {
       'http://127.0.0.1:5173/',
     ],
   ])('reports every step in order and shows the main window (%o)', async (env, status50, url) => {
-    const { shell, app, progress, log } = setup({ env });
+    const { shell, app, progress, log, usbLoads } = setup({ env });
     const started = app.startApplication();
     await vi.advanceTimersByTimeAsync(READY_WAIT_MS);
     const splash = shell.window('splash');
@@ -109,16 +118,33 @@ describe('start-up', () => {
     expect(splash.destroyed).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(splash.destroyed).toBe(true);
-    expect(log.lines).toEqual(
-      expect.arrayContaining([
-        'info: Setting up IPC...',
-        'info: Setting up printer events...',
-        'info: Setting up auto-updater...',
-        'info: Window is ready to be show',
-        'info: Waiting for 5 seconds before showing main window...',
-        'info: Main window displayed successfully',
-      ]),
-    );
+    // In this order, and the printer events (USB access first) only after their line.
+    const order = [
+      'info: Setting up IPC...',
+      'info: Setting up printer events...',
+      'info: Setting up auto-updater...',
+      'info: Window is ready to be show',
+      'info: Waiting for 5 seconds before showing main window...',
+      'info: Main window displayed successfully',
+    ];
+    expect(log.lines.filter((line) => order.includes(line))).toEqual(order);
+    expect(usbLoads).toEqual([log.lines.indexOf('info: Setting up printer events...') + 1]);
+  });
+
+  it("shows the main window's page dialogs to the user and answers with their choice", async () => {
+    const { shell, app } = setup();
+    const started = app.startApplication();
+    await vi.advanceTimersByTimeAsync(READY_WAIT_MS + SHOW_DELAY_MS);
+    await started;
+    const answer = shell
+      .window('main')
+      .openDialog({ type: 'confirm', message: 'Void this invoice?', defaultValue: '' });
+    await vi.waitFor(() => expect(shell.window('page-dialog').visible).toBe(true));
+    const page = openFakePage(shell.window('page-dialog'), pathToFileURL(PAGE_DIALOG_PAGE).href);
+    const dialog = page.global.hostDialog as { setup: unknown; answer(): Promise<void> };
+    expect(dialog.setup).toMatchObject({ message: 'Void this invoice?' });
+    await dialog.answer();
+    await expect(answer).resolves.toEqual({ accepted: true });
   });
 
   it('places the main window at 0,0 with the work area size, wherever the task bar is', async () => {

@@ -1,5 +1,6 @@
 import { pathToFileURL } from 'node:url';
 import type { BuildSettings } from '@config/settings';
+import { askPageDialog } from '@host/shell/dialogs/page-dialog';
 import { isExternalUrlAllowed } from '@host/shell/external-url';
 import type { LoadError, Shell, ShellWindow } from '@host/shell/types';
 import { desktopBridgeOptions, splashBridgeOptions } from './bridge/scripts';
@@ -39,6 +40,8 @@ export interface HostAppDeps {
   /** A packaged build checks for updates at application ready; a development build does not. */
   packaged: boolean;
   console?: Pick<Console, 'log' | 'error'>;
+  /** Loads the `usb` package; tests give a fake. */
+  loadUsbModule?: () => Promise<unknown>;
 }
 
 export interface HostApp {
@@ -177,11 +180,12 @@ export function createHostApp(deps: HostAppDeps): HostApp {
         console: deps.console ?? console,
         settings: deps.settings,
         shell,
+        loadUsbModule: deps.loadUsbModule,
       };
       log.info('Setting up IPC...');
-      stopMainWindowServices.push(registerIpcHandlers(registrar, services));
-      // The printer device watcher starts with receipt printing's registration above.
+      const receipts = registerIpcHandlers(registrar, services);
       log.info('Setting up printer events...');
+      stopMainWindowServices.push(receipts.watchPrinters());
       log.info('Setting up auto-updater...');
       stopMainWindowServices.push(setupAutoUpdater(registrar, updaterDeps));
       await readiness;
@@ -248,6 +252,13 @@ export function createHostApp(deps: HostAppDeps): HostApp {
       mainWindow = window;
       router = createIpcRouter(() => mainWindow, log);
       window.bridge.setHandler(router.dispatch);
+      // The page's alert, confirm and prompt are the user's to answer, from the first load on.
+      window.setDialogHandler((dialog, closed) =>
+        askPageDialog(shell, dialog, closed).catch((error: unknown) => {
+          log.error('Could not show the page dialog:', error);
+          return { accepted: false };
+        }),
+      );
       window.on('closed', onMainClosed);
 
       sendLoadingProgress(30, 'Loading resources...');

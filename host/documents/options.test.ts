@@ -49,8 +49,13 @@ describe('mergePrintOptions', () => {
 describe('checkPrintOptions', () => {
   it.each<[DesktopPrintOptions, string | undefined]>([
     [{ pageSize: 'letter', copies: 3, deviceName: 'HP_LaserJet/draft' }, undefined],
-    [{ copies: 0 }, 'The number of copies must be a whole number of at least 1'],
-    [{ copies: 1.5 }, 'The number of copies must be a whole number of at least 1'],
+    [{ copies: 1 }, undefined],
+    [{ copies: 99 }, undefined],
+    [{ copies: 0 }, 'The number of copies must be a whole number from 1 to 99'],
+    [{ copies: 1.5 }, 'The number of copies must be a whole number from 1 to 99'],
+    [{ copies: 100 }, 'The number of copies must be a whole number from 1 to 99'],
+    [{ copies: 1e9 }, 'The number of copies must be a whole number from 1 to 99'],
+    [{ copies: '2' as never }, 'The number of copies must be a whole number from 1 to 99'],
     [{ deviceName: '-oraw' }, 'There is no printer of this name: -oraw'],
     [{ deviceName: 'two words' }, 'There is no printer of this name: two words'],
     [{ silent: 'yes' as never }, 'The print setting silent must be true or false'],

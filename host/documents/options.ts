@@ -55,6 +55,13 @@ export const NAMED_PAGE_SIZES = [
 ];
 const MARGIN_TYPES: MarginType[] = ['default', 'none', 'printableArea', 'custom'];
 
+/** Most copies of one document a print may ask for, in the dialog or silently. */
+export const MAX_COPIES = 99;
+export const COPIES_OUT_OF_RANGE = `The number of copies must be a whole number from 1 to ${MAX_COPIES}`;
+
+export const isCopies = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 1 && (value as number) <= MAX_COPIES;
+
 // A CUPS destination name, optionally with "/instance": printable characters other than space,
 // slash, backslash, quotes, "?" and "#". A leading "-" would read as an option of lp.
 // eslint-disable-next-line no-control-regex
@@ -77,9 +84,7 @@ export function checkPrintOptions(options: MergedPrintOptions): string | undefin
     }
   }
   const { copies, deviceName, pageSize, margins } = options;
-  if (copies !== undefined && (!Number.isInteger(copies) || copies < 1)) {
-    return 'The number of copies must be a whole number of at least 1';
-  }
+  if (copies !== undefined && !isCopies(copies)) return COPIES_OUT_OF_RANGE;
   if (deviceName !== undefined && !isPrinterName(deviceName)) {
     return `There is no printer of this name: ${String(deviceName)}`;
   }

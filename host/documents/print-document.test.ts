@@ -52,9 +52,9 @@ function setup() {
     const page = openFakePage(window, DIALOG_PAGE_URL);
     return {
       window,
-      bridge: page.global.printDialog as {
+      bridge: page.global.hostDialog as {
         setup: unknown;
-        print(choice: unknown): Promise<void>;
+        answer(choice: unknown): Promise<void>;
         cancel(): Promise<void>;
       },
     };
@@ -125,8 +125,8 @@ describe('silent printing', () => {
     [
       'the settings are wrong',
       () => {},
-      { silent: true, copies: -1 },
-      'The number of copies must be a whole number of at least 1',
+      { silent: true, copies: 500 },
+      'The number of copies must be a whole number from 1 to 99',
     ],
   ])(
     'answers the reason when %s, and closes the page',
@@ -155,7 +155,7 @@ describe('printing with our dialog', () => {
       copies: 3,
       landscape: false,
     });
-    await bridge.print({ printer: 'tendwick-pdf', copies: 1, landscape: true });
+    await bridge.answer({ printer: 'tendwick-pdf', copies: 1, landscape: true });
     await expect(answer).resolves.toEqual({ success: true });
     expect(spooler.jobs.map(({ device, copies }) => ({ device, copies }))).toEqual([
       { device: 'tendwick-pdf', copies: 1 },
@@ -169,11 +169,16 @@ describe('printing with our dialog', () => {
     const { print, dialog, spooler } = setup();
     const answer = print('<p>x</p>');
     const { window, bridge } = await dialog();
-    await expect(
-      bridge.print({ printer: 'Elsewhere', copies: 1, landscape: false }),
-    ).rejects.toThrow('Choose one of the printers and 1 to 999 copies');
+    for (const choice of [
+      { printer: 'Elsewhere', copies: 1, landscape: false },
+      { printer: 'Office_Laser', copies: 100, landscape: false },
+    ]) {
+      await expect(bridge.answer(choice)).rejects.toThrow(
+        'Choose one of the printers and 1 to 99 copies',
+      );
+    }
     expect(window.destroyed).toBe(false);
-    await bridge.print({ printer: 'Office_Laser', copies: 2, landscape: false });
+    await bridge.answer({ printer: 'Office_Laser', copies: 2, landscape: false });
     await expect(answer).resolves.toEqual({ success: true });
     expect(spooler.jobs).toHaveLength(1);
   });
@@ -203,7 +208,8 @@ describe('printing with our dialog', () => {
     spooler.list = { printers: [] };
     const answer = print('<p>x</p>');
     const { bridge } = await dialog();
-    expect(bridge.setup).toMatchObject({ printers: [], printer: undefined });
+    expect(bridge.setup).toMatchObject({ printers: [] });
+    expect((bridge.setup as { printer?: string }).printer).toBeUndefined();
     void bridge.cancel();
     await expect(answer).resolves.toMatchObject({ failureReason: PRINT_CANCELED });
   });

@@ -56,6 +56,20 @@ describe('the Subtotal row', () => {
     ['else TOTAL plus the discount', { total: 1300, discount: 200 }, lines('free'), 1500],
     ['lines without totals', { total: 0, discount: 0 }, lines(undefined, ''), 0],
     ['a negative discount is not added', { total: 1300, discount: -5 }, [], 1300],
+    [
+      'with tax, TOTAL plus the discount less the tax, exactly',
+      { total: 26958.75, discount: 2765, taxAmount: 2073.75 },
+      lines('29,723.75'),
+      27650,
+    ],
+    [
+      'with tax the job subtotal still wins',
+      { subtotal: 27650, total: 26958.75, taxAmount: 2073.75 },
+      [],
+      27650,
+    ],
+    ['a tax of 0 counts as none', { total: 1300, discount: 200, taxAmount: 0 }, lines(1500), 1500],
+    ['sums of tenths stay exact', { total: 0.3, discount: 0.1, taxAmount: 0.2 }, [], 0.2],
   ])('%s', (_, job, items, subtotal) => {
     expect(receiptSubtotal(job, items)).toBe(subtotal);
   });

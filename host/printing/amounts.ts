@@ -49,6 +49,15 @@ export function formatReceiptAmount(value: unknown): string {
 /** The discount text of a receipt: "-" and the amount text. */
 export const formatReceiptDiscount = (value: unknown): string => `-${formatReceiptAmount(value)}`;
 
+function addDecimals(terms: readonly Decimal[]): Decimal {
+  const scale = Math.max(0, ...terms.map((term) => term.scale));
+  const units = terms.reduce(
+    (sum, term) => sum + term.units * 10n ** BigInt(scale - term.scale),
+    0n,
+  );
+  return { units, scale };
+}
+
 /**
  * Exact sum of the line totals, or undefined when a line's total cannot be read as an amount or
  * no line has a total. An empty or absent total counts as 0 (the page sends an empty text for 0).
@@ -62,30 +71,43 @@ export function sumLineTotals(items: readonly ReceiptLine[]): number | undefined
     if (!decimal) return undefined;
     totals.push(decimal);
   }
-  if (totals.length === 0) return undefined;
-  const scale = Math.max(...totals.map((total) => total.scale));
-  const units = totals.reduce(
-    (sum, total) => sum + total.units * 10n ** BigInt(scale - total.scale),
-    0n,
-  );
-  return toNumber({ units, scale });
+  return totals.length === 0 ? undefined : toNumber(addDecimals(totals));
+}
+
+/** Only an amount above 0 counts on paper (a discount, a tax). */
+function positiveAmount(value: unknown): number {
+  const amount = readAmount(value) ?? 0;
+  return amount > 0 ? amount : 0;
 }
 
 /** The discount that a receipt prints: only an amount above 0 counts. */
-export function receiptDiscount(job: ReceiptPrintJob): number {
-  const discount = readAmount(job.discount) ?? 0;
-  return discount > 0 ? discount : 0;
+export const receiptDiscount = (job: ReceiptPrintJob): number => positiveAmount(job.discount);
+
+/** The tax that a receipt prints: only an amount above 0 counts. */
+export const receiptTax = (job: ReceiptPrintJob): number => positiveAmount(job.taxAmount);
+
+/** TOTAL plus the discount less the tax, exactly where the amounts read as decimals. */
+function subtotalFromTotal(job: ReceiptPrintJob): number {
+  const total = readAmount(job.total) ?? 0;
+  const discount = receiptDiscount(job);
+  const tax = receiptTax(job);
+  const exact = [total, discount, tax].map((amount) => readDecimal(amount));
+  if (exact.every((decimal) => decimal !== undefined)) {
+    const [t, d, x] = exact as Decimal[];
+    return toNumber(addDecimals([t, d, { units: -x.units, scale: x.scale }]));
+  }
+  return total + discount - tax;
 }
 
 /**
- * The amount of the "Subtotal" row: the sum before the discount, so that on paper
- * Subtotal - Discount = TOTAL for a job without tax. The job's own subtotal when it sends one,
- * else the sum of its lines, else TOTAL plus the discount.
+ * The amount of the "Subtotal" row: the sum before discount and tax, so that on paper
+ * Subtotal - Discount + Tax = TOTAL. The job's own subtotal when it sends one; without tax the
+ * sum of its lines, else TOTAL plus the discount; with tax TOTAL plus the discount less the tax
+ * (line totals may or may not hold the tax, TOTAL always does).
  */
 export function receiptSubtotal(job: ReceiptPrintJob, items: readonly ReceiptLine[]): number {
-  return (
-    readAmount(job.subtotal) ??
-    sumLineTotals(items) ??
-    (readAmount(job.total) ?? 0) + receiptDiscount(job)
-  );
+  const given = readAmount(job.subtotal);
+  if (given !== undefined) return given;
+  if (receiptTax(job) > 0) return subtotalFromTotal(job);
+  return sumLineTotals(items) ?? subtotalFromTotal(job);
 }

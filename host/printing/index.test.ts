@@ -36,7 +36,7 @@ function start(options: { platform?: NodeJS.Platform; load?: () => Promise<unkno
     loadUsbModule: options.load ?? fakeUsbModule(usb),
     now: () => RECEIPT_PRINTED_AT,
     platform: options.platform ?? 'linux',
-  });
+  }).watchPrinters();
   return { usb, registrar, logger, dispose };
 }
 

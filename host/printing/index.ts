@@ -4,6 +4,7 @@ import type { BuildSettings } from '@config/settings';
 import type { HostLogger } from './logger';
 import { SAMPLE_RECEIPT } from './sample-receipt';
 import { importUsbModule, loadUsbAccess, USB_UNAVAILABLE } from './usb/load-usb';
+import type { UsbAccess } from './usb/usb-types';
 import { watchPrinterDevices } from './usb/watch';
 import { createUsbReceiptPrinter } from './usb-print';
 
@@ -29,20 +30,27 @@ export interface ReceiptPrintingDeps {
   platform?: NodeJS.Platform;
 }
 
+/** Receipt printing of one main window, once its requests are registered. */
+export interface ReceiptPrinting {
+  /** Starts telling the page when printers are plugged in and out; returns what stops it. */
+  watchPrinters(): () => void;
+}
+
 /**
- * Registers "PRINTER_UTILS_USB_PRINT" and "PRINTER_UTILS_USB_TEST" and starts watching for
- * printers. Handlers receive the page's arguments alone: the job is the first. A print request
- * is answered once the receipt has been written to the printer, or fails with the reason.
- * Returns a function that stops watching for printers.
+ * Registers "PRINTER_UTILS_USB_PRINT" and "PRINTER_UTILS_USB_TEST". Handlers receive the page's
+ * arguments alone: the job is the first. A print request is answered once the receipt has been
+ * written to the printer, or fails with the reason. USB device access is loaded at the first
+ * print or when the printer events start, whichever comes first.
  */
 export function registerReceiptPrinting(
   registrar: IpcRegistrar,
   deps: ReceiptPrintingDeps,
-): () => void {
+): ReceiptPrinting {
   const { logger } = deps;
-  const usbReady = loadUsbAccess(deps.loadUsbModule ?? importUsbModule, logger);
+  let usbReady: Promise<UsbAccess | undefined> | undefined;
+  const usb = () => (usbReady ??= loadUsbAccess(deps.loadUsbModule ?? importUsbModule, logger));
   const printer = createUsbReceiptPrinter({
-    usb: () => usbReady,
+    usb,
     logger,
     attributionText: deps.settings.receiptAttributionText,
     now: deps.now ?? (() => new Date()),
@@ -56,22 +64,25 @@ export function registerReceiptPrinting(
     await printer.print(SAMPLE_RECEIPT);
   });
 
-  let disposed = false;
-  let stopWatching: (() => void) | undefined;
-  void usbReady.then((usb) => {
-    if (disposed) return;
-    if (!usb) {
-      logger.warn(USB_UNAVAILABLE);
-      return;
-    }
-    stopWatching = watchPrinterDevices(usb, {
-      logger,
-      send: (channel, payload) => registrar.send(channel, payload),
-    });
-  });
-
-  return () => {
-    disposed = true;
-    stopWatching?.();
+  return {
+    watchPrinters: () => {
+      let disposed = false;
+      let stopWatching: (() => void) | undefined;
+      void usb().then((access) => {
+        if (disposed) return;
+        if (!access) {
+          logger.warn(USB_UNAVAILABLE);
+          return;
+        }
+        stopWatching = watchPrinterDevices(access, {
+          logger,
+          send: (channel, payload) => registrar.send(channel, payload),
+        });
+      });
+      return () => {
+        disposed = true;
+        stopWatching?.();
+      };
+    },
   };
 }

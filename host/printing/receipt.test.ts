@@ -10,6 +10,7 @@ import {
   REALISTIC_RECEIPT,
 } from '@testing/fixtures/receipts/realistic-receipt';
 import { renderReceipt } from './receipt';
+import { displayWidth } from './text';
 import { SAMPLE_RECEIPT } from './sample-receipt';
 import type { ReceiptPrintJob } from './types';
 
@@ -35,18 +36,26 @@ const thermal = (job: ReceiptPrintJob, paperWidthMm: number): ReceiptPrintJob =>
 const fixture = (name: string) => `../../testing/fixtures/receipts/${name}.txt`;
 
 describe('golden receipts', () => {
-  // The fixed layouts are 42 characters wide whatever the paper, so both papers print one text.
+  // Every layout fits its paper: 32 characters on a 57 mm roll, 42 on an 80 mm one.
   it.each([
-    ['classic', 57],
-    ['classic', 80],
-    ['minimalist', 57],
-    ['minimalist', 80],
-    ['professional', 57],
-    ['professional', 80],
-  ])('%s on %s mm paper', async (template, paperWidthMm) => {
+    ['classic', 57, 32],
+    ['classic', 80, 42],
+    ['minimalist', 57, 32],
+    ['minimalist', 80, 42],
+    ['professional', 57, 32],
+    ['professional', 80, 42],
+  ])('%s on %s mm paper (%s columns)', async (template, paperWidthMm, columns) => {
     const job = { ...withConfig(REALISTIC_RECEIPT, { invoiceTemplate: template }), paperWidthMm };
-    await expect(renderDecoded(decode(job))).toMatchFileSnapshot(fixture(`${template}-42`));
+    await expect(renderDecoded(decode(job))).toMatchFileSnapshot(fixture(`${template}-${columns}`));
   });
+
+  it.each(['classic', 'minimalist', 'professional'])(
+    '%s without any paper width prints 42 columns',
+    (template) => {
+      const job = withConfig(REALISTIC_RECEIPT, { invoiceTemplate: template });
+      expect(renderDecoded(decode(job))).toBe(renderDecoded(decode({ ...job, paperWidthMm: 80 })));
+    },
+  );
 
   it.each([
     [57, 32],
@@ -96,6 +105,84 @@ describe('amounts on paper', () => {
   });
 });
 
+describe('taxed receipts', () => {
+  // 7.5% on the 27,650 before the 10% discount; TOTAL carries the tax.
+  const taxed: ReceiptPrintJob = {
+    companyName: 'Shop',
+    items: [{ product_name: 'Rice 50kg', quantity: 1, unit_price: '27,650', total: '27,650' }],
+    discount: 2765,
+    taxAmount: 2073.75,
+    total: 26958.75,
+  };
+  const row = (label: string, amount: string, columns: number) =>
+    label + amount.padStart(columns - label.length);
+  const inLayout = (job: ReceiptPrintJob, template: string, paperWidthMm: number) =>
+    template === 'thermal'
+      ? thermal(job, paperWidthMm)
+      : { ...withConfig(job, { invoiceTemplate: template }), paperWidthMm };
+
+  it.each([
+    ['classic', 57, 32, ':'],
+    ['classic', 80, 42, ':'],
+    ['minimalist', 57, 32, ''],
+    ['minimalist', 80, 42, ''],
+    ['professional', 57, 32, ':'],
+    ['professional', 80, 42, ':'],
+    ['thermal', 57, 32, ''],
+    ['thermal', 80, 42, ''],
+  ])('%s on %s mm paper prints Tax after Discount, so the rows add up', (...args) => {
+    const [template, paperWidthMm, columns, colon] = args;
+    const plain = lines(inLayout(taxed, template, paperWidthMm));
+    const at = plain.findIndex((line) => line.startsWith('Subtotal'));
+    expect(plain.slice(at, at + 5)).toEqual([
+      row(`Subtotal${colon}`, 'N27,650', columns),
+      row(`Discount${colon}`, '-N2,765', columns),
+      row(`Tax${colon}`, 'N2,074', columns),
+      expect.stringMatching(/^(=+|-+)$/),
+      row(`TOTAL${colon}`, 'N26,959', columns),
+    ]);
+  });
+
+  it.each([
+    ['no tax', undefined],
+    ['a tax of 0', 0],
+    ['a negative tax', -50],
+  ])('prints no Tax row for %s', (_, taxAmount) => {
+    for (const template of ['classic', 'minimalist', 'professional', 'thermal']) {
+      const plain = lines(inLayout({ ...taxed, taxAmount, total: 24885 }, template, 80));
+      expect(plain.some((line) => line.startsWith('Tax'))).toBe(false);
+    }
+  });
+});
+
+describe('long texts on narrow paper', () => {
+  it.each([
+    ['classic', 57],
+    ['minimalist', 57],
+    ['professional', 57],
+    ['thermal', 57],
+    ['classic', 80],
+    ['thermal', 80],
+  ])('%s on %s mm paper breaks no word and passes no edge', (template, paperWidthMm) => {
+    const job =
+      template === 'thermal'
+        ? thermal(REALISTIC_RECEIPT, paperWidthMm)
+        : { ...withConfig(REALISTIC_RECEIPT, { invoiceTemplate: template }), paperWidthMm };
+    const columns = paperWidthMm === 57 ? 32 : 42;
+    const printed = decode(job).filter((event) => event.kind === 'line');
+    for (const line of printed) {
+      expect(displayWidth(line.text) * line.width).toBeLessThanOrEqual(columns);
+    }
+    // The header's long lines come back whole when their wrapped lines are joined.
+    const text = printed.map((line) => line.text.trim()).join(' ');
+    expect(text).toContain('MAMA TUNDE PROVISIONS LTD');
+    expect(text).toContain('14 Balogun Street, Lagos Island, Lagos');
+    if (template !== 'minimalist') {
+      expect(text).toContain('Goods sold in good condition are not returnable');
+    }
+  });
+});
+
 describe('fixed layouts', () => {
   it('wraps a classic item name at 18 characters with empty cells below', () => {
     const plain = lines({
@@ -127,15 +214,15 @@ describe('fixed layouts', () => {
   });
 
   it.each(['classic', 'professional'])('%s prints the footer setting', (template) => {
-    expect(lines(withConfig(REALISTIC_RECEIPT, { invoiceTemplate: template }))).toContain(
-      'Goods sold in good condition are not returnable',
-    );
+    const plain = lines(withConfig(REALISTIC_RECEIPT, { invoiceTemplate: template }));
+    const at = plain.indexOf('Goods sold in good condition are not');
+    expect(plain[at + 1]).toBe('returnable');
   });
 
   it('ends a minimalist receipt with "Thank you!" whatever the footer says', () => {
     const plain = lines(withConfig(REALISTIC_RECEIPT, { invoiceTemplate: 'minimalist' }));
     expect(plain).toContain('Thank you!');
-    expect(plain).not.toContain('Goods sold in good condition are not returnable');
+    expect(plain.some((line) => line.startsWith('Goods sold'))).toBe(false);
   });
 
   it.each([

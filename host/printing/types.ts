@@ -42,8 +42,10 @@ export interface ReceiptPrintJob {
   items?: ReceiptLine[];
   amount_due?: number;
   discount?: number;
-  /** The sum before the discount; when absent the receipt adds up the lines. */
+  /** The sum before discount and tax; when absent the receipt works it out (see amounts.ts). */
   subtotal?: number;
+  /** The tax of the sale; a "Tax" row is printed when it is above 0. */
+  taxAmount?: number;
   total?: number;
   invoiceUrl?: string;
   businessBranchConfig?: ReceiptBranchConfig;

@@ -77,6 +77,26 @@ export interface BridgeOptions {
   allowedUrls: string[];
 }
 
+/** A dialog that a page opened: `alert`, `confirm`, `prompt`, or the question before leaving. */
+export interface PageDialog {
+  type: 'alert' | 'confirm' | 'prompt' | 'beforeunload';
+  message: string;
+  /** The prompt's text at first ("" for the other kinds). */
+  defaultValue: string;
+}
+
+/** The user's answer to a page dialog: OK (with the prompt's text) or Cancel. */
+export type PageDialogAnswer = { accepted: true; value?: string } | { accepted: false };
+
+/**
+ * Answers a page dialog; the page waits meanwhile. `closed` is aborted when the page goes away
+ * before the answer.
+ */
+export type PageDialogHandler = (
+  dialog: PageDialog,
+  closed: AbortSignal,
+) => Promise<PageDialogAnswer>;
+
 export interface WindowOptions {
   /** A short name for logs and tests ("splash", "main"). */
   name: string;
@@ -122,6 +142,12 @@ export interface ShellWindow {
    * new-window target, a window-open call), no window is made and `handler` gets the address.
    */
   setWindowOpenHandler(handler: ((url: string) => void) | null): void;
+
+  /**
+   * Shows the page's dialogs (alert, confirm, prompt) to the user through `handler` and gives
+   * the page the answer. Without a handler a dialog is dismissed at once.
+   */
+  setDialogHandler(handler: PageDialogHandler | null): void;
 
   readonly bridge: BridgeTransport;
 

@@ -170,7 +170,7 @@ export function setupAutoUpdater(registrar: IpcRegistrar, deps: UpdaterDeps): ()
     'update-not-available': (info) => log.info('Update not available:', info),
     error: (error) => log.error('Update error:', error),
     'download-progress': (progress) => {
-      log.info(`Download progress: ${progress.percent}%`);
+      log.info(`Download progress: ${Math.floor(progress.percent)}%`);
       registrar.send(EventChannel.UPDATE_PROGRESS, progress);
     },
     'update-downloaded': (info) => {

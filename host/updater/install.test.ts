@@ -55,8 +55,16 @@ describe('installing beside the running version', () => {
 
 describe('taking over at the next start', () => {
   it.each([
-    { case: 'a newer version with a built host', files: ['host/main.js'], takes: 'host/main.js' },
-    { case: 'a newer version run from source', files: ['host/main.ts'], takes: 'host/main.ts' },
+    {
+      case: 'a newer version with a built host',
+      files: ['build/host/main.js', 'host/main.ts'],
+      takes: 'build/host/main.js',
+    },
+    {
+      case: 'a newer version with its host only as sources',
+      files: ['host/main.ts'],
+      takes: undefined,
+    },
     { case: 'a version without a host entry', files: ['package.json'], takes: undefined },
   ])('$case', async ({ files, takes }) => {
     const root = join(fresh(), 'versions');

@@ -8,9 +8,9 @@ export interface TakeoverTarget {
   entry: string;
 }
 
-// A packaged version carries its host as built JavaScript or, like a source checkout, as
-// TypeScript run by the same loader as this process.
-const ENTRY_FILES = ['host/main.js', 'host/main.ts'];
+// A version carries its host built into JavaScript, as `npm run build` lays it out; its sources
+// alone would run it as a development build, which an installed version never is.
+const ENTRY_FILES = ['build/host/main.js'];
 
 /**
  * The update named by `versions/current.json`, when it is not the running application folder

@@ -1,11 +1,4 @@
-import {
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  readlinkSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -21,7 +14,7 @@ function unpack(entries: TarEntry[], options?: { spoilHeader?: number }) {
 }
 
 describe('extractTarGz', () => {
-  it('unpacks files, folders, long names, modes and links inside the folder', async () => {
+  it('unpacks files, folders, long names and modes', async () => {
     const deep = `node_modules/${'very-long-package-name/'.repeat(6)}index.js`;
     const big = Buffer.alloc(3 * 1024 * 1024 + 17, 7);
     const { root, done } = unpack([
@@ -30,14 +23,12 @@ describe('extractTarGz', () => {
       { name: 'host/main.js', content: 'console.log(1)', mode: 0o755 },
       { name: deep, content: 'module.exports = 1;' },
       { name: 'dist/app.bin', content: big },
-      { name: 'node_modules/.bin/tool', type: 'symlink', target: '../tool/cli.js' },
     ]);
     await expect(done).resolves.toBe(4);
     expect(readFileSync(join(root, 'package.json'), 'utf8')).toBe('{"version":"1.6.0"}');
     expect(statSync(join(root, 'host/main.js')).mode & 0o777).toBe(0o755);
     expect(readFileSync(join(root, deep), 'utf8')).toBe('module.exports = 1;');
     expect(readFileSync(join(root, 'dist/app.bin')).equals(big)).toBe(true);
-    expect(readlinkSync(join(root, 'node_modules/.bin/tool'))).toBe('../tool/cli.js');
   });
 
   it.each<[string, TarEntry[], string]>([
@@ -50,15 +41,24 @@ describe('extractTarGz', () => {
     [
       'a link leading out',
       [{ name: 'escape', type: 'symlink', target: '../../etc' }],
-      'a link out of its folder: escape',
+      'a symbolic link, which is not unpacked: escape',
     ],
     [
-      'a file written through a link',
+      'two chained links that lead above the folder together',
       [
-        { name: 'a', type: 'symlink', target: 'b' },
-        { name: 'a/x', type: 'symlink', target: 'y' },
+        { name: 'package.json', content: '{}' },
+        { name: 'a/up', type: 'symlink', target: '..' },
+        { name: 'a/b/out', type: 'symlink', target: '../up/..' },
       ],
-      'a link inside a link: a/x',
+      'a symbolic link, which is not unpacked: a/up',
+    ],
+    [
+      'a link that stays inside the folder',
+      [
+        { name: 'host/main.js', content: 'x' },
+        { name: 'node_modules/.bin/tool', type: 'symlink', target: '../../host/main.js' },
+      ],
+      'a symbolic link, which is not unpacked: node_modules/.bin/tool',
     ],
     [
       'a hard link',

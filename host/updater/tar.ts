@@ -1,10 +1,11 @@
 // Unpacks a gzip-compressed tar archive (ustar, with the pax and GNU long-name extensions) into
 // an empty folder. Nothing is ever written outside that folder: absolute names and ".." are
-// refused, hard links and devices too, and symbolic links are made only after every file, so
-// that no file is written through one.
+// refused, and so is every link (symbolic or hard) and device. A symbolic link cannot be
+// judged from its own target alone (two chained links can lead anywhere), and an update needs
+// none: regular files and folders are all it holds.
 import { createReadStream } from 'node:fs';
-import { mkdir, open, symlink } from 'node:fs/promises';
-import { dirname, isAbsolute, relative, resolve, sep } from 'node:path';
+import { mkdir, open } from 'node:fs/promises';
+import { dirname, isAbsolute, resolve } from 'node:path';
 import { createGunzip } from 'node:zlib';
 
 const BLOCK = 512;
@@ -105,19 +106,12 @@ function placeOf(root: string, name: string): string {
   return resolve(root, clean);
 }
 
-const inside = (root: string, path: string) => {
-  const rel = relative(root, path);
-  return rel === '' || (!rel.startsWith('..') && !isAbsolute(rel));
-};
-
 /** Unpacks `archive` into the empty folder `root`; answers the number of files written. */
 export async function extractTarGz(archive: string, root: string): Promise<number> {
   const reader = new ByteReader(createReadStream(archive).pipe(createGunzip()));
-  const links: { path: string; target: string }[] = [];
   let files = 0;
   let override: Record<string, string> = {};
   let longName: string | undefined;
-  let longLink: string | undefined;
   await mkdir(root, { recursive: true });
 
   for (;;) {
@@ -134,7 +128,6 @@ export async function extractTarGz(archive: string, root: string): Promise<numbe
       override.path ??
       longName ??
       (prefix ? `${prefix}/${text(header, 0, 100)}` : text(header, 0, 100));
-    const linkName = override.linkpath ?? longLink ?? text(header, 157, 100);
     const size = override.size !== undefined ? Number(override.size) : octal(header, 124, 12);
     const mode = octal(header, 100, 8) & 0o777;
     const padded = Math.ceil(size / BLOCK) * BLOCK;
@@ -144,12 +137,10 @@ export async function extractTarGz(archive: string, root: string): Promise<numbe
       if (data.length < size) damaged('it ends inside an entry');
       if (type === 'x') override = paxRecords(data);
       if (type === 'L') longName = text(data, 0, data.length);
-      if (type === 'K') longLink = text(data, 0, data.length);
       continue;
     }
     override = {};
     longName = undefined;
-    longLink = undefined;
 
     const path = placeOf(root, name);
     if (type === '0' || type === '7') {
@@ -172,27 +163,12 @@ export async function extractTarGz(archive: string, root: string): Promise<numbe
       await mkdir(path, { recursive: true });
       await reader.read(padded);
     } else if (type === '2') {
-      if (isAbsolute(linkName) || !inside(root, resolve(dirname(path), linkName))) {
-        throw new Error(`The update archive holds a link out of its folder: ${name}`);
-      }
-      links.push({ path, target: linkName });
-      await reader.read(padded);
+      throw new Error(`The update archive holds a symbolic link, which is not unpacked: ${name}`);
     } else {
       throw new Error(
         `The update archive holds an entry that is not unpacked (type ${type}): ${name}`,
       );
     }
-  }
-
-  // Links last, and none below another link, so nothing is written through one.
-  for (const link of links) {
-    if (links.some((other) => other !== link && link.path.startsWith(other.path + sep))) {
-      throw new Error(
-        `The update archive holds a link inside a link: ${relative(root, link.path)}`,
-      );
-    }
-    await mkdir(dirname(link.path), { recursive: true });
-    await symlink(link.target, link.path);
   }
   return files;
 }

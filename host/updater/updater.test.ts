@@ -216,7 +216,11 @@ describe('download and install', () => {
       'console.log("1.6.0")',
     );
     expect(installedVersion(installRoot)).toBeUndefined();
-    expect(log.lines).toContain('info: Download progress: 100%');
+    // Whole per cent in the log, however the chunks fall.
+    const logged = log.lines.filter((line) => line.startsWith('info: Download progress: '));
+    expect(logged.length).toBe(seen.progress.length);
+    expect(logged.every((line) => /^info: Download progress: \d{1,3}%$/.test(line))).toBe(true);
+    expect(logged.at(-1)).toBe('info: Download progress: 100%');
   });
 
   it('refuses a download whose SHA-512 does not match, and keeps nothing of it', async () => {

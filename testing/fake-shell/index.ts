@@ -5,6 +5,9 @@ import { Emitter } from '@host/shell/emitter';
 import type {
   BridgeHandler,
   BridgeTransport,
+  PageDialog,
+  PageDialogAnswer,
+  PageDialogHandler,
   PdfOptions,
   PdfRenderOptions,
   PrintPage,
@@ -41,6 +44,7 @@ export class FakeWindow implements ShellWindow {
   readonly sent: SentEvent[] = [];
   handler: BridgeHandler | null = null;
   openHandler: ((url: string) => void) | null = null;
+  dialogHandler: PageDialogHandler | null = null;
   /** The outcome of the next load; 'ok' after it. */
   nextLoad: LoadOutcome = 'ok';
   private readonly events = new Emitter<WindowEvents>();
@@ -173,6 +177,15 @@ export class FakeWindow implements ShellWindow {
 
   setWindowOpenHandler(handler: ((url: string) => void) | null): void {
     this.openHandler = handler;
+  }
+
+  setDialogHandler(handler: PageDialogHandler | null): void {
+    this.dialogHandler = handler;
+  }
+
+  /** The page opens a dialog and waits for its answer; dismissed without a handler. */
+  openDialog(dialog: PageDialog, closed = new AbortController().signal): Promise<PageDialogAnswer> {
+    return this.dialogHandler?.(dialog, closed) ?? Promise.resolve({ accepted: false });
   }
 
   /** The page tries to open a new window. */

@@ -52,7 +52,7 @@ export function openFakePage(window: FakeWindow, url = 'http://app.localhost/'):
     },
     setTimeout,
     location: { href: url },
-    document: { baseURI: url, querySelector: () => null },
+    document: { baseURI: url, querySelector: () => null, addEventListener: () => {} },
     addEventListener: () => {},
     [BINDING_NAME]: binding,
   };

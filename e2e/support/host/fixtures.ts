@@ -1,6 +1,7 @@
 // What the host tests share: an installed-looking app folder, the main window's page and
 // calls into the page's desktopBridge.
 import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -42,3 +43,12 @@ export const callBridge = (page: Page, name: string, ...args: unknown[]): Promis
       ).desktopBridge[fn](...values),
     [name, args] as const,
   );
+
+/** A loopback port that nothing listens on. */
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}

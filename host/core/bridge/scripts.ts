@@ -2,11 +2,15 @@ import { readFileSync } from 'node:fs';
 import type { BridgeOptions } from '@host/shell/types';
 import { BRIDGE_CHANNELS, LOADING_PROGRESS } from '../channels';
 
-const source = (name: string): string =>
-  readFileSync(new URL(`./${name}`, import.meta.url), 'utf8');
-
-export const DESKTOP_BRIDGE_SCRIPT = source('desktop-bridge.js');
-export const SPLASH_BRIDGE_SCRIPT = source('splash-bridge.js');
+// Plain file names, so that the host's build finds and copies them.
+export const DESKTOP_BRIDGE_SCRIPT = readFileSync(
+  new URL('./desktop-bridge.js', import.meta.url),
+  'utf8',
+);
+export const SPLASH_BRIDGE_SCRIPT = readFileSync(
+  new URL('./splash-bridge.js', import.meta.url),
+  'utf8',
+);
 
 /** The main window's bridge, for pages whose address starts with `contentUrl`'s origin. */
 export function desktopBridgeOptions(contentUrl: string): BridgeOptions {

@@ -1,8 +1,11 @@
-// The three receipt layouts of fixed width (42 characters): classic, minimalist, professional.
+// The three fixed receipt layouts: classic, minimalist, professional. Their sections are fixed;
+// their width follows the paper (42 characters, 32 on narrow rolls).
 
+import { columnWidths } from '../columns';
 import { formatJobDate, formatPrintTime } from '../dates';
 import type { ByteSink } from '../escpos/bytes';
 import type { EscPosWriter } from '../escpos/writer';
+import { receiptLineWidth } from '../paper';
 import { cleanText, wrapWords } from '../text';
 import type { ReceiptContext, ReceiptLine, ReceiptPrintJob } from '../types';
 import {
@@ -11,22 +14,39 @@ import {
   printClosingSteps,
   printCustomerSection,
   printSlogan,
+  printWrapped,
   printTotalRows,
   readReceiptView,
   type ReceiptView,
 } from './receipt-view';
 
-export const FIXED_LINE_WIDTH = 42;
-const DOUBLE_LINE = '='.repeat(42);
-const SINGLE_LINE = '-'.repeat(40);
-/** Classic item names wrap at this many characters inside their column. */
-const CLASSIC_NAME_WIDTH = 18;
+/** The double line fills the paper; the single line leaves two columns (40 of 42). */
+const doubleLine = (writer: EscPosWriter) => '='.repeat(writer.lineWidth);
+const singleLine = (writer: EscPosWriter) => '-'.repeat(writer.lineWidth - 2);
+
+const CLASSIC_ITEM_SHARES = [0.45, 0.1, 0.2, 0.25] as const;
+/** Classic item names wrap one column short of their column (18 characters of 42). */
+const classicNameWidth = (writer: EscPosWriter) =>
+  columnWidths(CLASSIC_ITEM_SHARES, writer.lineWidth)[0] - 1;
 
 function labelRow(writer: EscPosWriter, label: string, value: string): void {
   writer.tableRow([
     { text: label, share: 0.3 },
     { text: value, share: 0.7 },
   ]);
+}
+
+/** The title, in bold double width: half as many characters fit on a line. */
+function printTitle(writer: EscPosWriter, title: string): void {
+  writer.align('left').style('bold').size('double-width');
+  printWrapped(writer, title, Math.floor(writer.lineWidth / 2));
+}
+
+/** Address, telephone and e-mail lines of a header, wrapped at word boundaries. */
+function printContactLines(writer: EscPosWriter, view: ReceiptView, email: boolean): void {
+  printWrapped(writer, view.address);
+  if (view.phone !== undefined) printWrapped(writer, `Tel: ${view.phone}`);
+  if (email && view.email !== undefined) printWrapped(writer, `Email: ${view.email}`);
 }
 
 interface FixedHeaderStyle {
@@ -38,12 +58,14 @@ interface FixedHeaderStyle {
 
 /** Header of the classic and professional receipts. */
 function printFixedHeader(writer: EscPosWriter, view: ReceiptView, style: FixedHeaderStyle): void {
-  writer.align('left').style('bold').size('double-width').text(view.title);
+  printTitle(writer, view.title);
   writer.size('normal').text(style.line);
-  if (view.subHeader !== undefined) writer.style('bold').text(view.subHeader);
-  writer.style('normal').align('left').text(view.address);
-  if (view.phone !== undefined) writer.text(`Tel: ${view.phone}`);
-  if (view.email !== undefined) writer.text(`Email: ${view.email}`);
+  if (view.subHeader !== undefined) {
+    writer.style('bold');
+    printWrapped(writer, view.subHeader);
+  }
+  writer.style('normal').align('left');
+  printContactLines(writer, view, true);
   if (view.slogan !== undefined) {
     printSlogan(writer, view.slogan);
     writer.text('');
@@ -60,7 +82,9 @@ function printSectionSeparator(writer: EscPosWriter, line: string): void {
 
 /** Centred footer, an empty line and the attribution. */
 function printFooter(writer: EscPosWriter, footer: string, context: ReceiptContext): void {
-  writer.align('center').text(footer).text('');
+  writer.align('center');
+  printWrapped(writer, footer);
+  writer.text('');
   printAttribution(writer, context);
 }
 
@@ -72,40 +96,42 @@ export function printClassicHeader(
   context: ReceiptContext,
 ): void {
   printFixedHeader(writer, view, {
-    line: DOUBLE_LINE,
+    line: doubleLine(writer),
     dateText: formatPrintTime(context.now),
     lineBeforeDate: false,
   });
 }
 
 export function printClassicItemRow(writer: EscPosWriter, item: ReceiptLine): void {
-  const [first = '', ...rest] = wrapWords(cleanText(item.product_name), CLASSIC_NAME_WIDTH);
+  const [name, quantity, price, total] = CLASSIC_ITEM_SHARES;
+  const [first = '', ...rest] = wrapWords(cleanText(item.product_name), classicNameWidth(writer));
   writer.style('normal').tableRow([
-    { text: first, share: 0.45 },
-    { text: cleanText(item.quantity), share: 0.1, align: 'left' },
-    { text: cleanText(item.unit_price), share: 0.2, align: 'right' },
-    { text: cleanText(item.total), share: 0.25, align: 'right' },
+    { text: first, share: name },
+    { text: cleanText(item.quantity), share: quantity, align: 'left' },
+    { text: cleanText(item.unit_price), share: price, align: 'right' },
+    { text: cleanText(item.total), share: total, align: 'right' },
   ]);
   for (const line of rest) {
     writer.tableRow([
-      { text: line, share: 0.45 },
-      { text: '', share: 0.1 },
-      { text: '', share: 0.2 },
-      { text: '', share: 0.25 },
+      { text: line, share: name },
+      { text: '', share: quantity },
+      { text: '', share: price },
+      { text: '', share: total },
     ]);
   }
 }
 
 export function printClassicItems(writer: EscPosWriter, view: ReceiptView): void {
+  const [name, quantity, price, total] = CLASSIC_ITEM_SHARES;
   writer.align('left').style('bold').text('SALES INVOICE');
-  writer.style('normal').text(DOUBLE_LINE);
+  writer.style('normal').text(doubleLine(writer));
   writer.tableRow([
-    { text: 'Item', share: 0.45 },
-    { text: 'Qty', share: 0.1, align: 'left' },
-    { text: 'Price', share: 0.2, align: 'right' },
-    { text: 'Total', share: 0.25, align: 'right' },
+    { text: 'Item', share: name },
+    { text: 'Qty', share: quantity, align: 'left' },
+    { text: 'Price', share: price, align: 'right' },
+    { text: 'Total', share: total, align: 'right' },
   ]);
-  writer.text(SINGLE_LINE);
+  writer.text(singleLine(writer));
   for (const item of view.items) printClassicItemRow(writer, item);
 }
 
@@ -122,7 +148,8 @@ function printSectionedTotals(
 }
 
 interface SectionedLayout {
-  line: string;
+  name: 'classic' | 'professional';
+  line: (writer: EscPosWriter) => string;
   header(
     writer: EscPosWriter,
     view: ReceiptView,
@@ -139,15 +166,16 @@ function printSectionedReceipt(
   context: ReceiptContext,
   layout: SectionedLayout,
 ): void {
-  const writer = openReceiptWriter(sink, FIXED_LINE_WIDTH);
+  const writer = openReceiptWriter(sink, receiptLineWidth(job, layout.name));
   const view = readReceiptView(job);
+  const line = layout.line(writer);
   layout.header(writer, view, job, context);
-  printSectionSeparator(writer, layout.line);
+  printSectionSeparator(writer, line);
   printCustomerSection(writer, view);
-  printSectionSeparator(writer, layout.line);
+  printSectionSeparator(writer, line);
   layout.items(writer, view);
-  printSectionSeparator(writer, layout.line);
-  printSectionedTotals(writer, view, context, layout.line);
+  printSectionSeparator(writer, line);
+  printSectionedTotals(writer, view, context, line);
   printClosingSteps(writer, view, 'double');
 }
 
@@ -156,7 +184,7 @@ export function printClassicTotals(
   view: ReceiptView,
   context: ReceiptContext,
 ): void {
-  printSectionedTotals(writer, view, context, DOUBLE_LINE);
+  printSectionedTotals(writer, view, context, doubleLine(writer));
 }
 
 export function printClassicReceipt(
@@ -165,7 +193,8 @@ export function printClassicReceipt(
   context: ReceiptContext,
 ): void {
   printSectionedReceipt(sink, job, context, {
-    line: DOUBLE_LINE,
+    name: 'classic',
+    line: doubleLine,
     header: (writer, view, _job, ctx) => printClassicHeader(writer, view, ctx),
     items: printClassicItems,
   });
@@ -179,20 +208,21 @@ export function printMinimalistHeader(
   job: ReceiptPrintJob,
   context: ReceiptContext,
 ): void {
-  writer.align('left').style('bold').size('double-width').text(view.title);
-  writer.size('normal').style('normal').align('left').text(view.address);
-  if (view.phone !== undefined) writer.text(`Tel: ${view.phone}`);
-  writer.text(SINGLE_LINE);
+  printTitle(writer, view.title);
+  writer.size('normal').style('normal').align('left');
+  printContactLines(writer, view, false);
+  writer.text(singleLine(writer));
   labelRow(writer, 'Date:', formatJobDate(job.invoiceDate, context.now));
   if (view.invoiceId !== undefined) labelRow(writer, 'Invoice:', view.invoiceId);
   labelRow(writer, 'Customer:', view.customer);
-  writer.text(SINGLE_LINE);
+  writer.text(singleLine(writer));
 }
 
 function printMinimalistItems(writer: EscPosWriter, view: ReceiptView): void {
   writer.style('bold').text('ITEMS').style('normal').text('');
   for (const item of view.items) {
-    writer.style('normal').text(cleanText(item.product_name));
+    writer.style('normal');
+    printWrapped(writer, cleanText(item.product_name));
     writer.tableRow([
       { text: '', share: 0.3 },
       {
@@ -211,7 +241,7 @@ export function printMinimalistTotals(
   context: ReceiptContext,
 ): void {
   printTotalRows(writer, view, {
-    line: SINGLE_LINE,
+    line: singleLine(writer),
     colon: false,
     amountDue: false,
     lineAfterTotal: false,
@@ -225,7 +255,7 @@ export function printMinimalistReceipt(
   job: ReceiptPrintJob,
   context: ReceiptContext,
 ): void {
-  const writer = openReceiptWriter(sink, FIXED_LINE_WIDTH);
+  const writer = openReceiptWriter(sink, receiptLineWidth(job, 'minimalist'));
   const view = readReceiptView(job);
   printMinimalistHeader(writer, view, job, context);
   printMinimalistItems(writer, view);
@@ -242,16 +272,17 @@ export function printProfessionalHeader(
   context: ReceiptContext,
 ): void {
   printFixedHeader(writer, view, {
-    line: SINGLE_LINE,
+    line: singleLine(writer),
     dateText: formatJobDate(job.invoiceDate, context.now),
     lineBeforeDate: true,
   });
 }
 
 function printProfessionalItems(writer: EscPosWriter, view: ReceiptView): void {
-  writer.align('left').style('bold').text('SALES INVOICE').style('normal').text(SINGLE_LINE);
+  writer.align('left').style('bold').text('SALES INVOICE').style('normal').text(singleLine(writer));
   for (const item of view.items) {
-    writer.style('normal').text(cleanText(item.product_name));
+    writer.style('normal');
+    printWrapped(writer, cleanText(item.product_name));
     writer.tableRow([
       { text: `Qty: ${cleanText(item.quantity)}`, share: 0.3, align: 'left' },
       { text: `@ ${cleanText(item.unit_price)}`, share: 0.3, align: 'left' },
@@ -265,7 +296,7 @@ export function printProfessionalTotals(
   view: ReceiptView,
   context: ReceiptContext,
 ): void {
-  printSectionedTotals(writer, view, context, SINGLE_LINE);
+  printSectionedTotals(writer, view, context, singleLine(writer));
 }
 
 export function printProfessionalReceipt(
@@ -274,7 +305,8 @@ export function printProfessionalReceipt(
   context: ReceiptContext,
 ): void {
   printSectionedReceipt(sink, job, context, {
-    line: SINGLE_LINE,
+    name: 'professional',
+    line: singleLine,
     header: printProfessionalHeader,
     items: printProfessionalItems,
   });

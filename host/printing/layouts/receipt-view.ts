@@ -4,10 +4,11 @@ import {
   readAmount,
   receiptDiscount,
   receiptSubtotal,
+  receiptTax,
 } from '../amounts';
 import type { ByteSink } from '../escpos/bytes';
 import { EscPosWriter, type QrSize } from '../escpos/writer';
-import { cleanText, settingText } from '../text';
+import { cleanText, settingText, wrapWords } from '../text';
 import type { ReceiptContext, ReceiptLine, ReceiptPrintJob } from '../types';
 
 /** What every layout prints of a job, read once with the fall-backs the receipts share. */
@@ -28,6 +29,7 @@ export interface ReceiptView {
   items: ReceiptLine[];
   subtotal: number;
   discount: number;
+  tax: number;
   total: number;
   amountDue: number;
   invoiceUrl?: string;
@@ -59,6 +61,7 @@ export function readReceiptView(job: ReceiptPrintJob): ReceiptView {
     items,
     subtotal: receiptSubtotal(job, items),
     discount: receiptDiscount(job),
+    tax: receiptTax(job),
     total: readAmount(job.total) ?? 0,
     amountDue: readAmount(job.amount_due) ?? 0,
     invoiceUrl: settingText(job.invoiceUrl)?.trim() || undefined,
@@ -84,9 +87,22 @@ export function printCustomerSection(writer: EscPosWriter, view: ReceiptView): v
   }
 }
 
+/**
+ * A text wrapped at word boundaries to `columns` (the line width unless given), one printed line
+ * each, so that the printer never breaks a word; an empty text prints one empty line.
+ */
+export function printWrapped(writer: EscPosWriter, text: string, columns = writer.lineWidth): void {
+  const lines = wrapWords(text, columns);
+  if (lines.length === 0) writer.text('');
+  for (const line of lines) writer.text(line);
+}
+
 /** The slogan in font B inside double quotes. */
 export function printSlogan(writer: EscPosWriter, slogan: string): void {
-  writer.font('B').text(`"${slogan}"`).font('A');
+  writer.font('B');
+  // Font B is narrower than font A, so what fits a line of font A fits one of font B.
+  printWrapped(writer, `"${slogan}"`);
+  writer.font('A');
 }
 
 /** "Powered by " and the attribution in font B, then a feed of one line. */
@@ -122,7 +138,10 @@ export interface TotalsStyle {
   lineAfterTotal: boolean;
 }
 
-/** Separator, Subtotal, Discount (when above 0), bold TOTAL; back to normal style. */
+/**
+ * Separator, Subtotal, Discount and Tax (each when above 0), bold TOTAL; back to normal style.
+ * On paper Subtotal - Discount + Tax = TOTAL.
+ */
 export function printTotalRows(writer: EscPosWriter, view: ReceiptView, style: TotalsStyle): void {
   writer.text(style.line);
   printAmountRow(
@@ -136,6 +155,9 @@ export function printTotalRows(writer: EscPosWriter, view: ReceiptView, style: T
       formatRowLabel('Discount', style.colon),
       formatReceiptDiscount(view.discount),
     );
+  }
+  if (view.tax > 0) {
+    printAmountRow(writer, formatRowLabel('Tax', style.colon), formatReceiptAmount(view.tax));
   }
   if (style.amountDue && view.amountDue > 0) {
     printAmountRow(writer, 'Amount Due', formatReceiptAmount(view.amountDue));

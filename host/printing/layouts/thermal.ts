@@ -4,7 +4,7 @@ import { columnWidths } from '../columns';
 import { formatJobDateTime } from '../dates';
 import type { ByteSink } from '../escpos/bytes';
 import type { EscPosWriter } from '../escpos/writer';
-import { resolvePaperWidthMm, thermalCharsPerLine } from '../paper';
+import { receiptLineWidth } from '../paper';
 import { cleanText, wrapWords } from '../text';
 import type { ReceiptContext, ReceiptPrintJob } from '../types';
 import {
@@ -13,6 +13,7 @@ import {
   printClosingSteps,
   printSlogan,
   printTotalRows,
+  printWrapped,
   readReceiptView,
   type ReceiptView,
 } from './receipt-view';
@@ -28,10 +29,6 @@ function headerRow(writer: EscPosWriter, label: string, value: string): void {
   ]);
 }
 
-function printLines(writer: EscPosWriter, lines: readonly string[]): void {
-  for (const line of lines) writer.text(line);
-}
-
 export function printThermalHeader(
   writer: EscPosWriter,
   view: ReceiptView,
@@ -40,13 +37,15 @@ export function printThermalHeader(
 ): void {
   const width = writer.lineWidth;
   const dashed = '-'.repeat(width);
-  writer.align('center').style('bold').text(view.title).style('normal').align('center');
-  if (view.subHeader !== undefined) printLines(writer, wrapWords(view.subHeader, width));
+  writer.align('center').style('bold');
+  printWrapped(writer, view.title);
+  writer.style('normal').align('center');
+  if (view.subHeader !== undefined) printWrapped(writer, view.subHeader);
   writer.text(dashed);
   writer.style('normal').align('center');
-  printLines(writer, wrapWords(view.address, width));
-  if (view.phone !== undefined) writer.text(`Tel: ${view.phone}`);
-  if (view.email !== undefined) writer.text(`Email: ${view.email}`);
+  printWrapped(writer, view.address);
+  if (view.phone !== undefined) printWrapped(writer, `Tel: ${view.phone}`);
+  if (view.email !== undefined) printWrapped(writer, `Email: ${view.email}`);
   if (view.slogan !== undefined) printSlogan(writer, view.slogan);
   writer.align('left').style('normal').text(dashed);
   headerRow(writer, 'Date:', formatJobDateTime(job.invoiceDate, context.now));
@@ -67,7 +66,7 @@ export function printThermalHeader(
 function printThermalItems(writer: EscPosWriter, view: ReceiptView): void {
   for (const item of view.items) {
     writer.style('normal');
-    printLines(writer, wrapWords(cleanText(item.product_name), writer.lineWidth));
+    printWrapped(writer, cleanText(item.product_name));
     writer.tableRow([
       {
         text: `${cleanText(item.quantity)} x ${cleanText(item.unit_price)}`,
@@ -97,9 +96,11 @@ export function printThermalTotals(
   }
   if (view.notice !== undefined) {
     writer.align('center');
-    printLines(writer, wrapWords(view.notice, writer.lineWidth));
+    printWrapped(writer, view.notice);
   }
-  writer.align('center').text(view.footer).text('');
+  writer.align('center');
+  printWrapped(writer, view.footer);
+  writer.text('');
   printAttribution(writer, context);
 }
 
@@ -108,7 +109,7 @@ export function printThermalReceipt(
   job: ReceiptPrintJob,
   context: ReceiptContext,
 ): void {
-  const writer = openReceiptWriter(sink, thermalCharsPerLine(resolvePaperWidthMm(job)));
+  const writer = openReceiptWriter(sink, receiptLineWidth(job, 'thermal'));
   const view = readReceiptView(job);
   printThermalHeader(writer, view, job, context);
   printThermalItems(writer, view);

@@ -19,6 +19,7 @@ import type {
   WindowOptions,
 } from '../types';
 import { CONTENT_ORIGIN, contentType, resolveContentFile } from './content';
+import { applyHostPreferences } from './profile-preferences';
 import { ChromiumWindow, OFF_SCREEN } from './window';
 
 type Env = Record<string, string | undefined>;
@@ -32,6 +33,8 @@ export interface ChromiumShellOptions {
   executablePath?: string;
   /** Test seam: sees each window's page before anything is loaded into it. */
   onPage?: (page: Page, name: string) => void | Promise<void>;
+  /** Where the shell reports what it refused; the console when absent. */
+  log?: { warn(message: string, ...values: unknown[]): void };
 }
 
 /** How long a new window may take to appear. */
@@ -55,6 +58,33 @@ const QUIET_FLAGS = [
   '--no-first-run',
   '--no-default-browser-check',
 ];
+
+/**
+ * As root Chromium runs without its sandbox (--no-sandbox) and says so in a bar across the
+ * first window, a third of the splash; the test-type switch keeps that bar away.
+ */
+const noFlagBar = (): string[] => (isRoot() ? ['--test-type'] : []);
+
+/**
+ * The host's own pages reach the backend without the browser asking: a backend on this machine
+ * or the shop's network would otherwise wait for "wants to access other apps and services on
+ * this device", and a "Block" kept in the profile would fail every later sign-in.
+ */
+const LOCAL_NETWORK_ACCESS = 'local-network-access';
+
+/** The web origins of a bridge's pages (files have none). */
+function webOrigins(allowedUrls: readonly string[]): string[] {
+  const origins = new Set<string>();
+  for (const address of allowedUrls) {
+    try {
+      const url = new URL(address);
+      if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+    } catch {
+      // not an address: nothing to grant
+    }
+  }
+  return [...origins];
+}
 
 /** Every window starts on a blank page of its own, by which the shell recognises it. */
 function blankPage(id: string): string {
@@ -140,10 +170,13 @@ export class ChromiumShell implements Shell {
     if (this.quitting) throw new Error('The application is quitting');
     const id = randomUUID().replace(/-/g, '');
     const page = await this.openPage(id, options);
+    for (const origin of webOrigins(options.bridge?.allowedUrls ?? [])) {
+      await page.context().grantPermissions([LOCAL_NETWORK_ACCESS], { origin });
+    }
     const window = await ChromiumWindow.attach(
       page,
       options,
-      { browserSession: () => this.browserSession() },
+      { browserSession: () => this.browserSession(), log: this.options.log ?? console },
       await this.workAreaOf(page),
     );
     this.open.push(window);
@@ -172,6 +205,7 @@ export class ChromiumShell implements Shell {
   }
 
   private async launch(id: string, options: WindowOptions): Promise<BrowserContext> {
+    applyHostPreferences(this.options.profileDir);
     const context = await chromium.launchPersistentContext(this.options.profileDir, {
       executablePath: this.executablePath,
       headless: false,
@@ -188,6 +222,7 @@ export class ChromiumShell implements Shell {
         `--window-position=${OFF_SCREEN},${OFF_SCREEN}`,
         `--window-size=${options.width},${options.height}`,
         ...QUIET_FLAGS,
+        ...noFlagBar(),
       ],
     });
     context.on('page', (page) => this.onPage(page));
@@ -212,6 +247,7 @@ export class ChromiumShell implements Shell {
         [
           `--user-data-dir=${this.options.profileDir}`,
           ...(isRoot() ? ['--no-sandbox'] : []),
+          ...noFlagBar(),
           `--app=${url}`,
         ],
         { stdio: 'ignore', shell: false },

@@ -1,10 +1,12 @@
 import { pathToFileURL } from 'node:url';
-import type { CDPSession, Frame, Page } from 'playwright-core';
+import type { CDPSession, Dialog, Frame, Page } from 'playwright-core';
 import { Emitter } from '../emitter';
 import type {
   BridgeHandler,
   BridgeMessage,
   BridgeTransport,
+  PageDialog,
+  PageDialogHandler,
   Rect,
   ShellWindow,
   WindowEvents,
@@ -24,7 +26,13 @@ const DEVTOOLS_SIZE = { width: 1000, height: 700 };
 export interface WindowServices {
   /** A browser-level session, for what a page session may not do (developer tools). */
   browserSession(): Promise<CDPSession>;
+  /** Where the window reports what it refused. */
+  log: { warn(message: string, ...values: unknown[]): void };
 }
+
+export const BRIDGE_REFUSED = 'Bridge message refused from a page outside the app:';
+
+const DIALOG_TYPES: readonly PageDialog['type'][] = ['alert', 'confirm', 'prompt', 'beforeunload'];
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -56,6 +64,9 @@ export class ChromiumWindow implements ShellWindow {
   private readonly allowedUrls: string[];
   private handler: BridgeHandler | null = null;
   private openHandler: ((url: string) => void) | null = null;
+  private dialogHandler: PageDialogHandler | null = null;
+  /** Refusals are logged once a window, so an outside page cannot fill the log. */
+  private refusalLogged = false;
   private visible = false;
   private destroyed = false;
   private readyToShow = false;
@@ -129,7 +140,12 @@ export class ChromiumWindow implements ShellWindow {
     });
     // What slips past the page's own guard (a form with a new-window target, say): the
     // browser reports the address here, and the window it made is closed by the shell.
-    session.on('Page.windowOpen', (event) => this.openElsewhere(event.url));
+    session.on('Page.windowOpen', (event) => {
+      const frame = page.mainFrame();
+      if (this.isAllowed(frame)) this.openElsewhere(event.url);
+      else this.refuse(frame);
+    });
+    page.on('dialog', (dialog) => void this.onDialog(dialog));
     await session.send('Page.enable');
     await page.exposeBinding(BINDING_NAME, (source, message) => this.onBinding(source, message));
     await page.addInitScript(windowInitScript(options.bridge));
@@ -145,17 +161,38 @@ export class ChromiumWindow implements ShellWindow {
     this.openHandler?.(url);
   }
 
+  /** Only the main frame of a page whose address the bridge allows may reach the host. */
+  private isAllowed(frame: Frame): boolean {
+    return (
+      frame === this.page.mainFrame() && this.allowedUrls.some((u) => frame.url().startsWith(u))
+    );
+  }
+
+  private refuse(frame: Frame): void {
+    if (this.refusalLogged) return;
+    this.refusalLogged = true;
+    let origin: string;
+    try {
+      origin = new URL(frame.url()).origin;
+    } catch {
+      origin = 'an unknown address';
+    }
+    const where = frame === this.page.mainFrame() ? 'main frame' : 'inner frame';
+    this.services.log.warn(BRIDGE_REFUSED, `${origin} (${where} of the ${this.name} window)`);
+  }
+
   private async onBinding(source: { frame: Frame }, message: unknown): Promise<unknown> {
     try {
       if (!isRecord(message)) return undefined;
+      const frame = source.frame;
+      if (!this.isAllowed(frame)) {
+        this.refuse(frame);
+        return { ok: false, error: 'The bridge is not available on this page' };
+      }
       if (message.t === 'open') {
         if (typeof message.url === 'string') this.openElsewhere(message.url);
         return { ok: true };
       }
-      const frame = source.frame;
-      const allowed =
-        frame === this.page.mainFrame() && this.allowedUrls.some((u) => frame.url().startsWith(u));
-      if (!allowed) return { ok: false, error: 'The bridge is not available on this page' };
       if (message.t === 'poll') return await this.queue.poll(String(message.document));
       if (message.t !== 'invoke' && message.t !== 'send') return undefined;
       const request: BridgeMessage = {
@@ -170,6 +207,30 @@ export class ChromiumWindow implements ShellWindow {
       return await this.serve(request);
     } catch (error) {
       return { ok: false, error: messageOf(error) };
+    }
+  }
+
+  private async onDialog(dialog: Dialog): Promise<void> {
+    const handler = this.dialogHandler;
+    const type = DIALOG_TYPES.find((known) => known === dialog.type());
+    const closed = new AbortController();
+    const onClose = () => closed.abort();
+    this.page.once('close', onClose);
+    try {
+      const answer =
+        handler && type
+          ? await handler(
+              { type, message: dialog.message(), defaultValue: dialog.defaultValue() },
+              closed.signal,
+            )
+          : { accepted: false as const };
+      if (answer.accepted) await dialog.accept(answer.value);
+      else await dialog.dismiss();
+    } catch {
+      // The page has gone, or the answer could not be shown: the page gets Cancel.
+      await dialog.dismiss().catch(() => {});
+    } finally {
+      this.page.off('close', onClose);
     }
   }
 
@@ -336,6 +397,10 @@ export class ChromiumWindow implements ShellWindow {
 
   setWindowOpenHandler(handler: ((url: string) => void) | null): void {
     this.openHandler = handler;
+  }
+
+  setDialogHandler(handler: PageDialogHandler | null): void {
+    this.dialogHandler = handler;
   }
 
   on<E extends keyof WindowEvents>(event: E, listener: (...args: WindowEvents[E]) => void): void {
