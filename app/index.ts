@@ -5,6 +5,17 @@ export { useAppContext, type AppContextValue, type OfflineCopyUpdate } from './c
 export { AppProvider, type AppProviderProps } from './context/AppProvider';
 export { DEFAULT_APP_CONFIG } from './context/appConfig';
 export { ADMIN_REQUIRED_MESSAGE, isAdministrator } from './context/roles';
+// Who may administer: one rule for routes, menus, tab entries and actions.
+export {
+  ADMIN_AREAS,
+  administerAccess,
+  isAdminArea,
+  mayOpen,
+  pathAccess,
+  type AdministerAccess,
+  type PinLoginSetting,
+} from './access/access';
+export { useAdministerAccess, useMayAdminister } from './access/useMayAdminister';
 export {
   ASSOCIATION_STORAGE_KEY,
   AUTH_TOKEN_STORAGE_KEY,

@@ -4,7 +4,7 @@ import { IconLock, IconMail } from '@tabler/icons-react';
 import { useState, type FormEvent } from 'react';
 import type { ResetPasswordOTPAuthorizationResult } from '@api';
 import { AuthEmailInput, AuthPageTemplate, AuthPasswordInput } from './AuthPageTemplate';
-import { failureText } from './failureText';
+import { failureText } from '@app/errors/failureText';
 import { loginRules } from './loginRules';
 import { newPasswordRules, type NewPasswordValues } from './passwordRules';
 import { ResetStepIndicator, type ResetStep } from './ResetStepIndicator';

@@ -19,7 +19,7 @@ import { IconAlertCircle, IconMail } from '@tabler/icons-react';
 import { useState, type FormEvent, type MouseEvent } from 'react';
 import { OUTSIDE_LINKS } from '@app/buildSettings';
 import { AuthEmailInput, AuthPageTemplate, AuthPasswordInput } from './AuthPageTemplate';
-import { failureText } from './failureText';
+import { failureText } from '@app/errors/failureText';
 import { PASSWORD_HINT, passwordStrength } from './passwordRules';
 import { SignInLink } from './SignInLink';
 import {

@@ -13,7 +13,7 @@ import { useAppContext } from '@app/context/AppContext';
 import { handleApiError } from '@app/errors/handleApiError';
 import { messageField } from '@app/errors/serverMessage';
 import { topProgress } from '@app/layout/topProgress';
-import { failureSummary, failureText } from './failureText';
+import { failureSummary, failureText } from '@app/errors/failureText';
 import type { LoginValues } from './loginRules';
 import { toOnboardingDto, type SignupValues } from './signupForm';
 

@@ -1,10 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { modals } from '@mantine/modals';
+import { notifications } from '@mantine/notifications';
 import { describe, expect, it } from 'vitest';
 import { currentLocation, findNotification, renderInFrame } from '@testing/ui/render';
 import { OWNER_MEMBER } from '@testing/fixtures/sessions';
 import { DEMO_MEMBERS } from '@testing/fake-backend/seed-data';
 import { useAppContext, type AppContextValue } from './AppContext';
 import { DEFAULT_APP_CONFIG } from './appConfig';
+import { runForcedLogout } from './sessionControl';
 import { KEPT_OFFLINE_SALES_KEY, sessionDefaults } from './storage';
 import type { OfflineCredentials } from './types';
 import { offlineCopy, offlineSale } from '@testing/fixtures/offline';
@@ -157,9 +160,42 @@ describe('AppProvider', () => {
   });
 });
 
+describe('a session ends and starts with nothing of the previous one on screen', () => {
+  const showLeftovers = () => {
+    modals.open({ title: 'Switch Branch', children: <p>Branches</p> });
+    notifications.show({ title: 'Success', message: 'Successfully logged in' });
+  };
+
+  it.each([
+    ['logout', () => void ctx.logout()],
+    ['a forced logout', () => void runForcedLogout()],
+  ])('%s closes every dialog and notification', async (_case, end) => {
+    renderInFrame(<Probe />, { session: 'owner' });
+    act(showLeftovers);
+    expect(await screen.findByRole('dialog', { name: 'Switch Branch' })).toBeInTheDocument();
+    expect(await findNotification('Successfully logged in')).toBeInTheDocument();
+    act(end);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByText('Successfully logged in')).not.toBeInTheDocument(),
+    );
+  });
+
+  it('sign-in drops the notice of a failed attempt', async () => {
+    renderInFrame(<Probe />);
+    act(() => {
+      notifications.show({ color: 'red', title: 'Error', message: 'Invalid email or password' });
+    });
+    expect(await findNotification('Invalid email or password')).toBeInTheDocument();
+    act(() => ctx.login('token'));
+    await waitFor(() =>
+      expect(screen.queryByText('Invalid email or password')).not.toBeInTheDocument(),
+    );
+  });
+});
+
 describe('forced logout', () => {
   it('keeps only the waiting sales and gives them to the next copy of that business', async () => {
-    const { runForcedLogout } = await import('./sessionControl');
     renderInFrame(<Probe />, { session: 'owner' });
     act(() => {
       ctx.setOfflineCredentials(copyWith('TEMP-1'));

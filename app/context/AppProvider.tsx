@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { modals } from '@mantine/modals';
 import { Text } from '@mantine/core';
+import { isOfflinePath } from '@app/routes/offlinePaths';
 import { AppContext, type AppContextValue, type OfflineCopyUpdate } from './AppContext';
 import { defaultAppConfig } from './appConfig';
 import { adoptKeptSales, salesToKeep, waitingSaleCount } from './offlineSales';
@@ -93,6 +94,10 @@ export function AppProvider({ children, navigateToPath, currentPath }: AppProvid
       const kept = keepOfflineSales
         ? salesToKeep(latest.current.offlineCredentials, readKeptOfflineSales(localStorage))
         : [];
+      // Nothing of the previous user stays on screen: no dialog over the sign-in screen, no
+      // notice of theirs.
+      modals.closeAll();
+      notifications.clean();
       latest.current = sessionDefaults();
       setSession(latest.current);
       if (!forced) navigate.current(HOME_PATH);
@@ -115,14 +120,19 @@ export function AppProvider({ children, navigateToPath, currentPath }: AppProvid
 
   // The active tab remembers where its user is.
   useEffect(() => {
-    const tabs = followPath(latest.current.tabs, currentPath);
+    const shown = latest.current.isOffline ? isOfflinePath : undefined;
+    const tabs = followPath(latest.current.tabs, currentPath, shown);
     if (tabs !== latest.current.tabs) commit('tabs', tabs);
   }, [currentPath, commit]);
 
   const value = useMemo<AppContextValue>(
     () => ({
       ...session,
-      login: (token: string) => commit('token', token),
+      login: (token: string) => {
+        // A new session starts clean: no notice left from before (a failed sign-in, say).
+        notifications.clean();
+        commit('token', token);
+      },
       logout: async () => {
         const count = waitingSaleCount(
           latest.current.offlineCredentials,

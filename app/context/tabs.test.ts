@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isOfflinePath } from '@app/routes/offlinePaths';
 import { activateTab, closeTab, followPath, MAX_TABS, openTab } from './tabs';
 import type { NavigationTab } from './types';
 
@@ -72,5 +73,13 @@ describe('tabs', () => {
     expect(moved.map((t) => t.path)).toEqual(['/sales/invoices/42', '/customers']);
     expect(moved[0].label).toBe('a');
     expect(followPath(moved, '/sales/invoices/42')).toBe(moved);
+  });
+
+  it('in offline work keeps the place of an active tab that has no offline page', () => {
+    const tabs = [tab('a', '/inventory/products', true), tab('b', '/sales')];
+    // Going offline sent the user on to the dashboard: the tab does not take it over.
+    expect(followPath(tabs, '/dashboard', isOfflinePath)).toBe(tabs);
+    const offlineTabs = [tab('a', '/sales', true)];
+    expect(followPath(offlineTabs, '/checkout', isOfflinePath)[0].path).toBe('/checkout');
   });
 });

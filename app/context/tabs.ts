@@ -39,9 +39,17 @@ export function activateTab(tabs: NavigationTab[], id: string): TabOutcome {
   return tab ? { tabs: onlyActive(tabs, id), open: tab.path } : { tabs };
 }
 
-/** The active tab follows the address; the same list comes back when nothing changes. */
-export function followPath(tabs: NavigationTab[], path: string): NavigationTab[] {
+/**
+ * The active tab follows the address; the same list comes back when nothing changes. A tab
+ * whose own path cannot be shown now (`shown` says, in offline work) keeps its place instead
+ * of taking over the screen the user was sent to.
+ */
+export function followPath(
+  tabs: NavigationTab[],
+  path: string,
+  shown: (tabPath: string) => boolean = () => true,
+): NavigationTab[] {
   const active = tabs.find((tab) => tab.isActive);
-  if (!active || active.path === path) return tabs;
+  if (!active || active.path === path || !shown(active.path)) return tabs;
   return tabs.map((tab) => (tab === active ? { ...tab, path } : tab));
 }

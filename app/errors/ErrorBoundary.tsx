@@ -78,6 +78,16 @@ function SupportScreen({ onTryAgain, onHome }: { onTryAgain: () => void; onHome?
   );
 }
 
+// Parts that remember a failure of their own (a lazily loaded area whose download failed)
+// forget it when the user asks to try again.
+const tryAgainListeners = new Set<() => void>();
+
+/** Calls `listener` whenever "Try Again" is pressed on a support screen; returns the removal. */
+export function onTryAgain(listener: () => void): () => void {
+  tryAgainListeners.add(listener);
+  return () => tryAgainListeners.delete(listener);
+}
+
 /** Replaces a part of the window that failed to draw by the support screen. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { hasError: false };
@@ -93,6 +103,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   handleReset = (): void => {
+    for (const listener of tryAgainListeners) listener();
     this.setState({ hasError: false, error: undefined, errorInfo: undefined });
     this.props.onReset?.();
   };

@@ -69,12 +69,6 @@ describe('online route table', () => {
     },
   );
 
-  it("refuses the administrators' areas when no member is active", async () => {
-    const { member: _member, ...withoutMember } = storedSession('owner');
-    renderApp({ path: '/settings', session: withoutMember });
-    await at('/checkout');
-  });
-
   it('lets an owner into the settings area', async () => {
     renderApp({ path: '/settings', session: 'owner' });
     await at('/settings/business');

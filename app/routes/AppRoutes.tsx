@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import {
   OfflineCustomersPage,
@@ -26,6 +26,7 @@ import {
   ToolsRouter,
 } from './areaModules';
 import { AdminGuard, AuthGuard, GuestGuard, TILL_PATH } from './guards';
+import { OFFLINE_PATHS, type OfflinePath } from './offlinePaths';
 import { OfflineReportsPage } from './OfflineReportsPage';
 import { SIGN_IN_PATH } from './redirectPath';
 
@@ -71,6 +72,16 @@ export function OnlineRoutes() {
   );
 }
 
+const OFFLINE_PAGES: Record<OfflinePath, ComponentType> = {
+  '/dashboard': OfflineDashboardPage,
+  '/checkout': OfflineNewSalePage,
+  '/inventory': OfflineInventoryPage,
+  '/sales': OfflineSalesPage,
+  '/sales/create': OfflineNewSalePage,
+  '/customers': OfflineCustomersPage,
+  '/reports': OfflineReportsPage,
+};
+
 // The offline table has no sign-in area: without a session, leave offline work and let the
 // online table show sign-in.
 function LeaveOfflineWork() {
@@ -92,13 +103,10 @@ export function OfflineRoutes() {
           </AuthGuard>
         }
       >
-        <Route path="dashboard" element={<OfflineDashboardPage />} />
-        <Route path="checkout" element={<OfflineNewSalePage />} />
-        <Route path="inventory" element={<OfflineInventoryPage />} />
-        <Route path="sales" element={<OfflineSalesPage />} />
-        <Route path="sales/create" element={<OfflineNewSalePage />} />
-        <Route path="customers" element={<OfflineCustomersPage />} />
-        <Route path="reports" element={<OfflineReportsPage />} />
+        {OFFLINE_PATHS.map((path) => {
+          const Page = OFFLINE_PAGES[path];
+          return <Route key={path} path={path.slice(1)} element={<Page />} />;
+        })}
       </Route>
       <Route path="*" element={<Navigate to="/dashboard" replace />} />
     </Routes>

@@ -1,8 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router';
 import { notifications } from '@mantine/notifications';
+import { useAdministerAccess } from '@app/access/useMayAdminister';
 import { useAppContext } from '@app/context/AppContext';
-import { ADMIN_REQUIRED_MESSAGE, isAdministrator } from '@app/context/roles';
+import { ADMIN_REQUIRED_MESSAGE } from '@app/context/roles';
 import { LoadingScreen } from '@app/layout/LoadingScreen';
 import { rememberPath, SIGN_IN_PATH, takePathAfterSignIn } from './redirectPath';
 
@@ -33,19 +34,22 @@ export function GuestGuard({ children }: { children: ReactNode }) {
 
 export const TILL_PATH = '/checkout';
 
-/** Areas the navigation offers only to administrators are refused to others by address too. */
+/**
+ * The administrators' areas refuse, by address too, whoever may not administer (see
+ * `administerAccess`); while that waits for the branch record, nothing is shown yet.
+ */
 export function AdminGuard({ children }: { children: ReactNode }) {
-  const { member } = useAppContext();
-  const allowed = isAdministrator(member);
+  const access = useAdministerAccess();
   useEffect(() => {
-    if (allowed) return;
+    if (access !== 'refused') return;
     notifications.show({
       id: 'admin-required',
       color: 'red',
       title: 'Access Denied',
       message: ADMIN_REQUIRED_MESSAGE,
     });
-  }, [allowed]);
-  if (!allowed) return <Navigate to={TILL_PATH} replace />;
+  }, [access]);
+  if (access === 'pending') return <LoadingScreen variant="simple" />;
+  if (access === 'refused') return <Navigate to={TILL_PATH} replace />;
   return children;
 }

@@ -3,6 +3,7 @@ import { Divider, Group, Stack, Text, ThemeIcon, UnstyledButton, Button } from '
 import { modals } from '@mantine/modals';
 import { IconBuildingStore, IconCheck, IconSettings } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
+import { useMayAdminister } from '@app/access/useMayAdminister';
 import { useAppContext } from '@app/context/AppContext';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { topProgress } from '@app/layout/topProgress';
@@ -16,6 +17,7 @@ export function BranchSwitcher() {
   const { branchId } = useBranchScope();
   const { handleSwitchActiveBranch } = useMembership();
   const navigate = useNavigate();
+  const mayAdminister = useMayAdminister();
   const [switching, setSwitching] = useState<string | null>(null);
 
   const choose = async (id: string) => {
@@ -74,17 +76,22 @@ export function BranchSwitcher() {
       <Text size="xs" c="red">
         Switching to a new branch will reload the app.
       </Text>
-      <Divider />
-      <Button
-        variant="light"
-        leftSection={<IconSettings size={16} />}
-        onClick={() => {
-          navigate(LOCATIONS_PATH);
-          modals.closeAll();
-        }}
-      >
-        Manage Branches
-      </Button>
+      {/* The locations page lies in the settings area: offered by the same rule. */}
+      {mayAdminister && (
+        <>
+          <Divider />
+          <Button
+            variant="light"
+            leftSection={<IconSettings size={16} />}
+            onClick={() => {
+              navigate(LOCATIONS_PATH);
+              modals.closeAll();
+            }}
+          >
+            Manage Branches
+          </Button>
+        </>
+      )}
     </Stack>
   );
 }

@@ -3,7 +3,7 @@ import { Button, Group, PinInput, Select, Stack, Text } from '@mantine/core';
 import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import { useAppContext } from '@app/context/AppContext';
-import { useBranchCredentials } from './useBranchCredentials';
+import { usePinLoginSetting } from './usePinLoginSetting';
 import { useTeamMembers } from './useTeamMembers';
 
 export const NO_PIN_MEMBERS_TEXT = 'No members have PIN setup. Please contact your administrator.';
@@ -39,12 +39,12 @@ function LeaveButton({ gated }: { gated: boolean }) {
 /** Choose a profile among the members with a PIN, then enter its four digits. */
 export function MemberPinLoginForm() {
   const { team, currentMember, verifyMemberPin, setActiveMemberMutation } = useTeamMembers();
-  const { data: branch } = useBranchCredentials();
+  const pinLogin = usePinLoginSetting();
   const [memberId, setMemberId] = useState<string | null>(null);
   const [pin, setPin] = useState('');
   const [checking, setChecking] = useState(false);
 
-  const gated = !!branch?.config?.enableMemberPinLogin && !currentMember;
+  const gated = pinLogin === 'on' && !currentMember;
   const choices = (team ?? []).filter((member) => !!member.pin);
 
   const submit = async (entered: string) => {

@@ -105,8 +105,8 @@ function SwitchScreen() {
   );
 }
 
-async function openSwitcher() {
-  const view = renderInFrame(<SwitchScreen />, { session: 'owner' });
+async function openSwitcher(session: 'owner' | 'staff' = 'owner') {
+  const view = renderInFrame(<SwitchScreen />, { session });
   expect(await screen.findByText('Product of br-lekki')).toBeInTheDocument();
   await view.user.click(screen.getByRole('button', { name: 'Switch Branch' }));
   const dialog = await screen.findByRole('dialog', { name: 'Switch Branch' });
@@ -123,6 +123,16 @@ describe('switching the active branch', () => {
     expect(within(dialog).getByRole('button', { name: /Ikeja Branch/ })).not.toHaveAttribute(
       'aria-current',
     );
+  });
+
+  it.each([
+    ['owner', true],
+    ['staff', false],
+  ] as const)('offers "Manage Branches" to the %s: %s', async (session, offered) => {
+    const { dialog } = await openSwitcher(session);
+    // An active member decides by role, without waiting for the branch record.
+    const manage = within(dialog).queryByRole('button', { name: 'Manage Branches' });
+    expect(manage !== null).toBe(offered);
   });
 
   it('tells the backend, rewrites association and member, and reads the new branch', async () => {
@@ -151,9 +161,9 @@ describe('switching the active branch', () => {
     });
   });
 
-  it('a refused switch changes nothing and keeps the dialog open', async () => {
+  it('a refused switch changes nothing, keeps the dialog open and logs no token', async () => {
     switchStatus = 403;
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { user, dialog } = await openSwitcher();
     await user.click(within(dialog).getByRole('button', { name: /Ikeja Branch/ }));
     expect(await screen.findByText('Failed to switch active branch')).toBeInTheDocument();
@@ -163,6 +173,9 @@ describe('switching the active branch', () => {
     expect(screen.getByRole('dialog', { name: 'Switch Branch' })).toBeInTheDocument();
     expect(screen.getByText('Product of br-lekki')).toBeInTheDocument();
     expect(seen.map((request) => request.path)).toEqual(['/account/switch-branch']);
+    const switchLog = logged.mock.calls.find(([text]) => text === 'Branch switch failed:');
+    expect(switchLog?.[1]).toEqual({ status: 403, message: 'No access to this branch' });
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('test-token-owner');
   });
 });
 

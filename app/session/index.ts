@@ -15,5 +15,6 @@ export { refetchAppData } from './refetchAppData';
 export { useBranchCredentials } from './useBranchCredentials';
 export { useIsAdmin } from './useIsAdmin';
 export { useMembership } from './useMembership';
+export { usePinLoginSetting } from './usePinLoginSetting';
 export { useSwitchActiveBranch } from './useSwitchActiveBranch';
 export { useTeamMembers } from './useTeamMembers';

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { accountApi } from '@api';
+import { failureSummary } from '@app/errors/failureText';
 import { handleApiError } from '@app/errors/handleApiError';
 
 /** Asks the backend to make another branch the user's active one. */
@@ -14,7 +15,8 @@ export function useSwitchActiveBranch() {
       ).data;
     },
     onError: (error) => {
-      console.error('Branch switch failed:', error);
+      // The error holds the request, bearer token included: log only what the answer said.
+      console.error('Branch switch failed:', failureSummary(error));
       handleApiError(error);
     },
   });

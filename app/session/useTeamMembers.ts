@@ -78,6 +78,8 @@ export function useTeamMembers() {
   return {
     team,
     isLoading: query.isLoading,
+    isError: query.isError,
+    fetchStatus: query.fetchStatus,
     error: query.error,
     refetch: query.refetch,
     setActiveMemberMutation,

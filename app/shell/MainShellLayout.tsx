@@ -1,12 +1,12 @@
 import { MobileNotSupportedScreen } from './MobileNotSupportedScreen';
 import { SidebarNavigation } from './navigation/SidebarNavigation';
 import { ShellFrame } from './ShellFrame';
-import { useIsMobileDevice, useMemberPinEnforcement } from './useMemberPinEnforcement';
+import { useIsMobileDevice, useMemberPinGate } from './MemberPinGate';
 
 /** The online shell around every signed-in screen. */
 export function MainShellLayout() {
-  useMemberPinEnforcement();
+  const gateCover = useMemberPinGate();
   const mobile = useIsMobileDevice();
   if (mobile) return <MobileNotSupportedScreen />;
-  return <ShellFrame workspace="online" navigation={<SidebarNavigation />} />;
+  return <ShellFrame workspace="online" navigation={<SidebarNavigation />} cover={gateCover} />;
 }

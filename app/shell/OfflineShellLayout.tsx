@@ -7,7 +7,7 @@ import { OFFLINE_NAV_ITEMS } from './navigation/navItems';
 import { SidebarNavigation } from './navigation/SidebarNavigation';
 import { SidebarNavLink } from './navigation/SidebarNavLink';
 import { ShellFrame } from './ShellFrame';
-import { useIsMobileDevice, useMemberPinEnforcement } from './useMemberPinEnforcement';
+import { useIsMobileDevice, useMemberPinGate } from './MemberPinGate';
 
 function OfflineTillButton() {
   const navigate = useNavigate();
@@ -39,12 +39,13 @@ function OfflineFooter() {
 
 /** The shell of offline work: the same frame, with the offline till and areas only. */
 export function OfflineShellLayout() {
-  useMemberPinEnforcement();
+  const gateCover = useMemberPinGate();
   const mobile = useIsMobileDevice();
   if (mobile) return <MobileNotSupportedScreen />;
   return (
     <ShellFrame
       workspace="offline"
+      cover={gateCover}
       navigation={
         <SidebarNavigation
           header={<OfflineTillButton />}

@@ -5,6 +5,7 @@ import { ErrorBoundary } from '@app/errors/ErrorBoundary';
 import { LoadingScreen } from '@app/layout/LoadingScreen';
 import { LAYOUT_SIZES } from '@app/layout/layoutSizes';
 import { AppHeader } from './header/AppHeader';
+import { GateCover } from './MemberPinGate';
 
 /** As long as the route tables' own fallback shows an area that is being fetched. */
 const AREA_LOADING_MS = 1000;
@@ -20,9 +21,12 @@ const areaOf = (pathname: string): string => pathname.split('/')[1] ?? '';
 export function ShellFrame({
   navigation,
   workspace,
+  cover,
 }: {
   navigation: ReactNode;
   workspace: 'online' | 'offline';
+  /** Laid over navigation and screens, leaving the header usable (the member gate's). */
+  cover?: ReactNode;
 }) {
   const { pathname } = useLocation();
   return (
@@ -33,6 +37,7 @@ export function ShellFrame({
       <Box
         bg="gray.1"
         display="flex"
+        pos="relative"
         style={{
           flex: 1,
           minHeight: 0,
@@ -40,19 +45,23 @@ export function ShellFrame({
           borderTopRightRadius: 'var(--mantine-radius-lg)',
         }}
       >
-        {navigation}
-        <Box
-          component="main"
-          bg="white"
-          pos="relative"
-          style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}
-        >
-          <Box pos="absolute" inset={0} w="100%" h="100%" style={{ overflow: 'auto' }}>
-            <ErrorBoundary key={areaOf(pathname)}>
-              <Suspense fallback={<LoadingScreen minimumTime={AREA_LOADING_MS} />}>
-                <Outlet />
-              </Suspense>
-            </ErrorBoundary>
+        {cover && <GateCover>{cover}</GateCover>}
+        {/* Under a cover nothing can be reached, by pointer or keyboard. */}
+        <Box display="flex" style={{ flex: 1, minWidth: 0 }} inert={cover ? true : undefined}>
+          {navigation}
+          <Box
+            component="main"
+            bg="white"
+            pos="relative"
+            style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}
+          >
+            <Box pos="absolute" inset={0} w="100%" h="100%" style={{ overflow: 'auto' }}>
+              <ErrorBoundary key={areaOf(pathname)}>
+                <Suspense fallback={<LoadingScreen minimumTime={AREA_LOADING_MS} />}>
+                  <Outlet />
+                </Suspense>
+              </ErrorBoundary>
+            </Box>
           </Box>
         </Box>
       </Box>

@@ -10,6 +10,16 @@ const SWITCH_PATH = '/v1/tendwick/account/switch-branch';
 const stored = async (app: AppWindow, key: string) =>
   JSON.parse((await app.local(key)) ?? 'null') as Record<string, unknown> | null;
 
+/** The next switch is answered with this status and message. */
+const failSwitch = (status: number, message: string) =>
+  backend.fault({
+    method: 'PATCH',
+    path: SWITCH_PATH,
+    mode: 'fail',
+    status,
+    body: { statusCode: status, message },
+  });
+
 const clearRequestLog = () => fetch(`${backend.url}/__control/requests`, { method: 'DELETE' });
 
 /** The "Switch Branch" dialog, opened from the business menu of the side navigation. */
@@ -82,17 +92,36 @@ describe('switching the active branch in the browser', () => {
     expect(await offeredProfiles(app, 'Ada Okafor')).toEqual(['Ada Okafor']);
   });
 
+  it('a forced logout (432) while the dialog is open leaves a clear sign-in screen', async () => {
+    const app = await openApp({ session: 'owner' });
+    await app.page.clock.install();
+    await app.goto('/dashboard');
+    await failSwitch(432, 'Account suspended');
+    const alert = new Promise<string>((resolve) =>
+      app.page.once('dialog', (shown) => {
+        resolve(shown.message());
+        void shown.accept();
+      }),
+    );
+    const dialog = await openBranchSwitch(app);
+    await dialog.getByRole('button', { name: /Ikeja Branch/ }).click();
+    expect(await alert).toContain('You will be logged out in 3 seconds.');
+    await app.notifications.find('Error', 'Failed to switch active branch');
+    await app.page.clock.fastForward(3000);
+
+    await app.waitForPath('/auth/login');
+    await app.session.form.heading.waitFor();
+    await expect.poll(() => app.page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => app.page.locator('.mantine-Notification-root').count()).toBe(0);
+    await app.session.signInAs('owner');
+    expect(await app.session.token()).toMatch(/^fake\.acc-owner\./);
+  });
+
   it('a failed switch leaves the branch, the session and the data as they were', async () => {
     const app = await openApp({ session: 'owner', path: '/dashboard' });
     const association = await app.local('business_association');
     const member = await app.local('member');
-    await backend.fault({
-      method: 'PATCH',
-      path: SWITCH_PATH,
-      mode: 'fail',
-      status: 403,
-      body: { statusCode: 403, message: 'You do not have access to this branch' },
-    });
+    await failSwitch(403, 'You do not have access to this branch');
 
     const dialog = await openBranchSwitch(app);
     await clearRequestLog();

@@ -5,7 +5,8 @@ import { browserSuite, type AppWindow } from '@e2e/support/browser/fixtures';
 const { openApp, backend } = browserSuite();
 
 /** A signed-in owner with no member chosen, on a branch that asks for member PIN login. */
-async function openGatedApp(): Promise<AppWindow> {
+/** Opens at `path`, or nowhere yet when it is null. */
+async function openGatedApp(path: string | null = '/dashboard'): Promise<AppWindow> {
   const { token, associations } = await backend.signIn('owner@tendwick.test', DEMO_PASSWORD);
   const answer = await fetch(
     `${backend.url}/v1/tendwick/dashboard/branch/config?branchId=br-lekki`,
@@ -21,9 +22,11 @@ async function openGatedApp(): Promise<AppWindow> {
       app_auth_token: JSON.stringify(token),
       business_association: JSON.stringify(associations[0]),
     },
-    path: '/dashboard',
+    path: path ?? undefined,
   });
 }
+
+const MEMBERS_PATH = '/v1/tendwick/dashboard/branch/members';
 
 const profileDialog = (app: AppWindow) => app.page.getByRole('dialog', { name: 'Select Profile' });
 
@@ -69,6 +72,35 @@ describe('the member PIN gate in the browser', () => {
     expect(requests.filter((r) => r.headers['x-member-id'] !== 'mem-staff')).toEqual([]);
     await app.page.getByLabel('Bayo Adeyemi', { exact: true }).first().waitFor();
     expect(await profileDialog(app).count()).toBe(0);
+  });
+
+  it('keeps the screens covered while the member list fails, until "Try again" loads it', async () => {
+    // The first try and the cache's three retries all answer 500.
+    await backend.fault({ method: 'GET', path: MEMBERS_PATH, mode: 'fail', status: 500, times: 4 });
+    const app = await openGatedApp(null);
+    await app.page.clock.install();
+    await app.goto('/dashboard');
+    const cover = app.page.getByRole('region', { name: 'Failed to fetch team members' });
+    // Past the retries' waits (1, 2 and 4 seconds) without sitting them out.
+    await expect
+      .poll(
+        async () => {
+          await app.page.clock.fastForward(4000);
+          return cover.isVisible();
+        },
+        { timeout: 20_000, interval: 250 },
+      )
+      .toBe(true);
+    await cover.getByText('Injected failure').waitFor();
+    const covered = () =>
+      app.page.getByRole('main').evaluate((main) => main.closest('[inert]') !== null);
+    expect(await covered()).toBe(true);
+    expect(await profileDialog(app).count()).toBe(0);
+
+    await cover.getByRole('button', { name: 'Try again' }).click();
+    await profileDialog(app).waitFor();
+    expect(await cover.count()).toBe(0);
+    expect(await covered()).toBe(false);
   });
 
   it('lets a user who cannot give a PIN log out instead of being locked in', async () => {

@@ -33,6 +33,17 @@ describe('header menus in the browser', () => {
     await expect.poll(() => entry.isDisabled()).toBe(false);
   });
 
+  it('reports a refresh with the network cut as failed and starts no lock', async () => {
+    const app = await openApp({ session: 'owner', path: '/dashboard' });
+    await app.page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await app.context.setOffline(true);
+    const entry = await openSettingsMenu(app);
+    await entry.click();
+    await app.notifications.find('Error', 'Failed to refresh data');
+    expect(await app.page.getByText('Data refreshed successfully').count()).toBe(0);
+    expect(await (await openSettingsMenu(app)).isDisabled()).toBe(false);
+  });
+
   it('walks the update dialog through available, progress and downloaded', async () => {
     const app = await openApp({ session: 'owner', bridge: {}, path: '/dashboard' });
     const button = app.page.getByRole('button', { name: 'Check for Updates' });

@@ -57,6 +57,9 @@ describe('connection status and the offline copy in the browser', () => {
     await app.context.setOffline(true);
     let card = await connectionCard(app);
     await card.getByText('No Connection').waitFor();
+    // The badge is shown whole, never cut to "DISCONN…".
+    const badge = card.getByText('Disconnected', { exact: true });
+    expect(await badge.evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
     await card.getByRole('button', { name: 'Work Offline' }).click();
     await workspace(app.page, 'offline').waitFor();
     await app.context.setOffline(false);

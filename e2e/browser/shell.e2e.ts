@@ -125,14 +125,58 @@ describe('the shell in the browser', () => {
     await nav(app.page).getByRole('button', { name: 'Show Sidebar' }).waitFor();
   });
 
-  it('keeps a screen that fails inside the content area', async () => {
+  it('keeps an area that failed to download inside the content area, and "Try Again" fetches it', async () => {
     const app = await openApp({ session: 'owner' });
-    await app.page.route(/DashboardRouter-[^/]*\.js$/, (route) => route.abort());
+    const chunk = /DashboardRouter-[^/]*\.js$/;
+    await app.page.route(chunk, (route) => route.abort());
     await app.goto('/dashboard');
     await main(app.page).getByText('Oops, something went wrong.').waitFor();
     await nav(app.page).getByRole('button', { name: 'Sales' }).click();
     await main(app.page).getByRole('heading', { name: 'Sales' }).waitFor();
     expect(app.path()).toBe('/sales');
+
+    await app.page.unroute(chunk);
+    await nav(app.page).getByRole('button', { name: 'Dashboard' }).click();
+    await main(app.page).getByRole('button', { name: 'Try Again' }).click();
+    await main(app.page).getByRole('heading', { name: 'Dashboard' }).waitFor();
+  });
+
+  it('keeps "Add new tab" in reach with ten tabs at 1024 pixels, cutting captions with an ellipsis', async () => {
+    const labels = ['Dashboard', 'Products', 'Transactions', 'Customers', 'Reports'];
+    const tabList = Array.from({ length: 10 }, (_, i) => ({
+      id: `tab-${i}`,
+      path: i === 9 ? '/dashboard' : `/sales/invoices/inv-${i}`,
+      label: labels[i % labels.length],
+      isActive: i === 9,
+      canClose: true,
+    }));
+    const app = await openApp({
+      session: 'owner',
+      storage: { navigationTabs: JSON.stringify(tabList) },
+    });
+    await app.page.setViewportSize({ width: 1024, height: 768 });
+    await app.goto('/dashboard');
+    expect(await tabs(app.page).count()).toBe(10);
+    const add = app.page.getByRole('button', { name: 'Add new tab' });
+    // In view where it stands, not only once scrolled to.
+    const reachable = await add.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && button.contains(hit);
+    });
+    expect(reachable).toBe(true);
+    await add.click();
+    await app.page.getByRole('menuitem', { name: 'Reports' }).waitFor();
+    const captions = await tabs(app.page).evaluateAll((all) =>
+      all.map((tab) => ({
+        overflow: getComputedStyle(tab).textOverflow,
+        right: tab.getBoundingClientRect().right,
+      })),
+    );
+    const addLeft = (await add.boundingBox())!.x;
+    expect(captions.every((caption) => caption.overflow === 'ellipsis')).toBe(true);
+    // Every tab stands before the button: none is cut off under it or beyond the strip.
+    expect(captions.every((caption) => caption.right <= addLeft)).toBe(true);
   });
 
   it('shows only the mobile notice on a phone', async () => {

@@ -31,6 +31,21 @@ describe('sign-in against the fake backend', () => {
     expect(await app.session.token()).toBeNull();
   });
 
+  it('leaves no notification of before on screen after sign-in and after logout', async () => {
+    const app = await openApp({ path: '/auth/login' });
+    const notices = app.page.locator('.mantine-Notification-root');
+    await app.session.signInWith('owner@tendwick.test', 'not-the-password');
+    await app.notifications.find('Error', 'Invalid email or password');
+    await app.session.signInAs('owner');
+    await app.notifications.find('Success', 'Successfully logged in');
+    await expect.poll(() => app.page.getByText('Invalid email or password').count()).toBe(0);
+
+    await app.page.getByRole('button', { name: 'Account menu' }).hover();
+    await app.page.getByRole('button', { name: 'Logout' }).click();
+    await app.session.form.heading.waitFor();
+    await expect.poll(() => notices.count()).toBe(0);
+  });
+
   it('keeps the session across a reload', async () => {
     const app = await openApp({ path: '/auth/login' });
     await app.session.signInAs('staff');

@@ -91,9 +91,13 @@ export function ConnectionStatusMenu() {
       <HoverCard.Dropdown>
         <Stack gap="sm" aria-label="Connection">
           <Group justify="space-between" wrap="nowrap">
-            <Group gap="xs" wrap="nowrap">
-              <Icon size={20} color={`var(--mantine-color-${state.colour}-6)`} />
-              <div>
+            <Group gap="xs" wrap="nowrap" style={{ minWidth: 0 }}>
+              <Icon
+                size={20}
+                color={`var(--mantine-color-${state.colour}-6)`}
+                style={{ flex: 'none' }}
+              />
+              <div style={{ minWidth: 0 }}>
                 <Text size="sm" fw={600}>
                   {state.label}
                 </Text>
@@ -102,7 +106,8 @@ export function ConnectionStatusMenu() {
                 </Text>
               </div>
             </Group>
-            <Badge color={state.colour} variant="light" size="sm">
+            {/* Shown whole: the label beside it wraps instead. */}
+            <Badge color={state.colour} variant="light" size="sm" style={{ flex: 'none' }}>
               {state.badge}
             </Badge>
           </Group>

@@ -23,7 +23,7 @@ const openDownloadPage = () =>
 export function AppDownloadPromo() {
   if (isInsideHost()) return null;
   return (
-    <Group gap={6} wrap="nowrap">
+    <Group gap={6} wrap="nowrap" style={{ flex: 'none' }}>
       <Text size="xs" c="dimmed">
         Get the app for
       </Text>

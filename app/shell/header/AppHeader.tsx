@@ -37,7 +37,7 @@ export function AppHeader() {
         <HistoryNavigation />
       </Box>
       <AppDownloadPromo />
-      <Group gap={4} wrap="nowrap">
+      <Group gap={4} wrap="nowrap" style={{ flex: 'none' }}>
         <HeaderActions />
         {insideHost && <UpdateButton status={updateStatus} onOpen={() => setUpdateOpen(true)} />}
       </Group>

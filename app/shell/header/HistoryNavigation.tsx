@@ -16,10 +16,12 @@ export function HistoryNavigation() {
 
   return (
     <Group gap={4} wrap="nowrap" style={{ minWidth: 0 }}>
+      {/* The buttons keep their size; the tabs give way. */}
       <ActionIcon
         variant="subtle"
         color="gray"
         size="sm"
+        style={{ flex: 'none' }}
         aria-label="Go back"
         disabled={!canGoBack}
         onClick={() => {
@@ -33,6 +35,7 @@ export function HistoryNavigation() {
         variant="subtle"
         color="gray"
         size="sm"
+        style={{ flex: 'none' }}
         aria-label="Go forward"
         disabled={!forward.canGoForward}
         onClick={() => {

@@ -2,6 +2,8 @@ import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as Session from '@app/session';
+import { credentialsKeys } from '@app/session/keys';
+import { storedSession } from '@testing/fixtures/sessions';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { renderInFrame } from '@testing/ui/render';
 import { shellHandlers } from '../testing/shellApi';
@@ -22,11 +24,12 @@ beforeEach(() => {
   refresh.calls = 0;
 });
 
-async function openMenu(session: 'owner' | 'staff' = 'owner') {
+async function openMenu(session: 'owner' | 'staff' | Record<string, string> = 'owner') {
   const view = renderInFrame(<SettingsMenu />, { session });
   await view.user.click(screen.getByRole('button', { name: 'Settings menu' }));
   return view;
 }
+const credentials = credentialsKeys.branch('br-lekki');
 const item = (name: string | RegExp) => screen.findByRole('menuitem', { name });
 
 describe('settings menu', () => {
@@ -69,11 +72,16 @@ describe('settings menu', () => {
     expect(screen.queryByText('Products refreshed successfully')).not.toBeInTheDocument();
   });
 
+  const { member: _member, ...noMember } = storedSession('owner');
   it.each([
-    ['owner', true],
-    ['staff', false],
-  ] as const)('offers "Go to settings" to the %s: %s', async (session, offered) => {
-    await openMenu(session);
+    ['the owner', 'owner', false, true],
+    ['a staff member', 'staff', false, false],
+    ['no member, PIN login off', noMember, false, true],
+    ['no member, PIN login on', noMember, true, false],
+  ] as const)('offers "Go to settings" to %s: %s', async (_who, session, pin, offered) => {
+    server.use(...shellHandlers({ enableMemberPinLogin: pin }));
+    const { queryClient } = await openMenu(session);
+    await waitFor(() => expect(queryClient.getQueryState(credentials)?.status).toBe('success'));
     await item('Refresh data');
     expect(screen.queryByRole('menuitem', { name: 'Go to settings' }) !== null).toBe(offered);
   });

@@ -4,16 +4,15 @@ import { notifications } from '@mantine/notifications';
 import { IconPackage, IconRefresh, IconSettings } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import { useProducts } from '@app/data';
-import { useIsAdmin } from '@app/session';
+import { useMayAdminister } from '@app/access/useMayAdminister';
 import { useOfflineMode } from '../connection/useOfflineMode';
+import { GO_TO_SETTINGS_PATH } from '../model/menus';
 import { refreshLockLeft } from '../model/refreshLock';
-
-const SETTINGS_PATH = '/settings/business';
 
 /** Refresh all data (locked for a minute after each success), refresh products, settings. */
 export function SettingsMenu() {
   const navigate = useNavigate();
-  const isAdmin = useIsAdmin();
+  const mayAdminister = useMayAdminister();
   const { refetchAppData } = useOfflineMode();
   const products = useProducts();
   const [lastRefreshStart, setLastRefreshStart] = useState(0);
@@ -83,11 +82,11 @@ export function SettingsMenu() {
         >
           Refresh products
         </Menu.Item>
-        {/* The settings area refuses everyone but administrators. */}
-        {isAdmin && (
+        {/* Offered by the same rule the settings area's route applies. */}
+        {mayAdminister && (
           <Menu.Item
             leftSection={<IconSettings size={14} />}
-            onClick={() => navigate(SETTINGS_PATH)}
+            onClick={() => navigate(GO_TO_SETTINGS_PATH)}
           >
             Go to settings
           </Menu.Item>

@@ -1,5 +1,8 @@
 import type { BusinessAssociation } from '@app/context/types';
 
+/** Where the header's "Go to settings" leads. */
+export const GO_TO_SETTINGS_PATH = '/settings/business';
+
 export interface RoleBadge {
   label: string;
   color: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entriesFor, isAdminOnlyPath, isNavItemActive } from './navigation';
+import { entriesFor, isNavItemActive } from './navigation';
 import { addTabEntriesFor, tabCaption } from './tabs';
 
 const MAIN = [
@@ -12,15 +12,15 @@ const MAIN = [
 ];
 const labels = (items: { label: string }[]) => items.map((i) => i.label);
 
-describe('navigation entries by role', () => {
+describe('navigation entries by access', () => {
   it.each([
     [true, ['Dashboard', 'Inventory', 'Sales', 'Customers', 'Reports', 'Others']],
     [false, ['Dashboard', 'Inventory', 'Sales', 'Customers']],
-  ])('administrator %s sees %j', (isAdmin, expected) => {
+  ])('may administer %s: sees %j', (isAdmin, expected) => {
     expect(labels(entriesFor(MAIN, isAdmin))).toEqual(expected);
   });
 
-  it('offers the "Add new tab" entries of admin areas to administrators only', () => {
+  it('offers the "Add new tab" entries of admin areas only to those who may administer', () => {
     expect(labels(addTabEntriesFor(true))).toEqual([
       'Dashboard',
       'Products',
@@ -30,19 +30,6 @@ describe('navigation entries by role', () => {
     ]);
     // "Customers" opens the tools area's customers, which only administrators may enter.
     expect(labels(addTabEntriesFor(false))).toEqual(['Dashboard', 'Products', 'Transactions']);
-  });
-
-  it.each([
-    ['/reports', true],
-    ['/reports/sales', true],
-    ['/tools/customers', true],
-    ['/settings/business', true],
-    ['/onboarding', true],
-    ['/customers', false],
-    ['/reportsx', false],
-    ['/checkout', false],
-  ])('%s is admin-only: %s', (path, expected) => {
-    expect(isAdminOnlyPath(path)).toBe(expected);
   });
 });
 

@@ -1,19 +1,7 @@
 // Which entries of the navigation a member sees and which one is current.
+import { isAdminArea, isUnder } from '@app/access/access';
 
-/** Areas only administrators may open; their routes refuse everyone else as well. */
-export const ADMIN_ONLY_PATHS: readonly string[] = [
-  '/reports',
-  '/tools',
-  '/settings',
-  '/onboarding',
-];
-
-/** True when `path` equals `base` or lies below it ("/sales/1" is under "/sales"). */
-export const isUnder = (path: string, base: string): boolean =>
-  path === base || path.startsWith(base.endsWith('/') ? base : `${base}/`);
-
-export const isAdminOnlyPath = (path: string): boolean =>
-  ADMIN_ONLY_PATHS.some((base) => isUnder(path, base));
+export { isUnder };
 
 export interface NavSubLink {
   label: string;
@@ -36,11 +24,11 @@ export const isNavItemActive = (item: NavTarget, pathname: string): boolean => {
   return target !== undefined && isUnder(pathname, target);
 };
 
-/** The entries a member may use: administrators get all, others none of the admin areas. */
-export function entriesFor<T extends NavTarget>(items: readonly T[], isAdmin: boolean): T[] {
-  if (isAdmin) return [...items];
+/** The entries offered: all when `mayAdminister`, else none that lead into an administrators' area. */
+export function entriesFor<T extends NavTarget>(items: readonly T[], mayAdminister: boolean): T[] {
+  if (mayAdminister) return [...items];
   return items.filter((item) => {
     const target = navTarget(item);
-    return target === undefined || !isAdminOnlyPath(target);
+    return target === undefined || !isAdminArea(target);
   });
 }

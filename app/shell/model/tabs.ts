@@ -24,6 +24,6 @@ export const ADD_TAB_ENTRIES: readonly AddTabEntry[] = [
   { label: 'Reports', path: '/reports' },
 ];
 
-/** Only administrators are offered tabs of the administrators' areas. */
-export const addTabEntriesFor = (isAdmin: boolean): AddTabEntry[] =>
-  entriesFor(ADD_TAB_ENTRIES, isAdmin);
+/** Tabs of the administrators' areas are offered only to those who may administer. */
+export const addTabEntriesFor = (mayAdminister: boolean): AddTabEntry[] =>
+  entriesFor(ADD_TAB_ENTRIES, mayAdminister);

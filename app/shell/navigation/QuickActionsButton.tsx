@@ -1,4 +1,4 @@
-import { ActionIcon, HoverCard } from '@mantine/core';
+import { ActionIcon, HoverCard, useHoverCardContext } from '@mantine/core';
 import { IconCirclePlusFilled } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import { useCustomerDialogs } from '@app/invoices';
@@ -10,20 +10,30 @@ export const TILL_PATH = '/checkout';
 export const QUICK_CARD_OPEN_DELAY_MS = 1000;
 export const QUICK_CARD_CLOSE_DELAY_MS = 300;
 
+/** The card's actions: each closes the card first, so none leaves it over a dialog it opens. */
+function QuickActionsCard() {
+  const navigate = useNavigate();
+  const { closeDropdown } = useHoverCardContext();
+  const { triggerCreateCustomerModal } = useCustomerDialogs();
+  const closing = (action: () => void) => () => {
+    closeDropdown();
+    action();
+  };
+  const groups = [
+    QUICK_ACTION_GROUPS.sales([QUICK_ACTIONS.createInvoice(closing(() => navigate(TILL_PATH)))]),
+    QUICK_ACTION_GROUPS.inventory([
+      QUICK_ACTIONS.newProduct(closing(openNewProductModal)),
+      QUICK_ACTIONS.transferStock(closing(() => navigate('/inventory/stock-transfers/create'))),
+      QUICK_ACTIONS.newPurchase(closing(() => navigate('/inventory/purchase-orders/create'))),
+    ]),
+    QUICK_ACTION_GROUPS.customers([QUICK_ACTIONS.addCustomer(closing(triggerCreateCustomerModal))]),
+  ];
+  return <QuickActionsPanel groups={groups} showDivider={false} />;
+}
+
 /** A click opens the till; resting on it offers the common create actions. */
 export function QuickActionsButton() {
   const navigate = useNavigate();
-  const { triggerCreateCustomerModal } = useCustomerDialogs();
-  const groups = [
-    QUICK_ACTION_GROUPS.sales([QUICK_ACTIONS.createInvoice(() => navigate(TILL_PATH))]),
-    QUICK_ACTION_GROUPS.inventory([
-      QUICK_ACTIONS.newProduct(openNewProductModal),
-      QUICK_ACTIONS.transferStock(() => navigate('/inventory/stock-transfers/create')),
-      QUICK_ACTIONS.newPurchase(() => navigate('/inventory/purchase-orders/create')),
-    ]),
-    QUICK_ACTION_GROUPS.customers([QUICK_ACTIONS.addCustomer(triggerCreateCustomerModal)]),
-  ];
-
   return (
     <HoverCard
       width={400}
@@ -46,7 +56,7 @@ export function QuickActionsButton() {
         </ActionIcon>
       </HoverCard.Target>
       <HoverCard.Dropdown aria-label="Quick actions">
-        <QuickActionsPanel groups={groups} showDivider={false} />
+        <QuickActionsCard />
       </HoverCard.Dropdown>
     </HoverCard>
   );

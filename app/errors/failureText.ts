@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { messageField } from '@app/errors/serverMessage';
+import { messageField } from './serverMessage';
 
 /**
  * What a failed request says of itself: the server's `message` when it answered with one,
