@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, type AppWindow } from '@e2e/support/browser/fixtures';
+import { DEMO_PRODUCTS } from '@testing/fake-backend/routes/products';
 
 const { openApp } = browserSuite();
 
@@ -84,7 +85,9 @@ describe('connection status and the offline copy in the browser', () => {
       .poll(() => storedCopy(app).then((copy) => copy?.association.primaryBranchId))
       .toBe('br-ikeja');
     const copy = (await storedCopy(app))!;
-    expect(copy.products.map((p) => p.id)).toEqual(['prd-ikeja-semo', 'prd-ikeja-coke']);
+    expect(copy.products.map((p) => p.id)).toEqual(
+      DEMO_PRODUCTS.filter((p) => p.branchId === 'br-ikeja').map((p) => p.id),
+    );
     expect(copy.offlineInvoices).toEqual(waiting);
   });
 });
