@@ -7,5 +7,6 @@ export {
   useRecordStockIn,
   useRecordStockOut,
   useStockHistory,
+  type StockAdjustmentRecord,
   type StockHistoryParams,
 } from './api/stockMovements';

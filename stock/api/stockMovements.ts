@@ -7,7 +7,7 @@ import {
   type StockOutTransactionDto,
   type StockTransactionType,
 } from '@api';
-import { productKeys, useBranchScope, useReportedMutation } from '@app/index';
+import { productKeys, useBranchScope, useReportedMutation, type BranchScope } from '@app/index';
 
 /** What a caller asks of the stock history; `page` and `type` only tell cache entries apart. */
 export interface StockHistoryParams {
@@ -53,19 +53,23 @@ export function useStockHistory(params: StockHistoryParams = {}) {
   });
 }
 
+type ScopeFields = 'branchId' | 'businessId';
+
+/** An adjustment as callers give it: the hook sends it for the active business and branch. */
+export type StockAdjustmentRecord = Omit<AdjustStockTransactionDto, ScopeFields> &
+  Partial<Pick<AdjustStockTransactionDto, ScopeFields>>;
+
 /** A booked change of one product's stock: its product, every history page and the list. */
-function useStockChange<Dto extends { productId: string; branchId: string }>(
+function useStockChange<Input extends { productId: string }, Dto extends { branchId: string }>(
+  toDto: (record: Input, scope: BranchScope) => Dto,
   send: (dto: Dto) => Promise<{ data: unknown }>,
   success: string,
-  fillScope = false,
 ) {
   const scope = useBranchScope();
   const queryClient = useQueryClient();
   return useReportedMutation({
-    send: async (record: Dto) => {
-      const dto = fillScope
-        ? { ...record, branchId: scope.branchId, businessId: scope.businessId }
-        : record;
+    send: async (record: Input) => {
+      const dto = toDto(record, scope);
       const answer = await send(dto);
       return { data: answer.data, productId: record.productId, branchId: dto.branchId };
     },
@@ -74,30 +78,35 @@ function useStockChange<Dto extends { productId: string; branchId: string }>(
       void queryClient.invalidateQueries({ queryKey: productKeys.detail(productId) });
       void queryClient.invalidateQueries({ queryKey: stockHistoryKeys.all });
       // The products page, the till and the dashboard read the stock from the branch list.
-      void queryClient.invalidateQueries({
-        queryKey: productKeys.branch(branchId || scope.branchId),
-      });
+      void queryClient.invalidateQueries({ queryKey: productKeys.branch(branchId) });
     },
     sendOnce: true,
   });
 }
 
+const asGiven = <Dto>(record: Dto) => record;
+
 export const useRecordStockIn = () =>
   useStockChange(
-    (dto: StockInTransactionDto) => inventoryApi.inventoryControllerRecordStockInV1(dto),
+    asGiven<StockInTransactionDto>,
+    (dto) => inventoryApi.inventoryControllerRecordStockInV1(dto),
     'Stock recorded successfully',
   );
 
 export const useRecordStockOut = () =>
   useStockChange(
-    (dto: StockOutTransactionDto) => inventoryApi.inventoryControllerRecordStockOutV1(dto),
+    asGiven<StockOutTransactionDto>,
+    (dto) => inventoryApi.inventoryControllerRecordStockOutV1(dto),
     'Stock out recorded successfully',
   );
 
 export const useRecordStockAdjustment = () =>
   useStockChange(
-    (dto: AdjustStockTransactionDto) =>
-      inventoryApi.inventoryControllerRecordStockAdjustmentV1(dto),
+    (record: StockAdjustmentRecord, { branchId, businessId }): AdjustStockTransactionDto => ({
+      ...record,
+      branchId,
+      businessId,
+    }),
+    (dto) => inventoryApi.inventoryControllerRecordStockAdjustmentV1(dto),
     'Stock adjustment recorded successfully',
-    true,
   );
