@@ -35,6 +35,7 @@ export { SinglePageShell, type SinglePageShellProps } from './layout/SinglePageS
 export { topProgress } from './layout/topProgress';
 export { useMinimumDisplayTime } from './layout/useMinimumDisplayTime';
 export { NO_RETRY, queryClient } from './query/queryClient';
+export { useReportedMutation, type ReportedMutationOptions } from './query/useReportedMutation';
 // The section shell, its grouped navigation and the quick actions.
 export * from './shell/index';
 // Session, shared data, formatting, widgets, invoice changes and URL-kept filters.

@@ -1,18 +1,143 @@
+import type { ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { CreatePurchaseOrder, CreateStockTransferPage } from '@stock/index';
-import { PlaceholderPage } from '@app/layout/PlaceholderPage';
+import { AdminGuard } from '@app/routes/guards';
+import { lazyScreen } from '@app/routes/lazyScreen';
+import { InventoryLayout } from './navigation/InventoryLayout';
 
-const PRODUCTS = '/inventory/products';
+export const PRODUCTS_PATH = '/inventory/products';
+
+// Each screen is fetched on the first visit of its route; the stock screens by their own
+// path, so the stock area's index (hooks only) never drags a screen into this module.
+const ProductsPage = lazyScreen(() => import('./screens/ProductsPage'), 'ProductsPage');
+const CreateProductPage = lazyScreen(
+  () => import('./screens/CreateProductPage'),
+  'CreateProductPage',
+);
+const ProductDetailsPage = lazyScreen(
+  () => import('./screens/ProductDetailsPage'),
+  'ProductDetailsPage',
+);
+const EditProductPage = lazyScreen(() => import('./screens/EditProductPage'), 'EditProductPage');
+const UnitsOfMeasurements = lazyScreen(
+  () => import('./screens/UnitsOfMeasurements'),
+  'UnitsOfMeasurements',
+);
+const TaxonomiesPage = lazyScreen(() => import('./screens/TaxonomiesPage'), 'TaxonomiesPage');
+const SmartInventoryPage = lazyScreen(
+  () => import('./screens/SmartInventoryPage'),
+  'SmartInventoryPage',
+);
+const BulkProductCreatePageV2 = lazyScreen(
+  () => import('./screens/BulkProductCreatePageV2'),
+  'BulkProductCreatePageV2',
+);
+const BulkProductEditPageV2 = lazyScreen(
+  () => import('./screens/BulkProductEditPageV2'),
+  'BulkProductEditPageV2',
+);
+
+const InventoryDashboardPage = lazyScreen(
+  () => import('@stock/screens/InventoryDashboardPage'),
+  'InventoryDashboardPage',
+);
+const StockTransfersRouter = lazyScreen(
+  () => import('@stock/screens/StockTransfersRouter'),
+  'StockTransfersRouter',
+);
+const StockTakePage = lazyScreen(() => import('@stock/screens/StockTake.page'), 'StockTakePage');
+const CreateStockTakePage = lazyScreen(
+  () => import('@stock/screens/CreateStockTake.page'),
+  'CreateStockTakePage',
+);
+const StockTakeDetailsPage = lazyScreen(
+  () => import('@stock/screens/StockTakeDetails.page'),
+  'StockTakeDetailsPage',
+);
+const NewStockPage = lazyScreen(() => import('@stock/screens/NewStock.page'), 'NewStockPage');
+const CreateNewStockPage = lazyScreen(
+  () => import('@stock/screens/CreateNewStock.page'),
+  'CreateNewStockPage',
+);
+const NewStockDetailsPage = lazyScreen(
+  () => import('@stock/screens/NewStockDetails.page'),
+  'NewStockDetailsPage',
+);
+const StockMovementsPage = lazyScreen(
+  () => import('@stock/screens/StockMovementsPage'),
+  'StockMovementsPage',
+);
+const PurchaseOrdersPage = lazyScreen(
+  () => import('@stock/screens/PurchaseOrdersPage'),
+  'PurchaseOrdersPage',
+);
+const CreatePurchaseOrder = lazyScreen(
+  () => import('@stock/screens/CreatePurchaseOrder'),
+  'CreatePurchaseOrder',
+);
+const ViewPurchaseOrder = lazyScreen(
+  () => import('@stock/screens/ViewPurchaseOrder'),
+  'ViewPurchaseOrder',
+);
+const InventoryAdjustmentsPage = lazyScreen(
+  () => import('@stock/screens/InventoryAdjustmentsPage'),
+  'InventoryAdjustmentsPage',
+);
+const NewInventoryAdjustmentPage = lazyScreen(
+  () => import('@stock/screens/NewInventoryAdjustmentPage'),
+  'NewInventoryAdjustmentPage',
+);
+const PriceListsPage = lazyScreen(() => import('@stock/screens/PriceListsPage'), 'PriceListsPage');
+const CreatePriceListPage = lazyScreen(
+  () => import('@stock/screens/CreatePriceListPage'),
+  'CreatePriceListPage',
+);
+const EditPriceListPage = lazyScreen(
+  () => import('@stock/screens/EditPriceListPage'),
+  'EditPriceListPage',
+);
+
+const adminOnly = (screen: ReactNode) => <AdminGuard>{screen}</AdminGuard>;
+
+/** The import and export addresses keep an empty page body. */
+const EmptyPage = () => <div data-empty-page />;
 
 /** The inventory area under "/inventory/": catalogue and stock screens. */
 export function InventoryRouter() {
   return (
     <Routes>
-      <Route index element={<Navigate to={PRODUCTS} replace />} />
-      <Route path="products" element={<PlaceholderPage title="Products" />} />
-      <Route path="stock-transfers/create" element={<CreateStockTransferPage />} />
-      <Route path="purchase-orders/create" element={<CreatePurchaseOrder />} />
-      <Route path="*" element={<Navigate to={PRODUCTS} replace />} />
+      <Route element={<InventoryLayout />}>
+        <Route index element={<Navigate to={PRODUCTS_PATH} replace />} />
+        <Route path="dashboard" element={<InventoryDashboardPage />} />
+        <Route path="products" element={<ProductsPage />} />
+        <Route path="products/create" element={<CreateProductPage />} />
+        <Route path="products/import-products" element={<EmptyPage />} />
+        <Route path="products/export-products" element={<EmptyPage />} />
+        <Route path="products/:id" element={<ProductDetailsPage />} />
+        <Route path="products/:id/edit" element={<EditProductPage />} />
+        <Route path="units" element={<UnitsOfMeasurements />} />
+        <Route path="taxonomies" element={<TaxonomiesPage />} />
+        <Route path="barcodes" element={<SmartInventoryPage />} />
+        <Route path="bulk-create" element={adminOnly(<BulkProductCreatePageV2 />)} />
+        <Route path="bulk-edit" element={adminOnly(<BulkProductEditPageV2 />)} />
+        <Route path="stock-transfers/*" element={<StockTransfersRouter />} />
+        <Route path="stock-take" element={<StockTakePage />} />
+        <Route path="stock-take/create" element={<CreateStockTakePage />} />
+        <Route path="stock-take/:id" element={<StockTakeDetailsPage />} />
+        <Route path="new-stock" element={<NewStockPage />} />
+        <Route path="new-stock/create" element={<CreateNewStockPage />} />
+        <Route path="new-stock/:id" element={<NewStockDetailsPage />} />
+        <Route path="stock-movements" element={<StockMovementsPage />} />
+        <Route path="purchase-orders" element={<PurchaseOrdersPage />} />
+        <Route path="purchase-orders/create" element={<CreatePurchaseOrder />} />
+        <Route path="purchase-orders/:id" element={<ViewPurchaseOrder />} />
+        <Route path="inventory-adjustments" element={<InventoryAdjustmentsPage />} />
+        <Route path="inventory-adjustments/new" element={<NewInventoryAdjustmentPage />} />
+        <Route path="price-lists" element={<PriceListsPage />} />
+        <Route path="price-lists/create" element={<CreatePriceListPage />} />
+        <Route path="price-lists/:id" element={<EditPriceListPage />} />
+        <Route path="price-lists/edit/:id" element={<EditPriceListPage />} />
+        <Route path="*" element={<Navigate to={PRODUCTS_PATH} replace />} />
+      </Route>
     </Routes>
   );
 }

@@ -1,3 +1,12 @@
-// The stock screens that the inventory area's router draws.
-export { CreatePurchaseOrder } from './screens/CreatePurchaseOrder';
-export { CreateStockTransferPage } from './screens/CreateStockTransferPage';
+// What the catalogue may use of the stock area. Its screens are not here: the inventory
+// router loads each one by its own path, so none of them joins another screen's module.
+export type { StockMovement } from '@api';
+export {
+  stockHistoryKeys,
+  useRecordStockAdjustment,
+  useRecordStockIn,
+  useRecordStockOut,
+  useStockHistory,
+  type StockAdjustmentRecord,
+  type StockHistoryParams,
+} from './api/stockMovements';

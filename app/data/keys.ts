@@ -3,6 +3,8 @@
 export const productKeys = {
   all: ['products'] as const,
   branch: (branchId: string) => ['products', branchId] as const,
+  /** One product read on its own; its own root word, so a list invalidation leaves it alone. */
+  detail: (productId: string) => ['product', productId] as const,
 };
 
 /** Every customer query of the system begins with this; invalidating it refreshes them all. */

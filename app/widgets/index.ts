@@ -6,3 +6,15 @@ export {
   type DurationSelectorProps,
 } from './DurationSelector';
 export { SaleLineUnitPriceCell, type SaleLineUnitPriceCellProps } from './SaleLineUnitPriceCell';
+export {
+  BarcodeScanInput,
+  SCAN_CLEAR_DELAY_MS,
+  SCAN_REPORT_DELAY_MS,
+  type BarcodeScanInputProps,
+} from './BarcodeScanInput';
+export {
+  LOAD_FAILURE_FALLBACK,
+  LoadErrorPanel,
+  loadFailureMessage,
+  type LoadErrorPanelProps,
+} from './LoadErrorPanel';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, type AppWindow } from '@e2e/support/browser/fixtures';
+import { DEMO_PRODUCTS } from '@testing/fake-backend/routes/products';
 
 const { openApp } = browserSuite();
 
@@ -22,14 +23,17 @@ const storedCopy = async (app: AppWindow) =>
     offlineInvoices: { invoiceReference: string }[];
   } | null;
 
+const branchProducts = (branchId: string) => DEMO_PRODUCTS.filter((p) => p.branchId === branchId);
+
 describe('connection status and the offline copy in the browser', () => {
   it('takes the copy by itself after sign-in and shows its counts', async () => {
+    const lekki = branchProducts('br-lekki').length;
     const app = await openApp({ path: '/auth/login' });
     await app.session.signInAs('owner');
-    await expect.poll(() => storedCopy(app).then((copy) => copy?.products.length)).toBe(3);
+    await expect.poll(() => storedCopy(app).then((copy) => copy?.products.length)).toBe(lekki);
     const card = await connectionCard(app);
     await card.getByText('Ready').waitFor();
-    expect(await card.getByLabel('Products in the offline data').textContent()).toBe('3');
+    expect(await card.getByLabel('Products in the offline data').textContent()).toBe(String(lekki));
     expect(await card.getByLabel('Customers in the offline data').textContent()).toBe('2');
     expect(await card.getByText('Online (connected)').count()).toBe(1);
     expect((await storedCopy(app))?.offlineInvoices).toEqual([]);
@@ -87,7 +91,7 @@ describe('connection status and the offline copy in the browser', () => {
       .poll(() => storedCopy(app).then((copy) => copy?.association.primaryBranchId))
       .toBe('br-ikeja');
     const copy = (await storedCopy(app))!;
-    expect(copy.products.map((p) => p.id)).toEqual(['prd-ikeja-semo', 'prd-ikeja-coke']);
+    expect(copy.products.map((p) => p.id)).toEqual(branchProducts('br-ikeja').map((p) => p.id));
     expect(copy.offlineInvoices).toEqual(waiting);
   });
 });

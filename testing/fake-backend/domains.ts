@@ -7,6 +7,7 @@ import { branchesDomain } from './routes/branches';
 import { customersDomain } from './routes/customers';
 import { invoicesDomain } from './routes/invoices';
 import { productsDomain } from './routes/products';
+import { stockDomain } from './routes/stock';
 
 /** One resource group of the fake backend: its seed data and its routes. */
 export interface FakeDomain {
@@ -22,6 +23,7 @@ export const domains: readonly FakeDomain[] = [
   dashboardDomain,
   branchesDomain,
   productsDomain,
+  stockDomain,
   customersDomain,
   invoicesDomain,
 ];

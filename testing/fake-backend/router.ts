@@ -40,6 +40,14 @@ export const fail = (status: number, message: string, error?: string): FakeRespo
   body: { statusCode: status, message, ...(error ? { error } : {}) },
 });
 
+/** The JSON object a route needs as its body. */
+export function jsonBody(request: Pick<FakeRequest, 'body'>): Record<string, unknown> {
+  if (typeof request.body !== 'object' || request.body === null || Array.isArray(request.body)) {
+    throw new HttpError(400, 'A JSON body is required');
+  }
+  return request.body as Record<string, unknown>;
+}
+
 export class HttpError extends Error {
   constructor(
     readonly status: number,

@@ -27,7 +27,11 @@ export interface LoggedRequest {
 
 const LOGGED_HEADERS = ['authorization', 'x-branch-id', 'x-member-id', 'content-type'];
 
+// Every answer closes its connection. A browser re-sends a request by itself when a reused
+// keep-alive connection closes before the answer, which would turn a dropped answer into a
+// second request the app never made.
 const CORS_HEADERS = {
+  Connection: 'close',
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization,Content-Type,x-branch-id,x-member-id',

@@ -87,5 +87,15 @@ export function renderInFrame(ui: ReactElement, options: FrameOptions = {}) {
   return mount(ui, options, true);
 }
 
+/** A hook inside the real providers and app context; `result.current` is its latest value. */
+export function renderHookInFrame<T>(hook: () => T, options: FrameOptions = {}) {
+  const result = { current: undefined as T };
+  function HookHost() {
+    result.current = hook();
+    return null;
+  }
+  return { ...renderInFrame(<HookHost />, options), result };
+}
+
 /** Waits for a notification with this title and returns its element. */
 export const findNotification = (title: string) => screen.findByText(title);

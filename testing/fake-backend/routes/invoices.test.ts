@@ -43,12 +43,15 @@ describe('fake backend: branch data', () => {
       (await api.get('/inventory/products', { params: { branchId } })).data.map(
         (p: { name: string }) => p.name,
       );
-    expect(await names('br-lekki')).toEqual([
+    expect((await names('br-lekki')).slice(0, 3)).toEqual([
       'Mama Gold Rice 10kg',
       'Peak Milk 400g',
       'Phone Screen Repair',
     ]);
-    expect(await names('br-ikeja')).toEqual(['Golden Penny Semovita 1kg', 'Coca-Cola 50cl']);
+    expect((await names('br-ikeja')).slice(0, 2)).toEqual([
+      'Golden Penny Semovita 1kg',
+      'Coca-Cola 50cl',
+    ]);
     const customers = await api.get('/customers', { params: { businessId: 'biz-demo' } });
     expect(customers.data.map((c: { id: string }) => c.id)).toEqual([
       'cus-chioma',

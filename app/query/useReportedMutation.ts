@@ -1,0 +1,44 @@
+import { useMutation } from '@tanstack/react-query';
+import { notifications } from '@mantine/notifications';
+import { handleApiError } from '@app/errors/handleApiError';
+import { topProgress } from '@app/layout/topProgress';
+import { NO_RETRY } from './queryClient';
+
+export interface ReportedMutationOptions<Args, Result> {
+  send: (args: Args) => Promise<Result>;
+  /** The message of the green "Success" notice. */
+  success: string;
+  /** Cache effects, once the backend has confirmed the change. */
+  onSuccess?: (result: Result, args: Args) => void;
+  /** For creates and stock or money changes: a repeat after a lost answer would double them. */
+  sendOnce?: boolean;
+}
+
+/**
+ * A change with the window's progress bar while it runs, a green notice on success and the
+ * central handler's notice on failure; the promise of `mutateAsync` rejects with the failure.
+ */
+export function useReportedMutation<Args, Result>({
+  send,
+  success,
+  onSuccess,
+  sendOnce = false,
+}: ReportedMutationOptions<Args, Result>) {
+  return useMutation({
+    mutationFn: send,
+    onMutate: () => {
+      topProgress.start();
+    },
+    onSuccess: (result, args) => {
+      notifications.show({ color: 'green', title: 'Success', message: success });
+      onSuccess?.(result, args);
+    },
+    onError: (error) => {
+      handleApiError(error);
+    },
+    onSettled: () => {
+      topProgress.complete();
+    },
+    ...(sendOnce ? NO_RETRY : {}),
+  });
+}

@@ -1,0 +1,27 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { LoadingScreen } from '@app/layout/LoadingScreen';
+
+export const SCREEN_FALLBACK_MS = 1000;
+
+/**
+ * A screen of an area router, fetched the first time its route is entered and kept for the
+ * rest of the run.
+ */
+export function lazyScreen<M>(load: () => Promise<M>, name: keyof M) {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType }));
+}
+
+/** What an area router shows while one of its screens is fetched. */
+export function ScreenSuspense({
+  text = 'Loading application...',
+  children,
+}: {
+  text?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Suspense fallback={<LoadingScreen text={text} minimumTime={SCREEN_FALLBACK_MS} />}>
+      {children}
+    </Suspense>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/layout/PlaceholderPage';
+
+export function SmartInventoryPage() {
+  return <PlaceholderPage title="Smart inventory" />;
+}

@@ -1,0 +1,60 @@
+import type { Locator } from 'playwright-core';
+import { AppWindow } from './fixtures';
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The inventory area, as a user works it: its navigation and its screens. */
+export class CatalogueFacade {
+  constructor(private readonly app: AppWindow) {}
+
+  path = () => this.app.path();
+
+  get sidebar(): Locator {
+    return this.app.page.getByRole('navigation', { name: 'Inventory', exact: true });
+  }
+
+  /** The titles of the navigation's shown groups, in order. */
+  groupTitles = () =>
+    this.sidebar
+      .getByRole('group')
+      .evaluateAll((groups) => groups.map((group) => group.getAttribute('aria-label')));
+
+  hideGroup = (title: string) =>
+    this.sidebar.getByRole('button', { name: `Hide ${title} section` }).click();
+
+  /** The screen's title, whatever case the page frame shows it in. */
+  screenHeading = (title: string) =>
+    this.app.page
+      .getByRole('main')
+      .getByRole('heading', { name: new RegExp(`^${escaped(title)}$`, 'i') });
+
+  /**
+   * Waits, frame by frame, until the screen with this title is shown: walking many routes,
+   * the locators' growing pauses between checks would cost more than the screens take.
+   */
+  waitForScreen = (title: string) =>
+    this.app.page.waitForFunction(
+      (wanted) =>
+        [...document.querySelectorAll('main h1, main h2, main h3, main h4, main h5')].some(
+          (heading) => heading.textContent?.trim().toLowerCase() === wanted,
+        ),
+      title.toLowerCase(),
+      { polling: 'raf' },
+    );
+
+  /** A further window of the same session, opened at this address. */
+  async anotherWindow(path: string): Promise<CatalogueFacade> {
+    const { context, appUrl, backend } = this.app;
+    const other = new AppWindow(await context.newPage(), context, appUrl, backend);
+    await other.goto(path);
+    return new CatalogueFacade(other);
+  }
+
+  /** Moves to an address inside the running app, as a link does, without reloading it. */
+  async open(path: string): Promise<void> {
+    await this.app.page.evaluate((to) => {
+      window.history.pushState(null, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+  }
+}

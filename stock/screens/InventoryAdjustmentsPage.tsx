@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/layout/PlaceholderPage';
+
+export function InventoryAdjustmentsPage() {
+  return <PlaceholderPage title="Inventory Adjustments" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/layout/PlaceholderPage';
+
+export function NewInventoryAdjustmentPage() {
+  return <PlaceholderPage title="New Inventory Adjustment" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/layout/PlaceholderPage';
+
+export function NewStockDetailsPage() {
+  return <PlaceholderPage title="New Stock Details" />;
+}

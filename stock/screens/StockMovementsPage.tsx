@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/layout/PlaceholderPage';
+
+export function StockMovementsPage() {
+  return <PlaceholderPage title="Stock Movements" />;
+}

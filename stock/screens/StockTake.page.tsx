@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/layout/PlaceholderPage';
+
+export function StockTakePage() {
+  return <PlaceholderPage title="Stock Take" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/layout/PlaceholderPage';
+
+export function StockTransfersPage() {
+  return <PlaceholderPage title="Stock Transfers" />;
+}
