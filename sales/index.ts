@@ -20,4 +20,18 @@ export {
   type ExactSaleSummary,
   type SaleSummary,
 } from './model/totals';
-export { CONFIG_REQUIRED_MESSAGE, renderInvoiceHtml } from './print/renderInvoiceHtml';
+export {
+  useAllInvoices,
+  useInvoice,
+  usePaginatedInvoices,
+  type InvoiceListFilters,
+} from './api/useInvoices';
+// The A4 templates stay out of the main script: they are loaded on the first document print.
+export {
+  CONFIG_REQUIRED_MESSAGE,
+  loadInvoiceRenderer,
+  type InvoiceRenderer,
+} from './print/documentPrint';
+export { ReceiptPrintService, receiptPrintService } from './print/ReceiptPrintService';
+export type { ReceiptLine, ReceiptPrintJob } from './print/receiptJob';
+export { toDesktopPrintOptions, type PrintSettings } from './print/printOptions';

@@ -62,7 +62,11 @@ export interface InvoiceItem {
   newUnitPrice?: number;
   isVariable?: boolean;
   photoUrl?: string;
-  itemDeliveryStatus?: DeliveryStatus;
+  /** "none" on lines that are not delivered. */
+  itemDeliveryStatus?: DeliveryStatus | 'none';
+  /** Quote lines only. */
+  taxRate?: number;
+  description?: string;
 }
 
 /** The wire format of a sale or purchase; absent fields are left out of the JSON. */
@@ -103,12 +107,15 @@ export interface CreateInvoiceDto {
   items: InvoiceItem[];
 }
 
-/** A display line laid out by the backend; every field is text ready to print. */
+/**
+ * A display row laid out by the backend (or by the offline mode for a sale made offline);
+ * values arrive as text or numbers and are printed as they come.
+ */
 export interface FormattedInvoiceItem {
   description: string;
-  quantity: string;
-  unitPrice: string;
-  totalAmount: string;
+  quantity: string | number;
+  unitPrice: string | number;
+  totalAmount: string | number;
 }
 
 export interface InvoicePayment {

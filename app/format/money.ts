@@ -207,21 +207,27 @@ export const decimal = (value: LooseDecimalInput): Decimal => Decimal.of(value);
 
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function currencyFormatter(currency: string): Intl.NumberFormat {
-  let found = formatters.get(currency);
+function currencyFormatter(currency: string, locale: string): Intl.NumberFormat {
+  const key = `${locale}|${currency}`;
+  let found = formatters.get(key);
   if (!found) {
-    found = new Intl.NumberFormat('en-NG', { style: 'currency', currency });
-    formatters.set(currency, found);
+    found = new Intl.NumberFormat(locale, { style: 'currency', currency });
+    formatters.set(key, found);
   }
   return found;
 }
 
 /**
- * Money in the "en-NG" currency format of the code: sign, thousands separators, the currency's
- * decimals. The exact amount is rounded once, half-up, to those decimals before it is shown.
+ * Money in the currency format of the code, in the "en-NG" locale unless another is given:
+ * sign, thousands separators, the currency's decimals. The exact amount is rounded once,
+ * half-up, to those decimals before it is shown.
  */
-export function formatCurrency(amount: LooseDecimalInput, currency = 'NGN'): string {
-  const formatter = currencyFormatter(currency);
+export function formatCurrency(
+  amount: LooseDecimalInput,
+  currency = 'NGN',
+  locale = 'en-NG',
+): string {
+  const formatter = currencyFormatter(currency, locale);
   const decimals = formatter.resolvedOptions().maximumFractionDigits ?? 2;
   // Rounded text of at most the currency's decimals: the formatter has nothing left to round.
   const text = Decimal.of(amount).toFixed(decimals) as Intl.StringNumericLiteral;

@@ -8,7 +8,7 @@ export {
   useUpdateInvoice,
   useUpdateInvoiceItemDeliveryStatus,
 } from './invoiceMutations';
-export { invoiceKeys } from './keys';
+export { invoiceKeys, type InvoiceListFilters } from './keys';
 export {
   printHtmlDocument,
   type DesktopPrintOptions,

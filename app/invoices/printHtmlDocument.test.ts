@@ -1,13 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notifications } from '@mantine/notifications';
 import type { BranchCredentials, Invoice } from '@api';
-import { CONFIG_REQUIRED_MESSAGE } from '@sales/index';
+import { CONFIG_REQUIRED_MESSAGE, loadInvoiceRenderer } from '@sales/index';
+import type * as SalesArea from '@sales/index';
 import {
   BLOCKED_PRINT_WINDOW_REASON,
   PRINT_WINDOW_CLOSE_DELAY_MS,
   printHtmlDocument,
+  TEMPLATES_UNAVAILABLE_REASON,
   type DesktopPrintOptions,
 } from './printHtmlDocument';
+
+// The real loader, watched, so a test can make the templates fail to load.
+vi.mock('@sales/index', async (original) => {
+  const actual = await original<typeof SalesArea>();
+  return { ...actual, loadInvoiceRenderer: vi.fn(actual.loadInvoiceRenderer) };
+});
 
 const INVOICE = {
   id: 'inv-1',
@@ -79,12 +87,25 @@ describe('printHtmlDocument inside the host', () => {
     ]);
   });
 
-  it('refuses a branch record without its configuration, before printing', () => {
+  it('refuses a branch record without its configuration at once, loading nothing', () => {
     const printPDF = bridgeAnswering(() => Promise.resolve({ success: true }));
+    vi.mocked(loadInvoiceRenderer).mockClear();
     expect(() => printHtmlDocument(INVOICE, { name: 'No config' })).toThrow(
       CONFIG_REQUIRED_MESSAGE,
     );
+    expect(loadInvoiceRenderer).not.toHaveBeenCalled();
     expect(printPDF).not.toHaveBeenCalled();
+  });
+
+  it('shows templates that cannot be loaded as a failed print, and settles', async () => {
+    const printPDF = bridgeAnswering(() => Promise.resolve({ success: true }));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(loadInvoiceRenderer).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(printHtmlDocument(INVOICE, BRANCH)).resolves.toBeUndefined();
+    expect(printPDF).not.toHaveBeenCalled();
+    expect(redNotice()).toEqual([
+      expect.objectContaining({ title: 'Print failed', message: TEMPLATES_UNAVAILABLE_REASON }),
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { notifications } from '@mantine/notifications';
 import type { BranchCredentials, Invoice, Member } from '@api';
-import { renderInvoiceHtml } from '@sales/index';
+import { CONFIG_REQUIRED_MESSAGE, loadInvoiceRenderer } from '@sales/index';
 
 /** The print settings the host takes with an HTML document; every field optional. */
 export interface DesktopPrintOptions {
@@ -38,6 +38,8 @@ function documentBridge(): DocumentPrintBridge | undefined {
 export const PRINT_WINDOW_CLOSE_DELAY_MS = 1000;
 export const BLOCKED_PRINT_WINDOW_REASON =
   'The print window could not be opened. Allow pop-ups for this app and try again.';
+export const TEMPLATES_UNAVAILABLE_REASON =
+  'The invoice templates could not be loaded. Check the connection and try again.';
 
 function reportPrintFailure(reason: string | undefined): void {
   notifications.show({
@@ -82,9 +84,10 @@ function printInBrowser(html: string): void {
 
 /**
  * Prints one invoice as an A4 document: through the host's hidden print window inside the
- * host, through the browser's print dialog outside it. A document that cannot be rendered
- * throws to the caller; a print that fails is shown to the user. The promise settles once
- * the host has answered (at once outside the host) and never rejects.
+ * host, through the browser's print dialog outside it. A branch record without its
+ * configuration is refused at once, with a throw to the caller; a print that fails is shown
+ * to the user. The templates are loaded on the first print. The promise settles once the
+ * host has answered (once the document is written outside the host) and never rejects.
  */
 export function printHtmlDocument(
   invoice: Invoice,
@@ -92,9 +95,17 @@ export function printHtmlDocument(
   member?: Pick<Member, 'fullName'> | null,
   options?: DesktopPrintOptions,
 ): Promise<void> {
-  const html = renderInvoiceHtml(invoice, branch, member);
-  const bridge = documentBridge();
-  if (bridge) return printInHost(bridge, html, options);
-  printInBrowser(html);
-  return Promise.resolve();
+  if (!branch.config) throw new Error(CONFIG_REQUIRED_MESSAGE);
+  return loadInvoiceRenderer().then(
+    (renderInvoiceHtml) => {
+      const html = renderInvoiceHtml(invoice, branch, member);
+      const bridge = documentBridge();
+      if (bridge) return printInHost(bridge, html, options);
+      printInBrowser(html);
+    },
+    (error: unknown) => {
+      console.error('Failed to load the invoice templates', error);
+      reportPrintFailure(TEMPLATES_UNAVAILABLE_REASON);
+    },
+  );
 }

@@ -37,6 +37,30 @@ describe('browser harness', () => {
     ]);
   });
 
+  it('lets the fake receipt printer fail with the host reason, recording the job', async () => {
+    const app = await openApp({
+      path: '/auth/login',
+      bridge: { receiptPrintFailure: 'No USB printer connected' },
+    });
+    await app.session.form.heading.waitFor();
+    const outcome = await app.page.evaluate(() =>
+      (
+        window as unknown as {
+          desktopBridge: { printer: { print(job: unknown): Promise<unknown> } };
+        }
+      ).desktopBridge.printer
+        .print({ invoiceId: 'INV-LK-0001' })
+        .then(
+          () => 'printed',
+          (error: Error) => error.message,
+        ),
+    );
+    expect(outcome).toBe('No USB printer connected');
+    expect((await app.bridgeCalls()).filter((call) => call.name === 'printer.print')).toEqual([
+      { name: 'printer.print', args: [{ invoiceId: 'INV-LK-0001' }] },
+    ]);
+  });
+
   it('records windows the page opens instead of opening them', async () => {
     const app = await openApp({ path: '/auth/login' });
     await app.session.form.heading.waitFor();

@@ -1,51 +1,47 @@
-import type { BranchCredentials, Invoice, Member } from '@api';
+import type { BranchConfig, BranchCredentials, Invoice } from '@api';
+import { CONFIG_REQUIRED_MESSAGE } from './documentPrint';
+import { renderClassicInvoice } from './templates/classic';
+import { renderMinimalistInvoice } from './templates/minimalist';
+import { renderModernInvoice } from './templates/modern';
+import { renderProfessionalInvoice } from './templates/professional';
+import type { DocumentMember } from './templates/values';
 
-// Stands in for the four A4 invoice templates until they are built: one plain layout with
-// the same inputs, the same refusal without a configuration, and every value escaped.
+export {
+  renderClassicInvoice,
+  renderMinimalistInvoice,
+  renderModernInvoice,
+  renderProfessionalInvoice,
+};
 
-export const CONFIG_REQUIRED_MESSAGE = 'Tendwick credentials config is required';
+type Renderer = (
+  invoice: Invoice,
+  branch: BranchCredentials,
+  config: BranchConfig,
+  member?: DocumentMember,
+) => string;
 
-const escapeHtml = (value: unknown): string =>
-  String(value ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+const TEMPLATES: Record<string, Renderer> = {
+  modern: renderModernInvoice,
+  professional: renderProfessionalInvoice,
+  minimalist: renderMinimalistInvoice,
+  classic: renderClassicInvoice,
+};
 
-const money = (amount: number | undefined, currency: string): string =>
-  new Intl.NumberFormat('en-NG', { style: 'currency', currency }).format(amount ?? 0);
-
-/** The complete HTML text of an A4 invoice document. */
+/**
+ * The complete HTML text of the invoice's A4 document, in the template the branch's
+ * configuration names; Modern for none or an unknown one. Refuses a branch record without
+ * its configuration.
+ */
 export function renderInvoiceHtml(
   invoice: Invoice,
   branch: BranchCredentials,
-  member?: Pick<Member, 'fullName'> | null,
+  member?: DocumentMember,
 ): string {
-  if (!branch.config) throw new Error(CONFIG_REQUIRED_MESSAGE);
-  const currency = branch.currency ?? 'NGN';
-  const rows = (invoice.formattedItems ?? [])
-    .map(
-      (line) =>
-        `<tr><td>${escapeHtml(line.description)}</td><td>${escapeHtml(line.quantity)}</td>` +
-        `<td>${escapeHtml(line.unitPrice)}</td><td>${escapeHtml(line.totalAmount)}</td></tr>`,
-    )
-    .join('');
-  const number = invoice.invoiceNumber ?? invoice.invoiceReference ?? invoice.id;
-  return `<!DOCTYPE html>
-<html lang="en"><head><meta charset="utf-8"><title>Invoice ${escapeHtml(number)}</title>
-<style>@page{size:A4;margin:16mm}body{font-family:Arial,sans-serif}
-table{width:100%;border-collapse:collapse}td,th{border-bottom:1px solid #ddd;padding:4px;text-align:left}</style>
-</head><body>
-<h1>${escapeHtml(branch.config.invoiceHeaderText || branch.name)}</h1>
-<p>${escapeHtml(branch.address?.address)} ${escapeHtml(branch.phone)} ${escapeHtml(branch.email)}</p>
-<h2>Invoice ${escapeHtml(number)}</h2>
-<p>Customer: ${escapeHtml(invoice.meta?.customerName ?? 'Walk-in Customer')}</p>
-<table><thead><tr><th>Item</th><th>Qty</th><th>Unit price</th><th>Amount</th></tr></thead>
-<tbody>${rows}</tbody></table>
-<p>Total: ${escapeHtml(money(invoice.totalAmount, currency))}</p>
-<p>Amount due: ${escapeHtml(money(invoice.amountDue, currency))}</p>
-${member ? `<p>Transacted by: ${escapeHtml(member.fullName)}</p>` : ''}
-<p>${escapeHtml(branch.config.invoiceFooterText)}</p>
-</body></html>`;
+  const config = branch.config;
+  if (!config) throw new Error(CONFIG_REQUIRED_MESSAGE);
+  const template = config.invoiceTemplate;
+  const render =
+    (typeof template === 'string' && Object.hasOwn(TEMPLATES, template) && TEMPLATES[template]) ||
+    renderModernInvoice;
+  return render(invoice, branch, config, member);
 }

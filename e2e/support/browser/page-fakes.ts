@@ -16,6 +16,8 @@ export interface FakeBridgeOptions {
   version?: string;
   /** What `printPDF` answers. */
   printResult?: { success: boolean; failureReason?: string };
+  /** When set, `printer.print` fails with this reason, as the host does without a printer. */
+  receiptPrintFailure?: string;
 }
 
 /** Installs a `desktopBridge` that records every call and lets the test send host events. */
@@ -51,7 +53,11 @@ export function installFakeBridge(options: FakeBridgeOptions): void {
     onUpdateProgress: subscribe('update:progress'),
     onUpdateDownloaded: subscribe('update:downloaded'),
     printer: {
-      print: record('printer.print', () => undefined),
+      print: (...args: unknown[]) => {
+        const answer = record('printer.print', () => undefined)(...args);
+        const failure = options.receiptPrintFailure;
+        return failure === undefined ? answer : Promise.reject(new Error(failure));
+      },
       test: record('printer.test', () => undefined),
       onDeviceAttached: subscribe('printer_utils:attach-usb'),
       onDeviceDetached: subscribe('printer_utils:detach-usb'),

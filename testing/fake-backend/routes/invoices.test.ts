@@ -186,7 +186,7 @@ describe('fake backend: creating a sale', () => {
     const created = await api.post('/invoices', sale());
     expect(created.status).toBe(201);
     expect(created.data).toMatchObject({
-      invoiceNumber: 'INV-LK-0002',
+      invoiceNumber: 'INV-LK-0020',
       invoiceReference: 'REF-1741600000000',
       branchId: 'br-lekki',
       subTotal: 25,
@@ -204,7 +204,7 @@ describe('fake backend: creating a sale', () => {
     });
     expect(created.data.id).toMatch(/^inv-/);
     expect((await api.get(`/invoices/${created.data.id}`)).data.totalAmount).toBe(24.38);
-    expect((await api.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0003');
+    expect((await api.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0021');
   });
 
   it.each([
@@ -269,7 +269,7 @@ describe('fake backend: creating a sale', () => {
     const api = await owner(headers);
     expect((await api.post('/invoices', body)).status).toBe(status);
     const clean = await owner();
-    expect((await clean.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0002');
+    expect((await clean.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0020');
   });
 
   it('seeds the Lekki branch with its sales switches on and leaves Ikeja as it was', async () => {
@@ -287,5 +287,125 @@ describe('fake backend: creating a sale', () => {
       enableMemberPinLogin: false,
       invoiceTemplate: 'modern',
     });
+  });
+});
+
+describe('fake backend: invoice lists', () => {
+  const ids = (list: { id: string }[]) => list.map((i) => i.id);
+  const paged = async (params: Record<string, string | number | boolean>) => {
+    const api = await owner();
+    return api.get('/invoices/paginated', {
+      params: { businessId: 'biz-demo', branchId: 'br-lekki', ...params },
+    });
+  };
+
+  it('pages the branch invoices newest first, counting all that match', async () => {
+    const first = await paged({ page: 1, limit: 10 });
+    expect(first.status).toBe(200);
+    expect(first.data.count).toBe(19);
+    expect(first.data.data).toHaveLength(10);
+    const dates = first.data.data.map((i: { invoiceDate: string }) => i.invoiceDate);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(first.data.data.every((i: { branchId: string }) => i.branchId === 'br-lekki')).toBe(
+      true,
+    );
+
+    const second = await paged({ page: 2 });
+    expect(second.data.data).toHaveLength(9);
+    expect(ids(second.data.data)).not.toContain(first.data.data[0].id);
+    expect((await paged({ page: 5 })).data).toEqual({ data: [], count: 19 });
+    expect((await paged({ ignoreBranch: true, limit: 100 })).data.count).toBe(29);
+  });
+
+  it.each<[string, Record<string, string | number | boolean>, string[]]>([
+    ['purchases', { type: 'purchase' }, ['inv-lekki-12', 'inv-lekki-9']],
+    ['drafts', { status: 'draft' }, ['inv-lekki-1']],
+    ['refunded sales', { paymentStatus: 'refunded' }, ['inv-lekki-7']],
+    ['a number searched in part', { search: 'lk-0013' }, ['inv-lekki-13']],
+    ['an invoice number', { invoiceNumber: 'INV-LK-0008' }, ['inv-lekki-8']],
+    [
+      'a customer name searched',
+      { search: 'BUILDRIGHT', type: 'sale' },
+      ['inv-lekki-16', 'inv-lekki-8', 'inv-lekki-3'],
+    ],
+    [
+      'a customer',
+      { associateId: 'cus-buildright', type: 'purchase' },
+      ['inv-lekki-12', 'inv-lekki-9'],
+    ],
+    [
+      'credit sales still owing',
+      { purchaseOnCredit: true, outstanding: true },
+      ['inv-lekki-14', 'inv-lekki-13', 'inv-lekki-12', 'inv-lekki-8'],
+    ],
+    [
+      'deliveries not yet done',
+      { requiresDelivery: true, deliveryCompleted: false },
+      ['inv-lekki-16', 'inv-lekki-13'],
+    ],
+    ['service sales', { includesServices: true }, ['inv-lekki-14', 'inv-lekki-4']],
+    ['today', { duration: 'day' }, ['inv-lekki-19', 'inv-lekki-18']],
+    ['yesterday', { duration: 'yesterday' }, ['inv-lekki-17']],
+    [
+      'the last 7 days, unpaid ones',
+      { duration: 'last-7-days', paymentStatus: 'unpaid' },
+      ['inv-lekki-19', 'inv-lekki-1'],
+    ],
+  ])('filters %s', async (_case, params, expected) => {
+    const { data } = await paged({ limit: 50, ...params });
+    expect(ids(data.data)).toEqual(expected);
+    expect(data.count).toBe(expected.length);
+  });
+
+  it('takes a range of invoice dates', async () => {
+    const all = (await paged({ limit: 50 })).data.data as { id: string; invoiceDate: string }[];
+    const [newer, older] = [all[3], all[5]];
+    const { data } = await paged({ from: older.invoiceDate, to: newer.invoiceDate, limit: 50 });
+    expect(ids(data.data)).toEqual(ids(all.slice(3, 6)));
+  });
+
+  it('gives the unpaged list of a branch, without paging or other branches', async () => {
+    const api = await owner();
+    const { data } = await api.get('/invoices', {
+      params: { branchId: 'br-ikeja', page: 1, limit: 2, ignoreBranch: true },
+    });
+    expect(data).toHaveLength(10);
+    expect(data.every((i: { branchId: string }) => i.branchId === 'br-ikeja')).toBe(true);
+    const credit = await api.get('/invoices', {
+      params: { branchId: 'br-ikeja', purchaseOnCredit: true, outstanding: true },
+    });
+    expect(ids(credit.data)).toEqual(['inv-ikeja-9', 'inv-ikeja-6']);
+  });
+
+  it('shows each seeded invoice its lines, unit rows and payments as the backend keeps them', async () => {
+    const api = await owner();
+    const { data } = await api.get('/invoices/inv-lekki-13');
+    expect(data).toMatchObject({
+      purchaseOnCredit: true,
+      paymentStatus: 'partially_paid',
+      amountPaid: 40000,
+      payments: [{ amount: 30000 }, { amount: 10000 }],
+      formattedItems: [
+        { description: 'Peak Milk 400g', quantity: '1 ctn', unitPrice: '74400.00' },
+        { description: 'Mama Gold Rice 10kg', quantity: '1' },
+      ],
+      meta: { customerName: 'Chioma Eze', createdBy: 'Bayo Adeyemi - staff' },
+    });
+    expect(data.amountDue).toBe(Number((data.totalAmount - 40000).toFixed(2)));
+  });
+
+  it.each([
+    ['no branch', { businessId: 'biz-demo' }, 400],
+    ['no business', { branchId: 'br-lekki' }, 400],
+    ['a branch the account may not use', { businessId: 'biz-demo', branchId: 'br-other' }, 403],
+    ['a page below 1', { businessId: 'biz-demo', branchId: 'br-lekki', page: 0 }, 400],
+    [
+      'an unknown period',
+      { businessId: 'biz-demo', branchId: 'br-lekki', duration: 'fortnight' },
+      400,
+    ],
+  ])('refuses %s', async (_case, params, status) => {
+    const api = await owner();
+    expect((await api.get('/invoices/paginated', { params })).status).toBe(status);
   });
 });

@@ -4,39 +4,11 @@ import { exactSaleTotals } from '@sales/model/totals';
 import type { FakeDomain } from '../domains';
 import { HttpError, ok, type FakeRequest } from '../router';
 import { DEMO_BUSINESS } from '../seed-data';
+import { listedInvoices, pageOf } from './invoice-lists';
+import { demoInvoices } from './invoice-seed';
 import { newId, type FakeState } from '../state';
 import { currentAccount } from './account';
 import { actingMember } from './members';
-
-const line = (itemName: string, quantity: number, unitPrice: number): InvoiceItem => ({
-  itemName,
-  quantity,
-  unitPrice,
-  itemDeliveryStatus: 'pending',
-});
-
-const invoice = (id: string, branchId: string, invoiceNumber: string, items: InvoiceItem[]) =>
-  totalled({
-    id,
-    invoiceNumber,
-    businessId: DEMO_BUSINESS.id,
-    branchId,
-    type: 'sale',
-    status: 'draft',
-    items,
-    formattedItems: [],
-    payments: [],
-    subTotal: 0,
-    taxAmount: 0,
-    discountAmount: 0,
-    totalAmount: 0,
-    amountPaid: 0,
-    amountDue: 0,
-    deliveryStatus: 'pending',
-    deliveryCompleted: false,
-    invoiceDate: '2025-03-01T09:00:00.000Z',
-    createdAt: '2025-03-01T09:00:00.000Z',
-  });
 
 const money = (value: unknown) =>
   Decimal.of(typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -62,22 +34,18 @@ function totalled(record: Invoice): Invoice {
   record.amountDue = due.isNegative() ? 0 : due.toNumber();
   record.paymentStatus =
     record.amountDue === 0 ? 'paid' : record.amountPaid > 0 ? 'partially_paid' : 'unpaid';
-  record.formattedItems = record.items.map((item, index) => ({
-    description: item.itemName ?? '',
-    quantity: String(item.quantity),
-    unitPrice: money(item.unitPrice).toFixed(2),
-    totalAmount: lines[index].toFixed(2),
-  }));
+  record.formattedItems = record.items.map((item, index) => {
+    // A line sold in another unit shows that unit's count and price: "2 ctn" at the carton's.
+    const inUnit = Boolean(item.uomSymbol) && typeof item.uomQty === 'number';
+    return {
+      description: item.itemName ?? '',
+      quantity: inUnit ? `${item.uomQty} ${item.uomSymbol}` : String(item.quantity),
+      unitPrice: money(inUnit ? item.uomSellingPrice : item.unitPrice).toFixed(2),
+      totalAmount: lines[index].toFixed(2),
+    };
+  });
   return record;
 }
-
-export const DEMO_INVOICES: Invoice[] = [
-  invoice('inv-lekki-1', 'br-lekki', 'INV-LK-0001', [
-    line('Mama Gold Rice 10kg', 2, 18500),
-    line('Peak Milk 400g', 3, 3200),
-  ]),
-  invoice('inv-ikeja-1', 'br-ikeja', 'INV-IK-0001', [line('Coca-Cola 50cl', 12, 400)]),
-];
 
 export const invoices = (state: FakeState) => state.collection<Invoice>('invoices');
 
@@ -222,10 +190,18 @@ function createdInvoice(request: FakeRequest): Invoice {
 export const invoicesDomain: FakeDomain = {
   name: 'invoices',
   seed(state) {
-    for (const item of [...DEMO_INVOICES].reverse()) invoices(state).insert(structuredClone(item));
+    for (const item of demoInvoices(new Date(), totalled).reverse()) invoices(state).insert(item);
   },
   // Routes with fixed words after "/invoices/" must be registered before "/invoices/{id}".
   routes(router) {
+    router.get('/v1/tendwick/invoices/paginated', (request) =>
+      ok(pageOf(request, listedInvoices(request, invoices(request.state).all(), true))),
+    );
+
+    router.get('/v1/tendwick/invoices', (request) =>
+      ok(listedInvoices(request, invoices(request.state).all(), false)),
+    );
+
     router.post('/v1/tendwick/invoices', (request) => {
       const record = createdInvoice(request);
       invoices(request.state).insert(record);

@@ -1,0 +1,144 @@
+import type { BranchConfig, BranchCredentials, FormattedInvoiceItem, Invoice, Member } from '@api';
+import { Decimal, formatCurrency } from '@app/format/money';
+
+// The values all four A4 templates show, computed once and the same way for each. Texts are
+// raw here; the document escapes them as it inserts them.
+
+export type DocumentMember = Pick<Member, 'fullName'> | null | undefined;
+
+export const DEFAULT_NOTICE =
+  'I received the above items in good condition, no refund of money after payment!';
+
+export interface TemplateDefaults {
+  primaryColor: string;
+  font: string;
+}
+
+export interface DocumentValues {
+  invoiceNumber: string;
+  primaryColor: string;
+  font: string;
+  shopName: string;
+  subHeader: string;
+  /** Address, "Tel: …" and "Email: …", each only when not empty. */
+  contacts: string[];
+  staff: string;
+  notice: string;
+  footer: string;
+  dateTime: string;
+  customerName: string;
+  customerAddress: string;
+  customerPhone: string;
+  payment: string;
+  rows: FormattedInvoiceItem[];
+  /** Money texts. */
+  subtotal: string;
+  discount: string;
+  total: string;
+  amountPaid: string;
+  amountDue: string;
+  /** A plain number. */
+  totalQuantity: string;
+  /** Today, in the machine's short date form. */
+  today: string;
+}
+
+/** The first text that is not empty, else the empty text. */
+const firstText = (...values: unknown[]): string =>
+  (values.find((value) => typeof value === 'string' && value.trim() !== '') as string) ?? '';
+
+/** An amount the record holds; undefined when it is absent or no number. */
+function storedAmount(value: unknown): Decimal | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Decimal.of(value) : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    return Decimal.of(value);
+  } catch {
+    return undefined;
+  }
+}
+
+const amountOrZero = (value: unknown): Decimal => storedAmount(value) ?? Decimal.ZERO;
+const notBelowZero = (value: Decimal): Decimal => (value.isNegative() ? Decimal.ZERO : value);
+
+/** The locale of this machine: documents are written in it. */
+const machineLocale = (): string => new Intl.NumberFormat().resolvedOptions().locale;
+
+function moneyFormatter(currency: string): (amount: Decimal) => string {
+  const locale = machineLocale();
+  try {
+    formatCurrency(0, currency, locale);
+    return (amount) => formatCurrency(amount, currency, locale);
+  } catch {
+    // A code Intl does not know still prints, as the code before the figure.
+    return (amount) => `${currency} ${amount.toFixed(2)}`;
+  }
+}
+
+function localDateTime(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : date.toLocaleString();
+}
+
+/**
+ * The totals as the document shows them. A stored figure is shown as stored, 0 included;
+ * only an absent one is worked out: the total from subtotal, tax and discount, the amount due
+ * from the total and the amount paid, neither below 0.
+ */
+export function documentTotals(invoice: Partial<Invoice>) {
+  const subtotal = amountOrZero(invoice.subTotal);
+  const discount = amountOrZero(invoice.discountAmount);
+  const total =
+    storedAmount(invoice.totalAmount) ??
+    notBelowZero(subtotal.plus(amountOrZero(invoice.taxAmount)).minus(discount));
+  const amountPaid = amountOrZero(invoice.amountPaid);
+  const amountDue = storedAmount(invoice.amountDue) ?? notBelowZero(total.minus(amountPaid));
+  const totalQuantity = Decimal.sum(
+    (Array.isArray(invoice.items) ? invoice.items : []).map((item) => amountOrZero(item?.quantity)),
+  );
+  return { subtotal, discount, total, amountPaid, amountDue, totalQuantity };
+}
+
+export function documentValues(
+  invoice: Invoice,
+  branch: BranchCredentials,
+  config: BranchConfig,
+  member: DocumentMember,
+  defaults: TemplateDefaults,
+): DocumentValues {
+  const money = moneyFormatter(firstText(branch.currency) || 'NGN');
+  const totals = documentTotals(invoice);
+  const meta = invoice.meta;
+  const phone = firstText(config.invoicePhonenumber, branch.phone);
+  const email = firstText(config.invoiceEmail, branch.email);
+  const contacts = [
+    firstText(config.invoiceHeaderAddress, branch.address?.address),
+    phone && `Tel: ${phone}`,
+    email && `Email: ${email}`,
+  ].filter((item) => item !== '');
+  return {
+    invoiceNumber: firstText(invoice.invoiceNumber),
+    primaryColor: firstText(config.invoicePrimaryColor) || defaults.primaryColor,
+    font: firstText(config.invoiceFont) || defaults.font,
+    shopName: firstText(config.invoiceHeaderText, branch.name).toUpperCase(),
+    subHeader: firstText(config.invoiceSubHeaderText),
+    contacts,
+    staff: firstText(member?.fullName, branch.tendwickName),
+    notice: firstText(config.invoiceNotice) || DEFAULT_NOTICE,
+    footer: firstText(config.invoiceFooterText),
+    dateTime: localDateTime(invoice.invoiceDate),
+    customerName: firstText(meta?.customerName),
+    customerAddress: firstText(meta?.billingAddress?.city, meta?.shippingAddress?.city),
+    customerPhone: firstText(meta?.contactPhone),
+    payment: firstText(invoice.paymentMethod),
+    rows: Array.isArray(invoice.formattedItems) ? invoice.formattedItems : [],
+    subtotal: money(totals.subtotal),
+    discount: money(totals.discount),
+    total: money(totals.total),
+    amountPaid: money(totals.amountPaid),
+    amountDue: money(totals.amountDue),
+    totalQuantity: totals.totalQuantity.toString(),
+    today: new Date().toLocaleDateString(),
+  };
+}
