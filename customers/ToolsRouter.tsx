@@ -1,14 +1,37 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { PlaceholderPage } from '@app/layout/PlaceholderPage';
-import { CustomersRouter } from './CustomersRouter';
+import { PlaceholderPage } from '@app/index';
+import { lazyScreen } from '@app/routes/lazyScreen';
+import { ToolsShell } from './navigation/ToolsShell';
 
-/** The tools area ("Others") under "/tools/". */
+export const TOOLS_HOME = '/tools/customers';
+
+// Each tool is fetched the first time its route is entered.
+const CustomersRouter = lazyScreen(() => import('./CustomersRouter'), 'CustomersRouter');
+const ExpensesRouter = lazyScreen(() => import('./expenses/ExpensesRouter'), 'ExpensesRouter');
+const ActivityLogsPage = lazyScreen(
+  () => import('./activity-logs/ActivityLogsPage'),
+  'ActivityLogsPage',
+);
+const DataRouter = lazyScreen(() => import('./data/DataRouter'), 'DataRouter');
+
+/** Nothing at all, the frame included, for a path below "/tools" that no tool has. */
+const Nothing = () => null;
+
+/** The tools area ("Others") under "/tools/"; it has no page of its own. */
 export function ToolsRouter() {
   return (
     <Routes>
-      <Route index element={<Navigate to="/tools/customers" />} />
-      <Route path="customers/*" element={<CustomersRouter />} />
-      <Route path="*" element={<PlaceholderPage title="Others" />} />
+      <Route element={<ToolsShell />}>
+        {/* A new history entry, so "/tools" stays beneath the customer list. */}
+        <Route index element={<Navigate to={TOOLS_HOME} />} />
+        <Route path="expenses/*" element={<ExpensesRouter />} />
+        <Route path="customers/*" element={<CustomersRouter />} />
+        <Route path="transactions/*" element={<PlaceholderPage title="Transactions" />} />
+        <Route path="activity-logs" element={<ActivityLogsPage />} />
+        <Route path="quotes/*" element={<PlaceholderPage title="Quotes" />} />
+        <Route path="data/*" element={<DataRouter />} />
+      </Route>
+      <Route path="*" element={<Nothing />} />
     </Routes>
   );
 }

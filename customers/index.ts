@@ -1,4 +1,5 @@
-// What the frame and the other areas may use of the customers area.
+// What the frame and the other areas may use of the customers area. The forms are fetched
+// when a dialog first shows one.
 export {
   CreateCustomerForm,
   EditCustomerForm,

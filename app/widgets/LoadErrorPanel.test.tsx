@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { apiHttpClient } from '@api';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { renderInFrame } from '@testing/ui/render';
-import { LOAD_FAILURE_FALLBACK, LoadErrorPanel } from './LoadErrorPanel';
+import { LOAD_FAILURE_FALLBACK, LoadErrorPanel, loadFailureMessage } from './LoadErrorPanel';
 
 type Answer = 'message' | 'bare' | 'network' | 'ok';
 let answers: Answer[] = [];
@@ -49,15 +49,32 @@ describe('LoadErrorPanel', () => {
     ["the server's message", 'message', 'Branch is suspended'],
     ['the fixed advice when the answer has no message', 'bare', LOAD_FAILURE_FALLBACK],
     ['the fixed advice when no answer came', 'network', LOAD_FAILURE_FALLBACK],
-  ])('shows the title and %s, and Retry reads the query again', async (_c, failure, text) => {
+  ])('shows the title and %s, and "Try again" reads the query again', async (_c, failure, text) => {
     answers = [failure];
     const { user } = renderInFrame(<Things />);
     expect(await screen.findByText('Failed to load products')).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByText('Rice')).not.toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Retry' }));
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Rice')).toBeInTheDocument();
     expect(screen.queryByText('Failed to load products')).not.toBeInTheDocument();
+  });
+});
+
+describe('loadFailureMessage', () => {
+  const kept = (response: unknown) =>
+    Object.assign(new Error('Failed to fetch customers'), { response });
+  it.each([
+    [
+      "a query's own error keeping the answer",
+      kept({ status: 403, data: { message: 'No access' } }),
+      'No access',
+    ],
+    ['a kept answer without a message', kept({ status: 500, data: {} }), LOAD_FAILURE_FALLBACK],
+    ['an error without an answer', new Error('Failed to fetch customers'), LOAD_FAILURE_FALLBACK],
+    ['something thrown that is no error', 'boom', LOAD_FAILURE_FALLBACK],
+  ])('reads %s', (_c, error, text) => {
+    expect(loadFailureMessage(error)).toBe(text);
   });
 });

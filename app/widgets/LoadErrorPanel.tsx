@@ -15,9 +15,17 @@ export interface LoadErrorPanelProps {
   retrying?: boolean;
 }
 
+/** The answer a failure carries: a request's own, or one a query kept on its own error. */
+function answerOf(error: unknown): { data?: unknown } | undefined {
+  if (isAxiosError(error)) return error.response;
+  if (typeof error !== 'object' || error === null) return undefined;
+  const kept = (error as { response?: unknown }).response;
+  return typeof kept === 'object' && kept !== null ? kept : undefined;
+}
+
 /** The server's own words about a failed load, when it answered with any. */
 export function loadFailureMessage(error: unknown): string {
-  const answered = isAxiosError(error) ? error.response : undefined;
+  const answered = answerOf(error);
   return (answered && serverMessage(answered.data)) || LOAD_FAILURE_FALLBACK;
 }
 
@@ -35,7 +43,7 @@ export function LoadErrorPanel({ title, error, onRetry, retrying = false }: Load
           loading={retrying}
           onClick={onRetry}
         >
-          Retry
+          Try again
         </Button>
       </Stack>
     </Alert>

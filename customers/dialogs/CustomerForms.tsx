@@ -1,38 +1,40 @@
-import { Button, Group, Stack, Text } from '@mantine/core';
-import { modals } from '@mantine/modals';
-import type { Customer } from '@api';
+import { lazy, Suspense } from 'react';
+import { Group, Loader } from '@mantine/core';
+import type { CreateCustomerFormProps } from './CreateCustomerForm';
+import type { EditCustomerFormProps } from './EditCustomerForm';
 
-// Stand in for the customer create and edit forms until the customers area builds them; the
-// dialogs that hold them already open from anywhere.
+// The frame opens these dialogs from any screen; their forms are fetched on first use, so
+// they stay out of the main script.
 
-function FormComingSoon() {
+const CreateForm = lazy(async () => ({
+  default: (await import('./CreateCustomerForm')).CreateCustomerForm,
+}));
+const EditForm = lazy(async () => ({
+  default: (await import('./EditCustomerForm')).EditCustomerForm,
+}));
+
+function FormLoading() {
   return (
-    <Stack gap="md">
-      <Text c="dimmed" size="sm">
-        This form is coming soon.
-      </Text>
-      <Group justify="flex-end">
-        <Button variant="default" onClick={() => modals.closeAll()}>
-          Cancel
-        </Button>
-      </Group>
-    </Stack>
+    <Group justify="center" py="xl">
+      <Loader size="sm" aria-label="Loading form" />
+    </Group>
   );
 }
 
-export interface CreateCustomerFormProps {
-  onCreated: () => void;
+export function CreateCustomerForm(props: CreateCustomerFormProps) {
+  return (
+    <Suspense fallback={<FormLoading />}>
+      <CreateForm {...props} />
+    </Suspense>
+  );
 }
 
-export function CreateCustomerForm(_props: CreateCustomerFormProps) {
-  return <FormComingSoon />;
+export function EditCustomerForm(props: EditCustomerFormProps) {
+  return (
+    <Suspense fallback={<FormLoading />}>
+      <EditForm {...props} />
+    </Suspense>
+  );
 }
 
-export interface EditCustomerFormProps {
-  customer: Customer;
-  onEdited: (customer: Customer) => void;
-}
-
-export function EditCustomerForm(_props: EditCustomerFormProps) {
-  return <FormComingSoon />;
-}
+export type { CreateCustomerFormProps, EditCustomerFormProps };

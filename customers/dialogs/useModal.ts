@@ -3,6 +3,11 @@ import type { ReactNode } from 'react';
 import { modals } from '@mantine/modals';
 import type { MantineSize } from '@mantine/core';
 
+// A line under the title bar parts it from the body.
+const SEPARATED_HEADER = { borderBottom: '1px solid var(--mantine-color-gray-3)' };
+const SPACED_BODY = { paddingTop: 'var(--mantine-spacing-md)' };
+const BARE_BODY = { padding: 0 };
+
 /** Opens centred dialogs through the one dialog manager. */
 export function useModal() {
   const openModal = useCallback(
@@ -19,7 +24,7 @@ export function useModal() {
         size,
         fullScreen,
         centered: true,
-        padding: padding ? undefined : 0,
+        styles: { header: SEPARATED_HEADER, body: padding ? SPACED_BODY : BARE_BODY },
       }),
     [],
   );

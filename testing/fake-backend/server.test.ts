@@ -78,6 +78,20 @@ describe('fake backend', () => {
     });
   });
 
+  it('keeps failing a route until the faults are cleared, keeping the session', async () => {
+    const { account } = await signIn();
+    await control('fault', { method: 'GET', path: '/v1/tendwick/account', mode: 'fail', times: 0 });
+    for (let i = 0; i < 2; i += 1) {
+      await expect(account.tendwickAccountControllerGetMyProfileV1()).rejects.toMatchObject({
+        response: { status: 500 },
+      });
+    }
+    await http.delete(`${url}/__control/faults`);
+    await expect(account.tendwickAccountControllerGetMyProfileV1()).resolves.toMatchObject({
+      data: { firstName: 'Ada' },
+    });
+  });
+
   it('commits and then drops the answer, or never answers', async () => {
     const { account } = await signIn();
     await control('fault', {

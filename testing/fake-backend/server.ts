@@ -178,6 +178,10 @@ export class FakeBackend {
       this.addFault(body as Fault);
       return { status: 200, body: {} };
     }
+    if (method === 'DELETE' && action === 'faults') {
+      this.faults = [];
+      return { status: 200, body: {} };
+    }
     if (method === 'GET' && action === 'requests') return { status: 200, body: this.log };
     if (method === 'DELETE' && action === 'requests') {
       this.log.length = 0;

@@ -16,6 +16,8 @@ export class BackendControl {
 
   reset = () => this.control('POST', 'reset');
   fault = (fault: Fault) => this.control('POST', 'fault', fault);
+  /** Drops the faults not used up yet; the state stays as it is. */
+  clearFaults = () => this.control('DELETE', 'faults');
   requests = async () => (await this.control('GET', 'requests')) as LoggedRequest[];
 
   /** The bodies of the logged requests to this path, oldest first. */

@@ -1,0 +1,133 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { notifications } from '@mantine/notifications';
+import { customersApi, type CreateCustomerDto, type Customer, type UpdateCustomerDto } from '@api';
+import { failureText } from '@app/errors/failureText';
+import { CUSTOMERS_QUERY_KEY, NO_RETRY, topProgress, useBranchScope } from '@app/index';
+import type { CustomerCreateValues } from '../model/customerFields';
+import { tagsWithGroup, tagsWithoutGroup } from '../model/customerChanges';
+
+// The list query is the frame's: the till, the pickers and the offline copy read it too.
+export { CUSTOMERS_QUERY_KEY, useCustomer, useCustomers } from '@app/index';
+
+export const NO_BUSINESS_MESSAGE = 'No business is active';
+
+export interface CustomerActionCallbacks {
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+interface CustomerChange<Args, Result> {
+  send: (args: Args) => Promise<Result>;
+  /** The green notice; none for the group changes. */
+  success?: string;
+  failure: string;
+  /** For the creation: a repeat after a lost answer would make a second customer. */
+  sendOnce?: boolean;
+}
+
+function useCustomerChange<Args, Result>(
+  { send, success, failure, sendOnce = false }: CustomerChange<Args, Result>,
+  callbacks: CustomerActionCallbacks,
+) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: send,
+    onMutate: () => {
+      topProgress.start();
+    },
+    onSuccess: () => {
+      if (success) notifications.show({ color: 'green', title: 'Success', message: success });
+      // The root refreshes the list and every single customer at once.
+      void queryClient.invalidateQueries({ queryKey: CUSTOMERS_QUERY_KEY });
+      topProgress.complete();
+      callbacks.onSuccess?.();
+    },
+    onError: (error) => {
+      topProgress.complete();
+      notifications.show({ color: 'red', title: 'Error', message: failureText(error, failure) });
+      callbacks.onError?.(error);
+    },
+    ...(sendOnce ? NO_RETRY : {}),
+  });
+}
+
+/** Nothing is sent for the business's customers while no business is active. */
+function activeBusiness(businessId: string): string {
+  if (businessId === '') throw new Error(NO_BUSINESS_MESSAGE);
+  return businessId;
+}
+
+interface GroupMembership {
+  /** The record from the cached list; its tags are the starting point. */
+  customer: Customer;
+  groupId: string;
+}
+
+/** A group membership change sends the new `tags` alone and resolves with nothing. */
+const groupChange = (
+  tagsOf: (customer: Customer, groupId: string) => string[],
+  failure: string,
+): CustomerChange<GroupMembership, void> => ({
+  send: async ({ customer, groupId }) => {
+    await customersApi.customersControllerUpdateCustomerV1(customer.id, {
+      tags: tagsOf(customer, groupId),
+    });
+  },
+  failure,
+});
+
+/** The five changes of the business's customers, each with its notices and refresh. */
+export function useCustomerActions(callbacks: CustomerActionCallbacks = {}) {
+  const { businessId } = useBranchScope();
+
+  const createCustomer = useCustomerChange(
+    {
+      send: async (values: CustomerCreateValues | CreateCustomerDto) => {
+        const body: CreateCustomerDto = { ...values, businessId: activeBusiness(businessId) };
+        return (await customersApi.customersControllerCreateCustomerV1(body)).data as Customer;
+      },
+      success: 'Customer created successfully',
+      failure: 'Failed to create customer',
+      sendOnce: true,
+    },
+    callbacks,
+  );
+
+  const updateCustomer = useCustomerChange(
+    {
+      send: async ({ id, data }: { id: string; data: UpdateCustomerDto }) =>
+        (await customersApi.customersControllerUpdateCustomerV1(id, data)).data as Customer,
+      success: 'Customer updated successfully',
+      failure: 'Failed to update customer',
+    },
+    callbacks,
+  );
+
+  const deleteCustomer = useCustomerChange(
+    {
+      send: async (id: string) =>
+        (await customersApi.customersControllerDeleteCustomerV1(id, activeBusiness(businessId)))
+          .data,
+      success: 'Customer deleted successfully',
+      failure: 'Failed to delete customer',
+    },
+    callbacks,
+  );
+
+  const addCustomerToGroup = useCustomerChange(
+    groupChange(tagsWithGroup, 'Failed to add customer to group'),
+    callbacks,
+  );
+  const removeCustomerFromGroup = useCustomerChange(
+    groupChange(tagsWithoutGroup, 'Failed to remove customer from group'),
+    callbacks,
+  );
+
+  return {
+    createCustomer,
+    updateCustomer,
+    deleteCustomer,
+    addCustomerToGroup,
+    removeCustomerFromGroup,
+  };
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/index';
+
+export function CustomerDetailsPage() {
+  return <PlaceholderPage title="Customer Details" />;
+}

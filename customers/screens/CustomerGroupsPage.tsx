@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@app/index';
+
+export function CustomerGroupsPage() {
+  return <PlaceholderPage title="Customer Groups" />;
+}
