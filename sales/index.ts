@@ -21,3 +21,7 @@ export {
   type SaleSummary,
 } from './model/totals';
 export { CONFIG_REQUIRED_MESSAGE, renderInvoiceHtml } from './print/renderInvoiceHtml';
+
+// The till's product picker, for the stock screens and the invoice details; fetched on first use.
+export { ProductPickerDialog } from './components/LazyProductPickerDialog';
+export type { ProductPickerDialogProps } from './components/ProductPickerDialog';
