@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Badge,
   Group,
@@ -84,6 +84,12 @@ export function SaleItemSearch({ addProductInstance, addProduct }: SaleItemSearc
     }
     finishAdd();
   };
+  // One handler for the whole life of the box, so the list is not drawn again at each key.
+  const chooseLatest = useRef(choose);
+  useEffect(() => {
+    chooseLatest.current = choose;
+  });
+  const onChoose = useCallback((product: Product) => chooseLatest.current(product), []);
 
   return (
     <div
@@ -125,7 +131,7 @@ export function SaleItemSearch({ addProductInstance, addProduct }: SaleItemSearc
             products={filteredProducts}
             loading={search.isLoadingProducts}
             failed={search.isErrorProducts}
-            onChoose={choose}
+            onChoose={onChoose}
           />
         </Paper>
       )}
@@ -133,7 +139,7 @@ export function SaleItemSearch({ addProductInstance, addProduct }: SaleItemSearc
   );
 }
 
-function SearchResults({
+const SearchResults = memo(function SearchResults({
   products,
   loading,
   failed,
@@ -203,4 +209,4 @@ function SearchResults({
       </div>
     </ScrollArea.Autosize>
   );
-}
+});

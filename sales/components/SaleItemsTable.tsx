@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActionIcon,
   Button,
@@ -15,7 +15,7 @@ import { IconListCheck, IconMinus, IconTrash } from '@tabler/icons-react';
 import type { Product } from '@api';
 import { SaleLineUnitPriceCell } from '@app/widgets/SaleLineUnitPriceCell';
 import { formatAmount } from '@app/format/money';
-import type { SaleForm } from '../context/NewInvoiceContext';
+import type { SaleForm, SaleFormLine } from '../context/NewInvoiceContext';
 import { useSaleItems } from '../context/useSaleItems';
 import { calculateExactSummary, exactItemTotal } from '../model/totals';
 import { CustomItemDialog } from './CustomItemDialog';
@@ -26,6 +26,86 @@ import './saleItems.css';
 
 /** Amounts of the table: the exact value rounded once, half-up, to two decimals. */
 const money = (amount: Parameters<typeof formatAmount>[0]) => formatAmount(amount, 2);
+
+const LINE_FIELDS = ['_productName', '_productUnitQty', '_productUnitPrice'] as const;
+
+/** The messages standing at a line's fields, as one text. */
+const lineErrors = (form: SaleForm, index: number) =>
+  LINE_FIELDS.map((field) => form.errors[`items.${index}.${field}`] ?? '').join('\n');
+
+interface SaleLineRowProps {
+  index: number;
+  line: SaleFormLine;
+  form: SaleForm;
+  /** Only to tell a change of the line's messages: the cells read them from the form. */
+  errors: string;
+  removable: boolean;
+  withUnits: boolean;
+  operations: Pick<
+    ReturnType<typeof useSaleItems>,
+    'updateItemQuantity' | 'updateItemUnit' | 'removeRow'
+  >;
+}
+
+/**
+ * One line of the table. The form and its operations are new objects on every change of the
+ * sale, but they act on its latest values: a line is drawn again only when what it shows
+ * changed, so a scan at a long sale draws the new line alone.
+ */
+const SaleLineRow = memo(
+  function SaleLineRow({ index, line, form, removable, withUnits, operations }: SaleLineRowProps) {
+    return (
+      <Table.Tr>
+        <Table.Td>
+          <SaleLineDescriptionCell index={index} line={line} form={form} />
+        </Table.Td>
+        <Table.Td>
+          <SaleLineQuantityCell
+            index={index}
+            line={line}
+            form={form}
+            updateItemQuantity={operations.updateItemQuantity}
+          />
+        </Table.Td>
+        {withUnits && (
+          <Table.Td>
+            <SaleLineUnitCell
+              index={index}
+              line={line}
+              form={form}
+              updateItemUnit={operations.updateItemUnit}
+            />
+          </Table.Td>
+        )}
+        <Table.Td>
+          <SaleLineUnitPriceCell index={index} line={line} form={form} />
+        </Table.Td>
+        <Table.Td ta="right">
+          <Text size="sm" fw={500}>
+            {money(exactItemTotal(line))}
+          </Text>
+        </Table.Td>
+        <Table.Td ta="center">
+          <ActionIcon
+            color="red"
+            variant="light"
+            aria-label={`Remove line ${index + 1}`}
+            disabled={!removable}
+            onClick={() => operations.removeRow(index)}
+          >
+            <IconMinus size={16} />
+          </ActionIcon>
+        </Table.Td>
+      </Table.Tr>
+    );
+  },
+  (before, after) =>
+    before.index === after.index &&
+    before.line === after.line &&
+    before.errors === after.errors &&
+    before.removable === after.removable &&
+    before.withUnits === after.withUnits,
+);
 
 /** The lines of a sale, edited in place, with the search, the picker and the sale's totals. */
 export function SaleItemsTable({ form }: { form: SaleForm }) {
@@ -74,7 +154,7 @@ export function SaleItemsTable({ form }: { form: SaleForm }) {
         </Tooltip>
       </Group>
 
-      <Table.ScrollContainer minWidth={withUnits ? 760 : 640}>
+      <Table.ScrollContainer minWidth={withUnits ? 760 : 640} type="native">
         <Table verticalSpacing="xs" highlightOnHover>
           <Table.Thead>
             <Table.Tr>
@@ -102,48 +182,16 @@ export function SaleItemsTable({ form }: { form: SaleForm }) {
             )}
             {lines.map((line, index) => (
               // A line's position is its identity: the form addresses lines by index.
-              <Table.Tr key={`${index}-${line._productId}-${line._productInstanceId ?? ''}`}>
-                <Table.Td>
-                  <SaleLineDescriptionCell index={index} line={line} form={form} />
-                </Table.Td>
-                <Table.Td>
-                  <SaleLineQuantityCell
-                    index={index}
-                    line={line}
-                    form={form}
-                    updateItemQuantity={sale.updateItemQuantity}
-                  />
-                </Table.Td>
-                {withUnits && (
-                  <Table.Td>
-                    <SaleLineUnitCell
-                      index={index}
-                      line={line}
-                      form={form}
-                      updateItemUnit={sale.updateItemUnit}
-                    />
-                  </Table.Td>
-                )}
-                <Table.Td>
-                  <SaleLineUnitPriceCell index={index} line={line} form={form} />
-                </Table.Td>
-                <Table.Td ta="right">
-                  <Text size="sm" fw={500}>
-                    {money(exactItemTotal(line))}
-                  </Text>
-                </Table.Td>
-                <Table.Td ta="center">
-                  <ActionIcon
-                    color="red"
-                    variant="light"
-                    aria-label={`Remove line ${index + 1}`}
-                    disabled={lines.length === 1}
-                    onClick={() => sale.removeRow(index)}
-                  >
-                    <IconMinus size={16} />
-                  </ActionIcon>
-                </Table.Td>
-              </Table.Tr>
+              <SaleLineRow
+                key={`${index}-${line._productId}-${line._productInstanceId ?? ''}`}
+                index={index}
+                line={line}
+                form={form}
+                errors={lineErrors(form, index)}
+                removable={lines.length > 1}
+                withUnits={withUnits}
+                operations={sale}
+              />
             ))}
           </Table.Tbody>
           <Table.Tfoot>

@@ -1,11 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useDelayedValue } from '@app/format/useDelayedValue';
 import { useSalesDataSource } from '../context/useSalesDataSource';
-import { matchProducts, productIndex } from '../model/productSearch';
+import { matchProducts, productIndex, SEARCH_DELAY_MS, SEARCH_LIMIT } from '../model/productSearch';
 
-/** The search runs once typing has paused this long. */
-export const SEARCH_DELAY_MS = 300;
-export const SEARCH_LIMIT = 20;
+export { SEARCH_DELAY_MS, SEARCH_LIMIT };
 
 /**
  * One search over the sales data source's products, with its own text: the search box and the

@@ -12,6 +12,11 @@ export interface ProductIndex {
   readonly exact: ReadonlyMap<string, readonly number[]>;
 }
 
+/** The search runs once typing has paused this long. */
+export const SEARCH_DELAY_MS = 300;
+/** At most this many products are listed at a time. */
+export const SEARCH_LIMIT = 20;
+
 const lower = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value.toLowerCase() : null;
 
