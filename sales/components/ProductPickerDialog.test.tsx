@@ -5,6 +5,7 @@ import type { Product } from '@api';
 import { MILK, PHONE, product, REPAIR, RICE } from '@testing/fixtures/products';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { renderTill, TILL_CONFIG, tillApi } from '@testing/ui/till';
+import { ProductPickerDialog as LazyProductPickerDialog } from '@sales/index';
 import { ProductPickerDialog } from './ProductPickerDialog';
 import { SEARCH_DELAY_MS } from './useProductSearch';
 
@@ -164,5 +165,12 @@ describe('ProductPickerDialog', () => {
     expect(await screen.findByText('Failed to load products')).toBeInTheDocument();
     expect(screen.getByText('Please check your connection and try again')).toBeInTheDocument();
     expect(screen.queryByText('No products available')).not.toBeInTheDocument();
+  });
+
+  it('reaches other areas through the sales door, fetched on first use', async () => {
+    vi.useRealTimers();
+    renderTill(() => <LazyProductPickerDialog onSelect={vi.fn()} />, { products });
+    expect(await screen.findByRole('heading', { name: 'Select Products' })).toBeInTheDocument();
+    expect(screen.getByText('4 products')).toBeInTheDocument();
   });
 });
