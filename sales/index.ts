@@ -35,3 +35,7 @@ export {
 export { ReceiptPrintService, receiptPrintService } from './print/ReceiptPrintService';
 export type { ReceiptLine, ReceiptPrintJob } from './print/receiptJob';
 export { toDesktopPrintOptions, type PrintSettings } from './print/printOptions';
+
+// The till's product picker, for the stock screens and the invoice details; fetched on first use.
+export { ProductPickerDialog } from './components/LazyProductPickerDialog';
+export type { ProductPickerDialogProps } from './components/ProductPickerDialog';

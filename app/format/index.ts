@@ -4,6 +4,7 @@ export { formatDate } from './dates';
 export {
   Decimal,
   decimal,
+  formatAmount,
   formatCurrency,
   type DecimalInput,
   type LooseDecimalInput,

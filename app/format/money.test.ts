@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Decimal, formatCurrency, type LooseDecimalInput } from './money';
+import { Decimal, formatAmount, formatCurrency, type LooseDecimalInput } from './money';
 
 const d = Decimal.of;
 // Intl puts a no-break space between the code and the figure in some currencies.
@@ -115,5 +115,21 @@ describe('formatCurrency rounds the exact amount once', () => {
     [1234.5, 'JPY', 'JP¥1,235'],
   ])('%s in %s gives %s', (amount, currency, text) => {
     expect(plain(formatCurrency(amount, currency))).toBe(text);
+  });
+});
+
+describe('formatAmount groups thousands and rounds only when asked', () => {
+  it.each<[LooseDecimalInput, number | undefined, string]>([
+    [18500, 2, '18,500.00'],
+    [1.005, 2, '1.01'],
+    [d(0.1).times(3), 2, '0.30'],
+    [-1234.565, 2, '-1,234.57'],
+    ['', 2, '0.00'],
+    [1500.5, undefined, '1,500.5'],
+    [650000, undefined, '650,000'],
+    ['98765432109876543.215', undefined, '98,765,432,109,876,543.215'],
+    ['0.123456789012345678905', undefined, '0.12345678901234567891'],
+  ])('%s to %s places gives %s', (amount, decimals, text) => {
+    expect(formatAmount(amount, decimals)).toBe(text);
   });
 });

@@ -233,3 +233,29 @@ export function formatCurrency(
   const text = Decimal.of(amount).toFixed(decimals) as Intl.StringNumericLiteral;
   return formatter.format(text);
 }
+
+const groupers = new Map<number, Intl.NumberFormat>();
+const MAX_SHOWN_DECIMALS = 20;
+
+/**
+ * An amount with thousands separators and no currency sign ("18,500.00"). With `decimals`, the
+ * exact amount is rounded once, half-up, to that many places, all shown; without, it is shown
+ * exactly as it is ("1,500.5").
+ */
+export function formatAmount(amount: LooseDecimalInput, decimals?: number): string {
+  const value = Decimal.of(amount);
+  const exact = value.toString();
+  // The formatter shows at most 20 decimals; an amount with more is rounded to those.
+  const shown = decimals ?? Math.min(exact.split('.')[1]?.length ?? 0, MAX_SHOWN_DECIMALS);
+  const text = value.toFixed(shown);
+  let grouper = groupers.get(shown);
+  if (!grouper) {
+    grouper = new Intl.NumberFormat('en-NG', {
+      minimumFractionDigits: shown,
+      maximumFractionDigits: shown,
+    });
+    groupers.set(shown, grouper);
+  }
+  // Text with exactly the decimals shown: the formatter only groups it.
+  return grouper.format(text as Intl.StringNumericLiteral);
+}

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { currentLocation, findNotification, renderApp, renderInFrame } from '@testing/ui/render';
 import { storedSession } from '@testing/fixtures/sessions';
 import { useAppContext, type AppContextValue } from '@app/context/AppContext';
+import { NewInvoiceProvider } from '@sales/index';
 import { AppRoutes } from './AppRoutes';
 
 let ctx: AppContextValue;
@@ -119,11 +120,12 @@ describe('offline route table', () => {
   });
 
   it('keeps the till on screen when going offline and back', async () => {
+    // The till edits the one sale form, which the app holds above the routes.
     renderInFrame(
-      <>
+      <NewInvoiceProvider>
         <Probe />
         <AppRoutes />
-      </>,
+      </NewInvoiceProvider>,
       { path: '/checkout', session: 'owner' },
     );
     expect(await heading('New Sale')).toBeInTheDocument();

@@ -110,6 +110,10 @@ describe('the shell in the browser', () => {
     const quick = nav(app.page).getByRole('button', { name: 'Quick create' });
     await quick.click();
     await app.waitForPath('/checkout');
+    // The till's search box takes the focus as it opens, which closes a card the click's hover
+    // may have opened: the rest on the button begins once the till is there.
+    await app.page.getByRole('textbox', { name: 'Search for items' }).waitFor();
+    await app.page.mouse.move(600, 400);
     expect(await app.page.getByRole('button', { name: 'Transfer Stock' }).count()).toBe(0);
     await quick.hover();
     await app.page.getByRole('button', { name: 'Transfer Stock' }).click();

@@ -62,6 +62,17 @@ describe('the discount rule', () => {
     ['any value with type "none"', values('none', 5000, [[100, 1]]), null],
     ['a discount on no lines', values('fixed', 50, []), LINE_MESSAGES.discount],
     ['no discount on no lines', values('fixed', 0, []), null],
+    ['a negative fixed discount', values('fixed', -50, [[100, 3]]), LINE_MESSAGES.negativeDiscount],
+    [
+      'a negative percentage',
+      values('percentage', -0.5, [[100, 3]]),
+      LINE_MESSAGES.negativeDiscount,
+    ],
+    [
+      'a negative value with type "none"',
+      values('none', -5, [[100, 1]]),
+      LINE_MESSAGES.negativeDiscount,
+    ],
   ])('%s', (_case, form, message) => {
     expect(saleFormRules.discountValue(form.discountValue, form)).toBe(message);
   });

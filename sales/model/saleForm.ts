@@ -181,6 +181,7 @@ export const LINE_MESSAGES = {
   unitPrice: 'Product unit price is required',
   quantity: 'Quantity must be at least 0.01',
   discount: 'Discount cannot exceed the subtotal',
+  negativeDiscount: 'Discount cannot be negative',
 } as const;
 
 /** A finite number, or nothing: "" and other text left by an input count as absent. */
@@ -203,8 +204,10 @@ export const saleFormRules = {
       return quantity && quantity.gte('0.01') ? null : LINE_MESSAGES.quantity;
     },
   },
-  // A discount above the subtotal would send or store a negative total.
-  discountValue: (_value: unknown, values: SaleFormValues) => {
+  // A negative discount would raise the price, one above the subtotal would send or store a
+  // negative total.
+  discountValue: (value: unknown, values: SaleFormValues) => {
+    if (amountOf(value)?.isNegative()) return LINE_MESSAGES.negativeDiscount;
     const { subTotal, discount } = calculateExactSummary(values);
     return discount.gt(subTotal) ? LINE_MESSAGES.discount : null;
   },

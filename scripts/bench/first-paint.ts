@@ -2,82 +2,45 @@
 // bundle and each lazily loaded area weigh (gzip). Build first, then run:
 //   npm run build && npm run bench:shell
 
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { backendAddress } from '@e2e/support/browser/global-setup';
 import { launchChromium } from '@e2e/support/browser/chromium';
 import { StaticServer } from '@e2e/support/browser/static-server';
 import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
 import { FakeBackend } from '@testing/fake-backend/server';
 import { demoEmail } from '@testing/fixtures/sessions';
+import { chunkOf, closure, dist, kb, mainBundle, requireBuild, sizeOf } from './bundle';
 
 const RUNS = 7;
 const root = new URL('../..', import.meta.url).pathname;
-const dist = join(root, 'dist');
-const assets = join(dist, 'assets');
-
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error('dist/index.html is missing: run `npm run build` first');
-  process.exit(1);
-}
+requireBuild();
 
 // ---- bundle sizes ----------------------------------------------------------------------
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(7)} kB`;
-const gzipOf = (file: string) => gzipSync(readFileSync(join(assets, file))).length;
-const files = readdirSync(assets);
-
-/** Chunks a chunk imports, statically only or with its lazy imports too. */
-function importsOf(file: string, withLazy: boolean): string[] {
-  const code = readFileSync(join(assets, file), 'utf8');
-  const found = new Set<string>();
-  const patterns = [/from\s*"\.\/([^"]+\.js)"/g, /import\s*"\.\/([^"]+\.js)"/g];
-  if (withLazy) patterns.push(/import\(\s*[`"']\.\/([^`"']+\.js)[`"']\s*\)/g);
-  for (const pattern of patterns) for (const match of code.matchAll(pattern)) found.add(match[1]);
-  return [...found];
-}
-
-function closure(start: string, withLazy: boolean, stop = new Set<string>()): Set<string> {
-  const seen = new Set<string>();
-  const queue = [start];
-  while (queue.length > 0) {
-    const file = queue.pop()!;
-    if (seen.has(file) || stop.has(file)) continue;
-    seen.add(file);
-    queue.push(...importsOf(file, withLazy));
-  }
-  return seen;
-}
-
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const mainScript = /<script[^>]+src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
-const mainStyles = [...html.matchAll(/<link[^>]+href="\/assets\/([^"]+\.css)"/g)].map((m) => m[1]);
-if (!mainScript) throw new Error('no main script in dist/index.html');
-const mainFiles = closure(mainScript, false);
+const { files: mainFiles, styles: mainStyles } = mainBundle();
 
 // The areas are the modules the route table loads lazily, named where the frame names them.
 const areaSource = readFileSync(join(root, 'app/routes/areaModules.ts'), 'utf8');
 const areas = [...areaSource.matchAll(/import\('[^']*\/(\w+)'\)/g)].map((m) => m[1]);
 
 console.log('Bundle sizes (gzip)');
-const mainScripts = [...mainFiles].reduce((sum, file) => sum + gzipOf(file), 0);
-const styles = mainStyles.reduce((sum, file) => sum + gzipOf(file), 0);
+const mainScripts = sizeOf(mainFiles);
+const styles = sizeOf(mainStyles);
 console.log(
   `  main script            ${kb(mainScripts)}  (${mainFiles.size} file${mainFiles.size === 1 ? '' : 's'})`,
 );
 console.log(`  main styles            ${kb(styles)}`);
 for (const area of areas) {
-  const entry = files.find((file) => file.startsWith(`${area}-`) && file.endsWith('.js'));
+  const entry = chunkOf(area);
   if (!entry) {
     console.log(`  ${area.padEnd(22)} (no chunk: part of the main script)`);
     continue;
   }
   const onEntry = closure(entry, false, mainFiles);
   const withScreens = closure(entry, true, mainFiles);
-  const size = (set: Set<string>) => [...set].reduce((sum, file) => sum + gzipOf(file), 0);
   console.log(
-    `  ${area.padEnd(22)} ${kb(size(onEntry))} on entry, ${kb(size(withScreens))} with its lazy screens`,
+    `  ${area.padEnd(22)} ${kb(sizeOf(onEntry))} on entry, ${kb(sizeOf(withScreens))} with its lazy screens`,
   );
 }
 

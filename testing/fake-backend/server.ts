@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { closeServer, listenOn } from '../loopback-server';
 import { fail, HttpError, Router, type FakeResponse } from './router';
-import { FakeState } from './state';
+import { FakeState, type SeedOptions } from './state';
 import { domains, type FakeDomain } from './domains';
 
 /** What a test can ask of one route: fail, hang, drop the answer after committing, or wait. */
@@ -61,14 +61,17 @@ export class FakeBackend {
   private server: Server | undefined;
   url = '';
 
-  constructor(private readonly parts: readonly FakeDomain[] = domains) {
+  constructor(
+    private readonly parts: readonly FakeDomain[] = domains,
+    private readonly seedOptions: SeedOptions = {},
+  ) {
     for (const part of parts) part.routes(this.router);
     this.reset();
   }
 
   /** Back to the seeded state, with no faults and an empty request log. */
   reset(): void {
-    this.state = new FakeState();
+    this.state = new FakeState(this.seedOptions);
     for (const part of this.parts) part.seed?.(this.state);
     this.faults = [];
     this.log.length = 0;

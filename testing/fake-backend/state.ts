@@ -38,9 +38,17 @@ export class Collection<T extends object> {
 export const newId = (prefix = ''): string =>
   `${prefix}${randomUUID().replace(/-/g, '').slice(0, 24)}`;
 
+/** What the seed may vary; the default is the normal demo seed. */
+export interface SeedOptions {
+  /** Generated products added to the Lekki branch after its own, for measuring. */
+  generatedProducts?: number;
+}
+
 /** All state of one fake backend run, built afresh from the seed on reset. */
 export class FakeState {
   private collections = new Map<string, Collection<object>>();
+
+  constructor(readonly seedOptions: SeedOptions = {}) {}
 
   collection<T extends object>(name: string): Collection<T> {
     let found = this.collections.get(name);

@@ -1,4 +1,11 @@
 import type { Fault, LoggedRequest } from '@testing/fake-backend/server';
+import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
+import {
+  demoEmail,
+  OWNER_MEMBER,
+  STAFF_MEMBER,
+  type SessionName,
+} from '@testing/fixtures/sessions';
 
 /** Talks to the fake backend's control routes: reset, faults and the request log. */
 export class BackendControl {
@@ -33,5 +40,15 @@ export class BackendControl {
     });
     if (!answer.ok) throw new Error(`sign-in of ${email} failed: ${answer.status}`);
     return (await answer.json()) as { token: string; associations: unknown[] };
+  }
+
+  /** The local-storage entries of a demo account signed in here, with its member active. */
+  async storedSession(name: SessionName): Promise<Record<string, string>> {
+    const { token, associations } = await this.signIn(demoEmail(name), DEMO_PASSWORD);
+    return {
+      app_auth_token: JSON.stringify(token),
+      business_association: JSON.stringify(associations[0]),
+      member: JSON.stringify(name === 'owner' ? OWNER_MEMBER : STAFF_MEMBER),
+    };
   }
 }

@@ -1,12 +1,6 @@
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
-import {
-  demoEmail,
-  OWNER_MEMBER,
-  STAFF_MEMBER,
-  type SessionName,
-} from '@testing/fixtures/sessions';
+import type { SessionName } from '@testing/fixtures/sessions';
 import { BackendControl } from './backend';
 import { launchChromium } from './chromium';
 import { NotificationsFacade, SessionFacade } from './facades';
@@ -118,7 +112,7 @@ export function browserSuite() {
       if (options.bridge) await context.addInitScript(installFakeBridge, options.bridge);
       const page = await context.newPage();
       const app = new AppWindow(page, context, appUrl, backend);
-      const entries = { ...(options.session ? await signedIn(backend, options.session) : {}) };
+      const entries = { ...(options.session ? await backend.storedSession(options.session) : {}) };
       Object.assign(entries, options.storage);
       if (Object.keys(entries).length > 0) {
         await page.goto(`${appUrl}${BLANK_PATH}`);
@@ -129,15 +123,5 @@ export function browserSuite() {
       if (options.path) await app.goto(options.path);
       return app;
     },
-  };
-}
-
-/** The stored session of a demo account, signed in against the fake backend. */
-async function signedIn(backend: BackendControl, name: SessionName) {
-  const { token, associations } = await backend.signIn(demoEmail(name), DEMO_PASSWORD);
-  return {
-    app_auth_token: JSON.stringify(token),
-    business_association: JSON.stringify(associations[0]),
-    member: JSON.stringify(name === 'owner' ? OWNER_MEMBER : STAFF_MEMBER),
   };
 }

@@ -14,6 +14,7 @@ import { DEMO_BUSINESS } from '../seed-data';
 import { newId, type FakeState } from '../state';
 import { currentAccount } from './account';
 import { requestedBranch } from './dashboard';
+import { generatedProducts } from './generatedProducts';
 import { actingAdministrator, actingMember } from './members';
 
 const CREATED_AT = '2025-01-06T09:00:00.000Z';
@@ -708,8 +709,12 @@ const FIXED_FIELDS = ['id', 'businessId', 'branchId', 'createdAt', 'productInsta
 export const productsDomain: FakeDomain = {
   name: 'products',
   seed(state) {
-    // Inserting puts each record first; reversed, the list keeps the order above.
-    for (const item of [...DEMO_PRODUCTS].reverse()) products(state).insert(structuredClone(item));
+    // In the order above; a measuring run adds its generated products after them.
+    const extra = state.seedOptions.generatedProducts ?? 0;
+    products(state).items = [
+      ...structuredClone(DEMO_PRODUCTS),
+      ...(extra > 0 ? generatedProducts(extra) : []),
+    ];
   },
   // The fixed-word route must come before "/products/{id}".
   routes(router) {

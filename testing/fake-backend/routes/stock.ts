@@ -6,6 +6,7 @@ import type { FakeState } from '../state';
 import { requestedBranch } from './dashboard';
 import { actingMember } from './members';
 import { DEMO_PRODUCTS, requestedProduct, UNSTOCKED_TYPES } from './products';
+import { seededRandom } from '../random';
 
 /** A movement as the fake keeps it: the wire record and the branch it belongs to. */
 export interface StoredMovement extends StockMovement {
@@ -21,18 +22,6 @@ const reference = (sequence: number) => `SM-${String(sequence).padStart(6, '0')}
 const rounded = (value: number) => Math.round(value * 10_000) / 10_000;
 
 // ---- Seed: a history for every stocked product that ends at its stock of today. ----
-
-/** A small deterministic generator, so every run starts from the same history. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
 
 const HISTORY_END = Date.parse('2025-03-28T16:00:00.000Z');
 const HOUR = 3_600_000;
@@ -65,7 +54,7 @@ function draft(
 
 /** Walks back from today's stock, so every balance on the way stays at 0 or more. */
 function countedHistory(item: Product, index: number): Draft[] {
-  const next = generator(index + 1);
+  const next = seededRandom(index + 1);
   const steps = 6 + Math.floor(next() * 9);
   const backwards: Draft[] = [];
   let after = item.stockQuantity ?? 0;

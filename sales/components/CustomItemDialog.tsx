@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import {
+  ActionIcon,
+  Button,
+  Group,
+  Modal,
+  NumberInput,
+  Stack,
+  TextInput,
+  Tooltip,
+} from '@mantine/core';
+import { useForm } from '@mantine/form';
+import { IconPlus } from '@tabler/icons-react';
+import type { SaleForm } from '../context/NewInvoiceContext';
+import { useSaleItems } from '../context/useSaleItems';
+import {
+  CUSTOM_ITEM_START,
+  customItemLine,
+  customItemRules,
+  type CustomItemValues,
+} from '../model/customItem';
+
+/** A button that opens "New entry": a line for something the catalogue does not hold. */
+export function CustomItemDialog({ form }: { form: SaleForm }) {
+  const { addCustomItem } = useSaleItems(form);
+  const [opened, setOpened] = useState(false);
+  const entry = useForm<CustomItemValues>({
+    initialValues: { ...CUSTOM_ITEM_START },
+    validate: customItemRules,
+  });
+  const close = () => {
+    entry.reset();
+    setOpened(false);
+  };
+  const add = entry.onSubmit((values) => {
+    addCustomItem(customItemLine(values));
+    close();
+  });
+
+  // The rules speak for themselves: nothing is clamped or changed on leaving a field.
+  const amountField = { clampBehavior: 'none', allowDecimal: true, step: 0.01 } as const;
+  return (
+    <>
+      <Tooltip label="Add custom item">
+        <ActionIcon
+          size="lg"
+          variant="light"
+          aria-label="Add custom item"
+          onClick={() => setOpened(true)}
+        >
+          <IconPlus size={18} />
+        </ActionIcon>
+      </Tooltip>
+      <Modal opened={opened} onClose={close} title="New entry" centered>
+        <form onSubmit={add} noValidate>
+          <Stack gap="sm">
+            <TextInput
+              label="Item Name"
+              placeholder="Enter item name"
+              required
+              data-autofocus
+              {...entry.getInputProps('name')}
+            />
+            <NumberInput
+              label="Quantity"
+              placeholder="Enter quantity"
+              required
+              min={0.01}
+              {...amountField}
+              {...entry.getInputProps('quantity')}
+            />
+            <NumberInput
+              label="Unit Price"
+              placeholder="Enter selling price"
+              prefix="₦"
+              required
+              min={0}
+              {...amountField}
+              {...entry.getInputProps('unitPrice')}
+            />
+            <NumberInput
+              label="Cost Price"
+              placeholder="Enter cost price"
+              prefix="₦"
+              min={0}
+              {...amountField}
+              {...entry.getInputProps('costPrice')}
+            />
+            <Group justify="flex-end" mt="sm">
+              <Button variant="default" onClick={close}>
+                Cancel
+              </Button>
+              <Button type="submit">Add Item</Button>
+            </Group>
+          </Stack>
+        </form>
+      </Modal>
+    </>
+  );
+}
