@@ -35,3 +35,14 @@ export {
 export { ReceiptPrintService, receiptPrintService } from './print/ReceiptPrintService';
 export type { ReceiptLine, ReceiptPrintJob } from './print/receiptJob';
 export { toDesktopPrintOptions, type PrintSettings } from './print/printOptions';
+
+// Invoice actions, the customer balance and the till's parked sales.
+export { ACTION_TEXTS, useInvoiceActions, type InvoiceActions } from './actions/useInvoiceActions';
+export { invoicePagePath, PRINT_TEXTS, useInvoicePrints } from './actions/useInvoicePrints';
+export {
+  customerBalanceKeys,
+  useClearCustomerBalance,
+  useCustomerOutstandingBalance,
+} from './api/customerBalance';
+export { useInvoiceDrafts } from './drafts/useInvoiceDrafts';
+export type { InvoiceDraft } from './model/drafts';

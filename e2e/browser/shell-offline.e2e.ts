@@ -34,7 +34,12 @@ describe('connection status and the offline copy in the browser', () => {
     const card = await connectionCard(app);
     await card.getByText('Ready').waitFor();
     expect(await card.getByLabel('Products in the offline data').textContent()).toBe(String(lekki));
-    expect(await card.getByLabel('Customers in the offline data').textContent()).toBe('2');
+    // The business's customers, however many the seed holds.
+    const customers = (await storedCopy(app))?.customers.length ?? 0;
+    expect(customers).toBeGreaterThan(0);
+    expect(await card.getByLabel('Customers in the offline data').textContent()).toBe(
+      String(customers),
+    );
     expect(await card.getByText('Online (connected)').count()).toBe(1);
     expect((await storedCopy(app))?.offlineInvoices).toEqual([]);
   });

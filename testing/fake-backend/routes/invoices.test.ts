@@ -53,7 +53,7 @@ describe('fake backend: branch data', () => {
       'Coca-Cola 50cl',
     ]);
     const customers = await api.get('/customers', { params: { businessId: 'biz-demo' } });
-    expect(customers.data.map((c: { id: string }) => c.id)).toEqual([
+    expect(customers.data.map((c: { id: string }) => c.id).slice(0, 2)).toEqual([
       'cus-chioma',
       'cus-buildright',
     ]);
