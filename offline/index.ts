@@ -4,3 +4,5 @@ export { OfflineDashboardPage } from './pages/OfflineDashboardPage';
 export { OfflineInventoryPage } from './pages/OfflineInventoryPage';
 export { OfflineNewSalePage } from './pages/OfflineNewSalePage';
 export { OfflineSalesPage } from './pages/OfflineSalesPage';
+// The printable invoice of a sale made offline or still in the sale form.
+export { buildOfflineInvoice, type OfflineInvoicePayload } from './model/buildOfflineInvoice';

@@ -39,3 +39,14 @@ export { toDesktopPrintOptions, type PrintSettings } from './print/printOptions'
 // The till's product picker, for the stock screens and the invoice details; fetched on first use.
 export { ProductPickerDialog } from './components/LazyProductPickerDialog';
 export type { ProductPickerDialogProps } from './components/ProductPickerDialog';
+
+// Invoice actions, the customer balance and the till's parked sales.
+export { ACTION_TEXTS, useInvoiceActions, type InvoiceActions } from './actions/useInvoiceActions';
+export { invoicePagePath, PRINT_TEXTS, useInvoicePrints } from './actions/useInvoicePrints';
+export {
+  customerBalanceKeys,
+  useClearCustomerBalance,
+  useCustomerOutstandingBalance,
+} from './api/customerBalance';
+export { useInvoiceDrafts } from './drafts/useInvoiceDrafts';
+export type { InvoiceDraft } from './model/drafts';

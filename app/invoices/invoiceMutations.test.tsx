@@ -54,6 +54,7 @@ function host(hook: AnyHook, queryClient: QueryClient = createTestQueryClient())
   // Two cached copies: the one a change refreshes, and another one it must leave alone.
   queryClient.setQueryData(['invoice', 'inv-1'], { id: 'inv-1' });
   queryClient.setQueryData(['invoice', 'inv-2'], { id: 'inv-2' });
+  queryClient.setQueryData(['invoices', 1, 10], []);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MemoryRouter>
       <FrameProviders queryClient={queryClient} testMode>
@@ -63,10 +64,12 @@ function host(hook: AnyHook, queryClient: QueryClient = createTestQueryClient())
   );
   const view = renderHook(hook, { wrapper });
   const stale = (id: string) => queryClient.getQueryState(['invoice', id])?.isInvalidated;
-  return { ...view, queryClient, stale };
+  const listsStale = () => queryClient.getQueryState(['invoices', 1, 10])?.isInvalidated;
+  return { ...view, queryClient, stale, listsStale };
 }
 
-const CASES: [string, AnyHook, unknown, Sent, boolean][] = [
+// name, hook, arguments, request, refreshes the invoice, refreshes the lists
+const CASES: [string, AnyHook, unknown, Sent, boolean, boolean][] = [
   [
     'useUpdateInvoiceItemDeliveryStatus',
     useUpdateInvoiceItemDeliveryStatus as AnyHook,
@@ -77,6 +80,7 @@ const CASES: [string, AnyHook, unknown, Sent, boolean][] = [
       body: { itemDeliveryStatus: 'delivered' },
     },
     true,
+    false,
   ],
   [
     'useRemoveInvoiceItem',
@@ -84,6 +88,7 @@ const CASES: [string, AnyHook, unknown, Sent, boolean][] = [
     { invoiceId: 'inv-1', itemIndex: 0 },
     { method: 'DELETE', path: '/v1/tendwick/invoices/inv-1/items/0', body: undefined },
     true,
+    false,
   ],
   [
     'useAddInvoiceItem',
@@ -95,6 +100,7 @@ const CASES: [string, AnyHook, unknown, Sent, boolean][] = [
       body: { itemName: 'Rice', quantity: 1, unitPrice: 18500 },
     },
     true,
+    false,
   ],
   [
     'useUpdateInvoice',
@@ -102,20 +108,23 @@ const CASES: [string, AnyHook, unknown, Sent, boolean][] = [
     { id: 'inv-1', invoice: { status: 'completed' } },
     { method: 'PUT', path: '/v1/tendwick/invoices/inv-1', body: { status: 'completed' } },
     true,
+    true,
   ],
   [
     'useMarkInvoiceDelivered',
     useMarkInvoiceDelivered as AnyHook,
     'inv-1',
     { method: 'PUT', path: '/v1/tendwick/invoices/inv-1/delivered', body: undefined },
-    false,
+    true,
+    true,
   ],
   [
     'useDeleteInvoice',
     useDeleteInvoice as AnyHook,
     'inv-1',
     { method: 'DELETE', path: '/v1/tendwick/invoices/inv-1', body: undefined },
-    false,
+    true,
+    true,
   ],
   [
     'useFinalizeInvoice',
@@ -123,16 +132,17 @@ const CASES: [string, AnyHook, unknown, Sent, boolean][] = [
     'inv-1',
     { method: 'PUT', path: '/v1/tendwick/invoices/inv-1/finalize', body: undefined },
     false,
+    false,
   ],
 ];
 
 describe('invoice mutation hooks', () => {
   it.each(CASES)(
-    '%s sends its request and refreshes its copy',
-    async (name, hook, args, request, refreshes) => {
+    '%s sends its request and refreshes its copies',
+    async (name, hook, args, request, refreshes, refreshesLists) => {
       const start = vi.spyOn(topProgress, 'start');
       const complete = vi.spyOn(topProgress, 'complete');
-      const { result, stale } = host(hook);
+      const { result, stale, listsStale } = host(hook);
       let answer: unknown;
       await act(async () => {
         answer = await result.current.mutateAsync(args);
@@ -140,6 +150,7 @@ describe('invoice mutation hooks', () => {
       expect(sent).toEqual([request]);
       expect(stale('inv-1')).toBe(refreshes);
       expect(stale('inv-2')).toBe(false);
+      expect(listsStale()).toBe(refreshesLists);
       expect(start).toHaveBeenCalledTimes(1);
       expect(complete).toHaveBeenCalledTimes(1);
       // Three hooks give the whole answer, the others its body.

@@ -6,8 +6,8 @@ import { invoiceKeys } from './keys';
 
 interface InvoiceChange<Args, Result> {
   send: (args: Args) => Promise<Result>;
-  /** The cached copy to refresh once the change has succeeded. */
-  refresh?: (args: Args) => QueryKey;
+  /** The cached copies to refresh once the change has succeeded. */
+  refresh?: (args: Args) => readonly QueryKey[];
   /** False for changes that add, remove or book something: a repeat could double it. */
   retry?: false;
 }
@@ -20,7 +20,9 @@ function useInvoiceChange<Args, Result>({ send, refresh, retry }: InvoiceChange<
       topProgress.start();
     },
     onSuccess: (_result, args) => {
-      if (refresh) void queryClient.invalidateQueries({ queryKey: refresh(args) });
+      for (const queryKey of refresh?.(args) ?? []) {
+        void queryClient.invalidateQueries({ queryKey });
+      }
       topProgress.complete();
     },
     onError: (error) => {
@@ -40,7 +42,7 @@ export function useUpdateInvoiceItemDeliveryStatus() {
           itemDeliveryStatus: args.status,
         })
       ).data,
-    refresh: (args) => invoiceKeys.detail(args.invoiceId),
+    refresh: (args) => [invoiceKeys.detail(args.invoiceId)],
   });
 }
 
@@ -48,7 +50,7 @@ export function useRemoveInvoiceItem() {
   return useInvoiceChange({
     send: async (args: { invoiceId: string; itemIndex: number }) =>
       (await invoicesApi.invoicesControllerRemoveItemV1(args.invoiceId, args.itemIndex)).data,
-    refresh: (args) => invoiceKeys.detail(args.invoiceId),
+    refresh: (args) => [invoiceKeys.detail(args.invoiceId)],
     retry: false,
   });
 }
@@ -57,20 +59,25 @@ export function useAddInvoiceItem() {
   return useInvoiceChange({
     send: async (args: { invoiceId: string; item: InvoiceItem }) =>
       (await invoicesApi.invoicesControllerAddItemV1(args.invoiceId, args.item)).data,
-    refresh: (args) => invoiceKeys.detail(args.invoiceId),
+    refresh: (args) => [invoiceKeys.detail(args.invoiceId)],
     retry: false,
   });
 }
 
+/** The lists and the invoice itself: a change of its status shows in both. */
+const listsAndDetail = (invoiceId: string) => [invoiceKeys.all, invoiceKeys.detail(invoiceId)];
+
 export function useMarkInvoiceDelivered() {
   return useInvoiceChange({
     send: (invoiceId: string) => invoicesApi.invoicesControllerMarkAsDeliveredV1(invoiceId),
+    refresh: listsAndDetail,
   });
 }
 
 export function useDeleteInvoice() {
   return useInvoiceChange({
     send: (invoiceId: string) => invoicesApi.invoicesControllerDeleteInvoiceV1(invoiceId),
+    refresh: listsAndDetail,
     retry: false,
   });
 }
@@ -86,6 +93,6 @@ export function useUpdateInvoice() {
   return useInvoiceChange({
     send: async (args: { id: string; invoice: UpdateInvoiceDto }) =>
       (await invoicesApi.invoicesControllerUpdateInvoiceV1(args.id, args.invoice)).data,
-    refresh: (args) => invoiceKeys.detail(args.id),
+    refresh: (args) => listsAndDetail(args.id),
   });
 }

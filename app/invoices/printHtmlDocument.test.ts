@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notifications } from '@mantine/notifications';
 import type { BranchCredentials, Invoice } from '@api';
-import { CONFIG_REQUIRED_MESSAGE, loadInvoiceRenderer } from '@sales/index';
-import type * as SalesArea from '@sales/index';
+// Before the sales area, which imports this module back: so this module takes the mock.
 import {
   BLOCKED_PRINT_WINDOW_REASON,
   PRINT_WINDOW_CLOSE_DELAY_MS,
@@ -10,6 +9,8 @@ import {
   TEMPLATES_UNAVAILABLE_REASON,
   type DesktopPrintOptions,
 } from './printHtmlDocument';
+import { CONFIG_REQUIRED_MESSAGE, loadInvoiceRenderer } from '@sales/index';
+import type * as SalesArea from '@sales/index';
 
 // The real loader, watched, so a test can make the templates fail to load.
 vi.mock('@sales/index', async (original) => {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserSuite, type AppWindow } from '@e2e/support/browser/fixtures';
-import { DEMO_CUSTOMERS } from '@testing/fake-backend/routes/customers';
 import { DEMO_PRODUCTS } from '@testing/fake-backend/routes/products';
 
 const { openApp } = browserSuite();
@@ -35,8 +34,11 @@ describe('connection status and the offline copy in the browser', () => {
     const card = await connectionCard(app);
     await card.getByText('Ready').waitFor();
     expect(await card.getByLabel('Products in the offline data').textContent()).toBe(String(lekki));
+    // The business's customers, however many the seed holds.
+    const customers = (await storedCopy(app))?.customers.length ?? 0;
+    expect(customers).toBeGreaterThan(0);
     expect(await card.getByLabel('Customers in the offline data').textContent()).toBe(
-      String(DEMO_CUSTOMERS.length),
+      String(customers),
     );
     expect(await card.getByText('Online (connected)').count()).toBe(1);
     expect((await storedCopy(app))?.offlineInvoices).toEqual([]);

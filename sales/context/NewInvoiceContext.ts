@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { UseFormReturnType } from '@mantine/form';
 import type { Invoice, Product, ProductInstance } from '@api';
 import type { OfflineInvoice } from '@app/context/types';
+import type { InvoicePrints } from '../actions/useInvoicePrints';
 import type { InvoiceFormSettings, SaleFormLine, SaleFormValues } from '../model/saleForm';
 import type { SaleSummary } from '../model/totals';
 
@@ -37,6 +38,16 @@ export interface NewInvoiceContextValue {
   enableProductUnitOfMeasure: boolean;
   invoiceFormSettings: InvoiceFormSettings;
   setInvoiceFormSettings(settings: InvoiceFormSettings): void;
+
+  // The invoice actions the till reaches through the context, and its parked sales.
+  openInvoicePage: InvoicePrints['openInvoicePage'];
+  invoicePrint: InvoicePrints['invoicePrint'];
+  invoicePrintAsPDF: InvoicePrints['invoicePrintAsPDF'];
+  /** The sale form as a printable invoice, before it is sent or stored. */
+  getTemporalInvoice(): Invoice;
+  /** The draft the form holds; a successful live submit deletes it. */
+  activeDraftId: string | null;
+  setActiveDraftId(id: string | null): void;
 }
 
 export const NewInvoiceContext = createContext<NewInvoiceContextValue | null>(null);

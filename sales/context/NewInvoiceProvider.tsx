@@ -11,6 +11,7 @@ import {
   type SaleFormValues,
 } from '../model/saleForm';
 import { NewInvoiceContext, type NewInvoiceContextValue, type SaleForm } from './NewInvoiceContext';
+import { useTillActions } from './useTillActions';
 import { NO_BRANCH_DATA, SaleDataFeed } from './SaleDataFeed';
 import { useSaleLineOperations } from './useSaleItems';
 import { useSaleSubmit } from './useSaleSubmit';
@@ -44,6 +45,7 @@ export function NewInvoiceProvider({ children }: { children: ReactNode }) {
   const [branchData, setBranchData] = useState(NO_BRANCH_DATA);
   const items = useSaleLineOperations(form, branchData.config);
   const submit = useSaleSubmit(form, startOver, branchData.products);
+  const till = useTillActions(form, submit.handleLiveSubmit);
 
   const setInvoiceFormSettings = (next: InvoiceFormSettings) => {
     localStorage.setItem(INVOICE_FORM_STORAGE_KEY, JSON.stringify(next));
@@ -54,7 +56,7 @@ export function NewInvoiceProvider({ children }: { children: ReactNode }) {
   const value: NewInvoiceContextValue = {
     form,
     isLoading: submit.isLoading,
-    handleLiveSubmit: submit.handleLiveSubmit,
+    handleLiveSubmit: till.handleLiveSubmit,
     handleOfflineSubmit: submit.handleOfflineSubmit,
     addProduct: items.addProduct,
     addProductInstance: items.addProductInstance,
@@ -66,10 +68,12 @@ export function NewInvoiceProvider({ children }: { children: ReactNode }) {
     enableProductUnitOfMeasure: items.enableProductUnitOfMeasure,
     invoiceFormSettings: settings,
     setInvoiceFormSettings,
+    ...till.members,
   };
   return (
     <NewInvoiceContext.Provider value={value}>
       {branchId !== '' && <SaleDataFeed onChange={setBranchData} />}
+      {till.feed}
       {children}
     </NewInvoiceContext.Provider>
   );

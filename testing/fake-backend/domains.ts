@@ -4,6 +4,7 @@ import { accountDomain } from './routes/account';
 import { authDomain } from './routes/auth';
 import { dashboardDomain } from './routes/dashboard';
 import { branchesDomain } from './routes/branches';
+import { customerBalancesDomain } from './routes/customer-balances';
 import { customersDomain } from './routes/customers';
 import { invoicesDomain } from './routes/invoices';
 import { productsDomain } from './routes/products';
@@ -26,4 +27,5 @@ export const domains: readonly FakeDomain[] = [
   stockDomain,
   customersDomain,
   invoicesDomain,
+  customerBalancesDomain,
 ];

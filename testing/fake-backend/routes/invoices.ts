@@ -23,7 +23,7 @@ function saleTotals(record: Pick<Invoice, 'items' | 'taxRate' | 'discountType' |
  * The backend computes the totals, amounts due, payment status and display lines; so does the
  * fake, each stored figure rounded once to whole kobo.
  */
-function totalled(record: Invoice): Invoice {
+export function totalled(record: Invoice): Invoice {
   const { lines, subTotal, tax, discount, total } = saleTotals(record);
   const kobo = (value: Decimal) => value.round(2).toNumber();
   record.subTotal = kobo(subTotal);

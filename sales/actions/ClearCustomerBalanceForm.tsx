@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { Alert, Button, Divider, Group, NumberInput, Select, Stack, Text } from '@mantine/core';
+import { useForm } from '@mantine/form';
+import type { PaymentMethod } from '@api';
+import { Decimal, formatCurrency } from '@app/format/money';
+import { INVOICE_PAYMENT_METHOD_OPTIONS } from '@app/format/options';
+import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
+import { useClearCustomerBalance, useCustomerOutstandingBalance } from '../api/customerBalance';
+import { useSalesDataSource } from '../context/useSalesDataSource';
+import { clearBalanceErrors, typedAmount, type ClearBalanceValues } from '../model/clearBalance';
+
+export interface ClearCustomerBalanceFormProps {
+  customerId: string;
+  /** Runs once the backend has confirmed the clearing. */
+  onSuccess: () => void;
+}
+
+const START: ClearBalanceValues = { amount: 0, paymentMethod: 'cash' };
+const METHODS = INVOICE_PAYMENT_METHOD_OPTIONS.map(({ value }) => ({ value, label: value }));
+
+interface BalanceRowProps {
+  label: string;
+  amount: Decimal;
+  currency: string | undefined;
+  /** The amount's colour while it is above 0. */
+  color: string;
+}
+
+function BalanceRow({ label, amount, currency, color }: BalanceRowProps) {
+  return (
+    <Group justify="space-between">
+      <Text size="sm">{label}</Text>
+      <Text size="sm" fw={600} c={amount.isPositive() ? color : undefined}>
+        {formatCurrency(amount, currency)}
+      </Text>
+    </Group>
+  );
+}
+
+/** Books a payment against what a customer owes, up to all of it. */
+export function ClearCustomerBalanceForm({ customerId, onSuccess }: ClearCustomerBalanceFormProps) {
+  const balance = useCustomerOutstandingBalance(customerId);
+  const { customers, tendwickCredentials } = useSalesDataSource();
+  const currency = tendwickCredentials?.currency;
+  const customer = customers.find((candidate) => candidate.id === customerId);
+  const { clearBalance, isPending } = useClearCustomerBalance();
+  const form = useForm<ClearBalanceValues>({ initialValues: START });
+  const [attempted, setAttempted] = useState(false);
+
+  const outstanding = Decimal.of(balance.data?.totalOutstandingAmount ?? 0);
+  const overdue = Decimal.of(balance.data?.totalOverdueAmount ?? 0);
+  const errors = clearBalanceErrors(form.values, outstanding, currency);
+  const shown = (field: keyof ClearBalanceValues) =>
+    attempted || form.isDirty(field) ? errors[field] : undefined;
+
+  async function submit() {
+    setAttempted(true);
+    if (Object.keys(errors).length > 0) return;
+    const cleared = await clearBalance({
+      customerId,
+      amount: typedAmount(form.values.amount).round(2).toNumber(),
+      paymentMethod: form.values.paymentMethod as PaymentMethod,
+    });
+    if (!cleared) return;
+    form.reset();
+    setAttempted(false);
+    onSuccess();
+  }
+
+  return (
+    <Stack gap="sm">
+      {customer && (
+        <Stack gap={2}>
+          <Text size="xs" c="dimmed">
+            Customer
+          </Text>
+          <Text fw={500}>{customer.name}</Text>
+        </Stack>
+      )}
+      <Divider />
+      {balance.isLoading ? (
+        <Text size="sm" c="dimmed">
+          Loading balance...
+        </Text>
+      ) : balance.isError ? (
+        <LoadErrorPanel
+          title="Failed to load the customer's balance"
+          error={balance.error}
+          onRetry={() => void balance.refetch()}
+          retrying={balance.isFetching}
+        />
+      ) : (
+        <>
+          <BalanceRow
+            label="Total Outstanding:"
+            amount={outstanding}
+            currency={currency}
+            color="blue"
+          />
+          <BalanceRow label="Total Overdue:" amount={overdue} currency={currency} color="red" />
+          {outstanding.isPositive() ? (
+            <form
+              onSubmit={(event) => {
+                event.preventDefault();
+                void submit();
+              }}
+            >
+              <Stack gap="sm">
+                <Divider />
+                <Select
+                  label="Payment Method"
+                  placeholder="Select payment method"
+                  required
+                  data={METHODS}
+                  {...form.getInputProps('paymentMethod')}
+                  error={shown('paymentMethod')}
+                />
+                <NumberInput
+                  label="Amount to Clear"
+                  placeholder="Enter amount"
+                  required
+                  min={0}
+                  max={outstanding.toNumber()}
+                  clampBehavior="none"
+                  decimalScale={2}
+                  fixedDecimalScale
+                  thousandSeparator=","
+                  {...form.getInputProps('amount')}
+                  error={shown('amount')}
+                />
+                <Button
+                  type="submit"
+                  fullWidth
+                  loading={isPending}
+                  disabled={Object.keys(errors).length > 0}
+                >
+                  Clear Balance
+                </Button>
+              </Stack>
+            </form>
+          ) : (
+            <Alert color="green" variant="light">
+              This customer has no outstanding balance to clear.
+            </Alert>
+          )}
+        </>
+      )}
+    </Stack>
+  );
+}
