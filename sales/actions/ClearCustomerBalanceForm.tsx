@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Alert, Button, Divider, Group, NumberInput, Select, Stack, Text } from '@mantine/core';
+import { Alert, Button, Divider, NumberInput, Select, Stack, Text } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import type { PaymentMethod } from '@api';
-import { Decimal, formatCurrency } from '@app/format/money';
+import { Decimal } from '@app/format/money';
 import { INVOICE_PAYMENT_METHOD_OPTIONS } from '@app/format/options';
 import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { useClearCustomerBalance, useCustomerOutstandingBalance } from '../api/customerBalance';
+import { BalanceRow } from '../components/BalanceRow';
 import { useSalesDataSource } from '../context/useSalesDataSource';
 import { clearBalanceErrors, typedAmount, type ClearBalanceValues } from '../model/clearBalance';
 
@@ -17,25 +18,6 @@ export interface ClearCustomerBalanceFormProps {
 
 const START: ClearBalanceValues = { amount: 0, paymentMethod: 'cash' };
 const METHODS = INVOICE_PAYMENT_METHOD_OPTIONS.map(({ value }) => ({ value, label: value }));
-
-interface BalanceRowProps {
-  label: string;
-  amount: Decimal;
-  currency: string | undefined;
-  /** The amount's colour while it is above 0. */
-  color: string;
-}
-
-function BalanceRow({ label, amount, currency, color }: BalanceRowProps) {
-  return (
-    <Group justify="space-between">
-      <Text size="sm">{label}</Text>
-      <Text size="sm" fw={600} c={amount.isPositive() ? color : undefined}>
-        {formatCurrency(amount, currency)}
-      </Text>
-    </Group>
-  );
-}
 
 /** Books a payment against what a customer owes, up to all of it. */
 export function ClearCustomerBalanceForm({ customerId, onSuccess }: ClearCustomerBalanceFormProps) {

@@ -19,6 +19,8 @@ export function useCustomerOutstandingBalance(customerId: string) {
     queryFn: async () =>
       (await invoicesApi.invoicesControllerGetCustomerOutstandingBalanceV1(customerId)).data,
     enabled: customerId !== '',
+    // A failed read is shown as one at once; reading again is the user's "Refresh balance".
+    retry: false,
   });
 }
 

@@ -97,6 +97,8 @@ export function SaleItemSearch({ addProductInstance, addProduct }: SaleItemSearc
       style={{ position: 'relative', flex: 1, minWidth: 240 }}
       onKeyDown={(event) => {
         if (event.key === 'Escape') setOpen(false);
+        // Scanners end a code with Enter: in the box it must never send the sale.
+        if (event.key === 'Enter') event.preventDefault();
       }}
     >
       <TextInput

@@ -44,7 +44,7 @@ export function NewInvoiceProvider({ children }: { children: ReactNode }) {
   const { branchId } = useBranchScope();
   const [branchData, setBranchData] = useState(NO_BRANCH_DATA);
   const items = useSaleLineOperations(form, branchData.config);
-  const submit = useSaleSubmit(form, startOver, branchData.products);
+  const submit = useSaleSubmit(form, startOver, branchData.products, branchData.config);
   const till = useTillActions(form, submit.handleLiveSubmit);
 
   const setInvoiceFormSettings = (next: InvoiceFormSettings) => {

@@ -1,12 +1,14 @@
 import { useRef } from 'react';
 import { notifications } from '@mantine/notifications';
-import type { Invoice, Product } from '@api';
+import type { BranchConfig, Invoice, Product } from '@api';
 import { useAppContext } from '@app/context/AppContext';
 import type { OfflineCredentials, OfflineInvoice } from '@app/context/types';
 import { generateTempReference } from '@app/format/references';
 import { useCreateInvoiceWith } from '../api/useCreateInvoice';
 import { WALK_IN_CUSTOMER } from '../model/completeSale';
 import { buildOfflineSale, getCreateInvoicePayload } from '../model/invoiceItems';
+import { SALE_RULE_MESSAGES } from '../model/saleRules';
+import { creditSalesAllowed } from '../model/tillPayments';
 import type { SaleForm } from './NewInvoiceContext';
 import { enforceSaleRules } from './useInvoiceValidation';
 
@@ -42,6 +44,7 @@ export function useSaleSubmit(
   form: SaleForm,
   startOver: () => void,
   products: ReadonlyMap<string, Product>,
+  config: BranchConfig | undefined,
 ) {
   const { member, setOfflineCredentials, offlineCredentials } = useAppContext();
   const createInvoice = useCreateInvoiceWith(products);
@@ -55,6 +58,11 @@ export function useSaleSubmit(
       return;
     }
     if (form.validate().hasErrors) return;
+    // The till's box is disabled then, but a stored setting or a loaded draft may carry it.
+    if (form.getValues().purchaseOnCredit && !creditSalesAllowed(config)) {
+      showError(SALE_RULE_MESSAGES.creditNotAllowed);
+      return;
+    }
 
     // Fixed in the form before the first attempt: a failed send keeps it, a resend carries it.
     if (!form.getValues().invoiceReference.trim()) {

@@ -28,6 +28,7 @@ export class TillFacade {
   get lines(): Locator {
     return this.page
       .getByRole('table')
+      .filter({ has: this.page.getByRole('columnheader', { name: 'Item Name' }) })
       .locator('tbody > tr')
       .filter({ hasNot: this.page.getByText('No items yet') });
   }
@@ -40,8 +41,16 @@ export class TillFacade {
     await this.page.keyboard.type(code, { delay: msPerKey });
   }
 
-  /** Types into the search box, replacing its text. */
-  search = (text: string) => this.searchBox.fill(text);
+  /**
+   * Types into the search box, replacing its text; with `choose`, clicks the listed product of
+   * that name and waits until the box is ready again.
+   */
+  async search(text: string, choose?: string): Promise<void> {
+    await this.searchBox.fill(text);
+    if (choose === undefined) return;
+    await this.results.filter({ hasText: choose }).first().click();
+    await this.searchBox.and(this.page.locator('[value=""]')).waitFor();
+  }
 
   /** Ticks the products in this order in "Select Items" and adds them. */
   async pick(...names: string[]): Promise<void> {
@@ -61,6 +70,12 @@ export class TillFacade {
     await this.page.getByRole('combobox', { name: `Unit of line ${position + 1}` }).click();
     await this.page.getByRole('option', { name: symbol, exact: true }).click();
   }
+
+  /** The name typed on a product line (from 0). */
+  lineName = (position: number) =>
+    this.line(position)
+      .getByRole('textbox', { name: /^Description of/ })
+      .inputValue();
 
   quantityOf = (position: number) =>
     this.line(position).getByRole('textbox', { name: /^Quantity of/ });
@@ -83,4 +98,82 @@ export class TillFacade {
       .getByRole('cell')
       .nth(1)
       .textContent();
+
+  // ---- the sale around the lines -----------------------------------------------------------
+
+  button = (name: string) => this.page.getByRole('button', { name, exact: true });
+
+  /** Chooses a select's option, typing to find it in a searchable select. */
+  private async choose(select: Locator, option: string, search = false): Promise<void> {
+    if (search) await select.fill(option);
+    else await select.click();
+    await this.page.getByRole('option', { name: option, exact: true }).click();
+  }
+
+  /** The customer select, with the balance badge on its left. */
+  get customer(): Locator {
+    return this.page.getByRole('combobox', { name: 'Customer' });
+  }
+
+  get balanceBadge(): Locator {
+    return this.page.getByRole('status', { name: 'Customer balance' });
+  }
+
+  chooseCustomer = (name: string) => this.choose(this.customer, name, true);
+
+  /** Opens a folding section of the details panel ("Discount Details", ...). */
+  async openSection(title: string): Promise<void> {
+    const control = this.page.getByRole('button', { name: title });
+    if ((await control.getAttribute('aria-expanded')) !== 'true') await control.click();
+  }
+
+  /** Sets the discount in "Discount Details"; a value only for a type other than "None". */
+  async discount(type: 'Fixed Amount' | 'Percentage' | 'None', value?: number): Promise<void> {
+    await this.openSection('Discount Details');
+    await this.choose(this.page.getByRole('combobox', { name: 'Discount Type' }), type);
+    if (value === undefined) return;
+    const label = type === 'Percentage' ? 'Discount Percentage' : 'Discount Amount';
+    await this.page.getByRole('textbox', { name: label }).fill(String(value));
+  }
+
+  async tax(rate: number): Promise<void> {
+    await this.openSection('Tax Details');
+    await this.page.getByRole('textbox', { name: 'Tax Rate (%)' }).fill(String(rate));
+  }
+
+  transactedBy = (name: string) =>
+    this.choose(this.page.getByRole('combobox', { name: 'Transacted by' }), name);
+
+  /** Splits the payment into these parts in the "Split payments" dialog, then closes it. */
+  async split(...parts: { method: 'cash' | 'transfer' | 'card'; amount: number }[]) {
+    await this.button('Split payments').click();
+    const dialog = this.page.getByRole('dialog', { name: 'Split payments' });
+    for (const [index, part] of parts.entries()) {
+      const method = dialog.getByRole('combobox', { name: `Part ${index + 1} Method` });
+      if ((await method.count()) === 0)
+        await dialog.getByRole('button', { name: 'Add part' }).click();
+      await this.choose(method, part.method);
+      await dialog
+        .getByRole('textbox', { name: `Amount of part ${index + 1}` })
+        .fill(String(part.amount));
+    }
+    await this.page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  }
+
+  /** Saves the sale with "Create instant invoice". */
+  save = () => this.button('Create instant invoice').click();
+
+  /** The success dialog of a saved sale. */
+  get saved(): Locator {
+    return this.page.getByRole('dialog', { name: 'Invoice Created Successfully' });
+  }
+
+  /** Opens "Preview Invoice" and returns its dialog. */
+  async preview(): Promise<Locator> {
+    await this.button('Preview Invoice').click();
+    const dialog = this.page.getByRole('dialog').filter({ hasText: 'Bill To' });
+    await dialog.waitFor();
+    return dialog;
+  }
 }

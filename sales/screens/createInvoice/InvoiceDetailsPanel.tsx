@@ -1,0 +1,182 @@
+import type { ReactNode } from 'react';
+import { Accordion, Checkbox, NumberInput, Paper, Select, Stack, TextInput } from '@mantine/core';
+import { DatePickerInput } from '@mantine/dates';
+import '@mantine/dates/styles.css';
+import { DELIVERY_STATUS_OPTIONS } from '@app/format/options';
+import { useTeamMembers } from '@app/session/useTeamMembers';
+import type { SaleForm } from '../../context/NewInvoiceContext';
+import { DraftManagement } from '../../drafts/DraftManagement';
+import type { FormDate, SaleFormValues } from '../../model/saleForm';
+import {
+  DELIVERY_METHOD_OPTIONS,
+  deliveryStatusEnabled,
+  DISCOUNT_TYPE_OPTIONS,
+  discountField,
+  formDay,
+  TAX_RATE_BOUNDS,
+  TAX_TYPE_OPTIONS,
+  transactedBy,
+  withDay,
+} from '../../model/tillDetails';
+
+export interface InvoiceDetailsPanelProps {
+  form: SaleForm;
+  /** Stands at the foot of the panel: the till's "Preview Invoice". */
+  footer?: ReactNode;
+}
+
+/**
+ * An emptied number input is 0 in the form, so nothing that is no number is ever sent; a 0
+ * shows as empty, so a figure is typed afresh rather than behind a 0.
+ */
+const numberOr0 = (typed: string | number) =>
+  typeof typed === 'number' && Number.isFinite(typed) ? typed : 0;
+
+type DateField = 'invoiceDate' | 'dueDate';
+
+function DayInput({ form, field, label }: { form: SaleForm; field: DateField; label: string }) {
+  const held: FormDate = form.getValues()[field];
+  return (
+    <DatePickerInput
+      label={label}
+      placeholder="Select date"
+      clearable
+      value={formDay(held)}
+      onChange={(day) => form.setFieldValue(field, withDay(held, day, new Date()))}
+    />
+  );
+}
+
+/** The sale's dates, reference, delivery, discount, tax, seller and drafts. */
+export function InvoiceDetailsPanel({ form, footer }: InvoiceDetailsPanelProps) {
+  const { team, isError: teamFailed } = useTeamMembers();
+  const values: SaleFormValues = form.getValues();
+  const discount = discountField(values.discountType);
+  const members = (team ?? []).map((member) => ({ value: member.id, label: member.fullName }));
+
+  const chooseMember = (id: string | null) => {
+    const member = (id && team?.find((candidate) => candidate.id === id)) || null;
+    form.setValues(transactedBy(form.getValues(), member));
+  };
+
+  return (
+    <Paper withBorder radius="md" p="md">
+      <Stack gap="sm">
+        <DayInput form={form} field="invoiceDate" label="Invoice Date" />
+        <DayInput form={form} field="dueDate" label="Due Date" />
+        <TextInput
+          label="Custom reference"
+          placeholder="Enter reference number"
+          {...form.getInputProps('invoiceReference')}
+        />
+
+        <Accordion multiple variant="contained" radius="md" chevronPosition="right">
+          <Accordion.Item value="delivery">
+            <Accordion.Control>Delivery Details</Accordion.Control>
+            <Accordion.Panel>
+              <Stack gap="sm">
+                <Checkbox
+                  label="Track delivery"
+                  {...form.getInputProps('requiresDelivery', { type: 'checkbox' })}
+                />
+                <Select
+                  label="Delivery Method"
+                  placeholder="Select delivery"
+                  data={DELIVERY_METHOD_OPTIONS}
+                  allowDeselect={false}
+                  {...form.getInputProps('deliveryMethod')}
+                />
+                <Select
+                  label="Delivery Status"
+                  placeholder="Select delivery status"
+                  data={DELIVERY_STATUS_OPTIONS}
+                  allowDeselect={false}
+                  disabled={!deliveryStatusEnabled(values)}
+                  {...form.getInputProps('deliveryStatus')}
+                />
+                <TextInput
+                  label="Shipping Address"
+                  placeholder="Enter shipping address"
+                  value={values.shippingAddress ?? ''}
+                  onChange={(event) =>
+                    form.setFieldValue('shippingAddress', event.currentTarget.value)
+                  }
+                />
+              </Stack>
+            </Accordion.Panel>
+          </Accordion.Item>
+
+          <Accordion.Item value="discount">
+            <Accordion.Control>Discount Details</Accordion.Control>
+            <Accordion.Panel>
+              <Stack gap="sm">
+                <Select
+                  label="Discount Type"
+                  placeholder="Select type"
+                  data={DISCOUNT_TYPE_OPTIONS}
+                  allowDeselect={false}
+                  {...form.getInputProps('discountType')}
+                />
+                {discount && (
+                  <NumberInput
+                    key={values.discountType}
+                    label={discount.label}
+                    placeholder={discount.placeholder}
+                    min={discount.bounds.min}
+                    max={discount.bounds.max}
+                    clampBehavior="strict"
+                    allowNegative={false}
+                    decimalScale={2}
+                    {...form.getInputProps('discountValue')}
+                    value={values.discountValue || ''}
+                    onChange={(typed) => form.setFieldValue('discountValue', numberOr0(typed))}
+                  />
+                )}
+              </Stack>
+            </Accordion.Panel>
+          </Accordion.Item>
+
+          <Accordion.Item value="tax">
+            <Accordion.Control>Tax Details</Accordion.Control>
+            <Accordion.Panel>
+              <Stack gap="sm">
+                <Select
+                  label="Tax Type"
+                  placeholder="Select tax type"
+                  data={TAX_TYPE_OPTIONS}
+                  allowDeselect={false}
+                  {...form.getInputProps('taxType')}
+                />
+                <NumberInput
+                  label="Tax Rate (%)"
+                  placeholder="Enter tax rate"
+                  min={TAX_RATE_BOUNDS.min}
+                  max={TAX_RATE_BOUNDS.max}
+                  clampBehavior="strict"
+                  allowNegative={false}
+                  decimalScale={2}
+                  {...form.getInputProps('taxRate')}
+                  value={values.taxRate || ''}
+                  onChange={(typed) => form.setFieldValue('taxRate', numberOr0(typed))}
+                />
+              </Stack>
+            </Accordion.Panel>
+          </Accordion.Item>
+        </Accordion>
+
+        <Select
+          label="Transacted by"
+          placeholder="Select member"
+          clearable
+          data={members}
+          value={values.memberId || null}
+          onChange={chooseMember}
+          error={teamFailed ? 'Team members could not be loaded' : undefined}
+        />
+
+        <DraftManagement form={form} />
+        {footer}
+      </Stack>
+    </Paper>
+  );
+}
