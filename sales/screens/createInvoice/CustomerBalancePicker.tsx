@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   ActionIcon,
   Badge,
@@ -17,7 +18,7 @@ import { Decimal } from '@app/format/money';
 import { useCustomerDialogs } from '@app/invoices/useCustomerDialogs';
 import { useInvoiceActions } from '../../actions/useInvoiceActions';
 import { useCustomerOutstandingBalance } from '../../api/customerBalance';
-import { useNewInvoiceContext } from '../../context/NewInvoiceContext';
+import { useNewInvoiceContext, type SaleForm } from '../../context/NewInvoiceContext';
 import { useSalesDataSource } from '../../context/useSalesDataSource';
 import { BalanceRow } from '../../components/BalanceRow';
 import { balanceBadge, type BalanceBadge } from '../../model/balanceBadge';
@@ -111,68 +112,75 @@ function BalanceCard({ badge, balance, currency, onClear }: BalanceCardProps) {
  */
 export function CustomerBalancePicker() {
   const { form } = useNewInvoiceContext();
-  const { customers, isErrorCustomers, tendwickCredentials } = useSalesDataSource();
-  const customerId = form.getValues().associateId ?? '';
-  const balance = useCustomerOutstandingBalance(customerId);
-  const badge = balanceBadge(customerId, balance);
-  const { triggerClearCustomerBalance } = useInvoiceActions();
-  const { triggerCreateCustomerModal } = useCustomerDialogs();
+  return <CustomerField form={form} customerId={form.getValues().associateId ?? ''} />;
+}
 
-  const data = customers.map((customer) => ({ value: customer.id, label: customer.name }));
-  // The badge widens with its figure.
-  const badgeWidth = badge ? Math.max(36, 22 + badge.text.length * 7) : undefined;
+/** Drawn again only when the customer changes, not at every scan. */
+const CustomerField = memo(
+  function CustomerField({ form, customerId }: { form: SaleForm; customerId: string }) {
+    const { customers, isErrorCustomers, tendwickCredentials } = useSalesDataSource();
+    const balance = useCustomerOutstandingBalance(customerId);
+    const badge = balanceBadge(customerId, balance);
+    const { triggerClearCustomerBalance } = useInvoiceActions();
+    const { triggerCreateCustomerModal } = useCustomerDialogs();
 
-  return (
-    <Group gap={6} align="flex-end" wrap="nowrap">
-      <Select
-        label="Customer"
-        placeholder="Select customer"
-        searchable
-        clearable
-        nothingFoundMessage="No customers found"
-        style={{ flex: 1, minWidth: 0 }}
-        data={data}
-        value={customerId || null}
-        onChange={(id) => form.setFieldValue('associateId', id ?? '')}
-        error={isErrorCustomers ? BALANCE_TEXTS.customersFailed : undefined}
-        leftSection={
-          badge && (
-            <BalanceCard
-              badge={badge}
-              balance={balance.data}
-              currency={tendwickCredentials?.currency}
-              onClear={() => triggerClearCustomerBalance(customerId)}
-            />
-          )
-        }
-        leftSectionWidth={badgeWidth}
-        leftSectionPointerEvents="all"
-      />
-      {customerId !== '' && (
-        <Tooltip label="Refresh balance">
+    const data = customers.map((customer) => ({ value: customer.id, label: customer.name }));
+    // The badge widens with its figure.
+    const badgeWidth = badge ? Math.max(36, 22 + badge.text.length * 7) : undefined;
+
+    return (
+      <Group gap={6} align="flex-end" wrap="nowrap">
+        <Select
+          label="Customer"
+          placeholder="Select customer"
+          searchable
+          clearable
+          nothingFoundMessage="No customers found"
+          style={{ flex: 1, minWidth: 0 }}
+          data={data}
+          value={customerId || null}
+          onChange={(id) => form.setFieldValue('associateId', id ?? '')}
+          error={isErrorCustomers ? BALANCE_TEXTS.customersFailed : undefined}
+          leftSection={
+            badge && (
+              <BalanceCard
+                badge={badge}
+                balance={balance.data}
+                currency={tendwickCredentials?.currency}
+                onClear={() => triggerClearCustomerBalance(customerId)}
+              />
+            )
+          }
+          leftSectionWidth={badgeWidth}
+          leftSectionPointerEvents="all"
+        />
+        {customerId !== '' && (
+          <Tooltip label="Refresh balance">
+            <ActionIcon
+              size="lg"
+              variant="default"
+              mb={isErrorCustomers ? 22 : 1}
+              aria-label="Refresh balance"
+              loading={balance.isFetching}
+              onClick={() => void balance.refetch()}
+            >
+              <IconRefresh size={16} />
+            </ActionIcon>
+          </Tooltip>
+        )}
+        <Tooltip label="Create Customer">
           <ActionIcon
             size="lg"
-            variant="default"
+            variant="light"
             mb={isErrorCustomers ? 22 : 1}
-            aria-label="Refresh balance"
-            loading={balance.isFetching}
-            onClick={() => void balance.refetch()}
+            aria-label="Create customer"
+            onClick={triggerCreateCustomerModal}
           >
-            <IconRefresh size={16} />
+            <IconUserPlus size={16} />
           </ActionIcon>
         </Tooltip>
-      )}
-      <Tooltip label="Create Customer">
-        <ActionIcon
-          size="lg"
-          variant="light"
-          mb={isErrorCustomers ? 22 : 1}
-          aria-label="Create customer"
-          onClick={triggerCreateCustomerModal}
-        >
-          <IconUserPlus size={16} />
-        </ActionIcon>
-      </Tooltip>
-    </Group>
-  );
-}
+      </Group>
+    );
+  },
+  (before, after) => before.customerId === after.customerId,
+);

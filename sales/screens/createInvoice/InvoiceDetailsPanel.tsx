@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Accordion, Checkbox, NumberInput, Paper, Select, Stack, TextInput } from '@mantine/core';
 import { DatePickerInput } from '@mantine/dates';
 import '@mantine/dates/styles.css';
@@ -18,6 +18,7 @@ import {
   transactedBy,
   withDay,
 } from '../../model/tillDetails';
+import { sameValues } from './sameValues';
 
 export interface InvoiceDetailsPanelProps {
   form: SaleForm;
@@ -47,21 +48,46 @@ function DayInput({ form, field, label }: { form: SaleForm; field: DateField; la
   );
 }
 
-/** The sale's dates, reference, delivery, discount, tax, seller and drafts. */
-export function InvoiceDetailsPanel({ form, footer }: InvoiceDetailsPanelProps) {
-  const { team, isError: teamFailed } = useTeamMembers();
-  const values: SaleFormValues = form.getValues();
-  const discount = discountField(values.discountType);
-  const members = (team ?? []).map((member) => ({ value: member.id, label: member.fullName }));
+/** The fields of the panel read these values, and the discount's rule its message. */
+const SHOWN_FIELDS = [
+  'invoiceDate',
+  'dueDate',
+  'invoiceReference',
+  'requiresDelivery',
+  'deliveryMethod',
+  'deliveryStatus',
+  'shippingAddress',
+  'discountType',
+  'discountValue',
+  'taxType',
+  'taxRate',
+  'memberId',
+  'meta',
+] as const satisfies readonly (keyof SaleFormValues)[];
 
-  const chooseMember = (id: string | null) => {
-    const member = (id && team?.find((candidate) => candidate.id === id)) || null;
-    form.setValues(transactedBy(form.getValues(), member));
-  };
+interface DetailFieldsProps {
+  form: SaleForm;
+  values: SaleFormValues;
+  discountError: unknown;
+}
 
-  return (
-    <Paper withBorder radius="md" p="md">
-      <Stack gap="sm">
+/**
+ * Drawn again only when a value it shows changed: a scan at a long sale must not redraw the
+ * date pickers and selects. The form's setters act on its latest values.
+ */
+const DetailFields = memo(
+  function DetailFields({ form, values }: DetailFieldsProps) {
+    const { team, isError: teamFailed } = useTeamMembers();
+    const discount = discountField(values.discountType);
+    const members = (team ?? []).map((member) => ({ value: member.id, label: member.fullName }));
+
+    const chooseMember = (id: string | null) => {
+      const member = (id && team?.find((candidate) => candidate.id === id)) || null;
+      form.setValues(transactedBy(form.getValues(), member));
+    };
+
+    return (
+      <>
         <DayInput form={form} field="invoiceDate" label="Invoice Date" />
         <DayInput form={form} field="dueDate" label="Due Date" />
         <TextInput
@@ -173,7 +199,24 @@ export function InvoiceDetailsPanel({ form, footer }: InvoiceDetailsPanelProps) 
           onChange={chooseMember}
           error={teamFailed ? 'Team members could not be loaded' : undefined}
         />
+      </>
+    );
+  },
+  (before, after) =>
+    before.discountError === after.discountError &&
+    sameValues(SHOWN_FIELDS, before.values, after.values),
+);
 
+/** The sale's dates, reference, delivery, discount, tax, seller and drafts. */
+export function InvoiceDetailsPanel({ form, footer }: InvoiceDetailsPanelProps) {
+  return (
+    <Paper withBorder radius="md" p="md">
+      <Stack gap="sm">
+        <DetailFields
+          form={form}
+          values={form.getValues()}
+          discountError={form.errors.discountValue}
+        />
         <DraftManagement form={form} />
         {footer}
       </Stack>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActionIcon,
   Button,
@@ -15,6 +15,7 @@ import {
 import { IconArrowsSplit, IconX } from '@tabler/icons-react';
 import { INVOICE_PAYMENT_METHOD_OPTIONS as PAYMENT_METHODS } from '@app/format/options';
 import type { SaleForm } from '../../context/NewInvoiceContext';
+import type { SaleFormValues } from '../../model/saleForm';
 import { useSaleItems } from '../../context/useSaleItems';
 import { useSalesDataSource } from '../../context/useSalesDataSource';
 import {
@@ -27,6 +28,7 @@ import {
   typedPaymentAmount,
 } from '../../model/tillPayments';
 import { CustomerBalancePicker } from './CustomerBalancePicker';
+import { sameValues } from './sameValues';
 import { SplitPaymentsDialog } from './SplitPaymentsDialog';
 
 export interface InvoicePaymentPanelProps {
@@ -37,6 +39,77 @@ export interface InvoicePaymentPanelProps {
   onSubmit: () => void;
 }
 
+/** The fields these values show: the method, the amount paid now and the split parts. */
+const PAYMENT_FIELDS = [
+  'paymentMethod',
+  'purchaseOnCredit',
+  'initialPaymentAmount',
+  'paymentParts',
+] as const satisfies readonly (keyof SaleFormValues)[];
+
+interface PaymentFieldsProps {
+  form: SaleForm;
+  values: SaleFormValues;
+  onSplit: () => void;
+}
+
+/** Drawn again only when a value it shows changed; the form's setters act on its latest. */
+const PaymentFields = memo(
+  function PaymentFields({ form, values, onSplit }: PaymentFieldsProps) {
+    const paymentOf = paymentOfField(values);
+    const parts = values.paymentParts ?? [];
+    return (
+      <Group gap="sm" align="flex-end" wrap="wrap">
+        <Select
+          label="Payment Method"
+          placeholder="Select payment method"
+          data={PAYMENT_METHODS}
+          allowDeselect={false}
+          w={180}
+          {...form.getInputProps('paymentMethod')}
+        />
+        {paymentOf.shown && (
+          <NumberInput
+            label="Payment of"
+            placeholder="Enter initial payment"
+            min={0}
+            allowNegative={false}
+            decimalScale={2}
+            fixedDecimalScale
+            thousandSeparator=","
+            w={180}
+            disabled={paymentOf.disabled}
+            // A 0 still to be typed over shows as empty; the parts' sum always shows.
+            value={paymentOf.disabled || paymentOf.value !== 0 ? paymentOf.value : ''}
+            onChange={(typed) =>
+              form.setFieldValue('initialPaymentAmount', typedPaymentAmount(typed))
+            }
+          />
+        )}
+        <Group gap={6} wrap="nowrap">
+          <Button variant="light" leftSection={<IconArrowsSplit size={16} />} onClick={onSplit}>
+            Split payments
+          </Button>
+          {parts.length > 0 && (
+            <Tooltip label="Clear split payments">
+              <ActionIcon
+                size="lg"
+                color="red"
+                variant="light"
+                aria-label="Clear split payments"
+                onClick={() => form.setFieldValue('paymentParts', [])}
+              >
+                <IconX size={16} />
+              </ActionIcon>
+            </Tooltip>
+          )}
+        </Group>
+      </Group>
+    );
+  },
+  (before, after) => sameValues(PAYMENT_FIELDS, before.values, after.values),
+);
+
 /** How the sale is paid: the customer, credit, the method, what is paid now, split parts. */
 export function InvoicePaymentPanel({ form, busy, onSubmit }: InvoicePaymentPanelProps) {
   const { useWholesalePriceInputNode } = useSaleItems(form);
@@ -44,11 +117,11 @@ export function InvoicePaymentPanel({ form, busy, onSubmit }: InvoicePaymentPane
   const [splitting, setSplitting] = useState(false);
   const values = form.getValues();
   const creditAllowed = creditSalesAllowed(config);
-  const paymentOf = paymentOfField(values);
-  const parts = values.paymentParts ?? [];
 
   const openSplit = () => {
-    if (parts.length === 0) form.setFieldValue('paymentParts', [newPaymentPart()]);
+    if ((form.getValues().paymentParts ?? []).length === 0) {
+      form.setFieldValue('paymentParts', [newPaymentPart()]);
+    }
     setSplitting(true);
   };
 
@@ -95,56 +168,7 @@ export function InvoicePaymentPanel({ form, busy, onSubmit }: InvoicePaymentPane
             <CustomerBalancePicker />
           </Grid.Col>
           <Grid.Col span={{ base: 12, md: 8 }}>
-            <Group gap="sm" align="flex-end" wrap="wrap">
-              <Select
-                label="Payment Method"
-                placeholder="Select payment method"
-                data={PAYMENT_METHODS}
-                allowDeselect={false}
-                w={180}
-                {...form.getInputProps('paymentMethod')}
-              />
-              {paymentOf.shown && (
-                <NumberInput
-                  label="Payment of"
-                  placeholder="Enter initial payment"
-                  min={0}
-                  allowNegative={false}
-                  decimalScale={2}
-                  fixedDecimalScale
-                  thousandSeparator=","
-                  w={180}
-                  disabled={paymentOf.disabled}
-                  // A 0 still to be typed over shows as empty; the parts' sum always shows.
-                  value={paymentOf.disabled || paymentOf.value !== 0 ? paymentOf.value : ''}
-                  onChange={(typed) =>
-                    form.setFieldValue('initialPaymentAmount', typedPaymentAmount(typed))
-                  }
-                />
-              )}
-              <Group gap={6} wrap="nowrap">
-                <Button
-                  variant="light"
-                  leftSection={<IconArrowsSplit size={16} />}
-                  onClick={openSplit}
-                >
-                  Split payments
-                </Button>
-                {parts.length > 0 && (
-                  <Tooltip label="Clear split payments">
-                    <ActionIcon
-                      size="lg"
-                      color="red"
-                      variant="light"
-                      aria-label="Clear split payments"
-                      onClick={() => form.setFieldValue('paymentParts', [])}
-                    >
-                      <IconX size={16} />
-                    </ActionIcon>
-                  </Tooltip>
-                )}
-              </Group>
-            </Group>
+            <PaymentFields form={form} values={values} onSplit={openSplit} />
           </Grid.Col>
         </Grid>
       </Stack>
