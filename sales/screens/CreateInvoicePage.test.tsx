@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { notifications } from '@mantine/notifications';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -121,6 +121,17 @@ describe('the till: when the sale may be sent', () => {
     await user.type(textbox('Custom reference'), 'SHOP-1{Enter}');
     await screen.findByRole('dialog', { name: 'Invoice Created Successfully' });
     expect(posted).toEqual([expect.objectContaining({ invoiceReference: 'SHOP-1' })]);
+  });
+
+  it("the form's own submit sends nothing with a total below 0", async () => {
+    mount();
+    add(RICE);
+    // Only a stored setting can carry a negative rate: the field takes none.
+    set({ taxRate: -150 });
+    expect(button('Create instant invoice')).toBeDisabled();
+    fireEvent.submit(screen.getByRole('form', { name: 'New sale' }));
+    await waitFor(() => expect(messages()).toContain('The sale total cannot be below 0'));
+    expect(posted).toEqual([]);
   });
 
   it('is busy while the create request runs, and a second press sends nothing', async () => {

@@ -84,7 +84,7 @@ export function CreateInvoicePage() {
         opened={previewing}
         onClose={() => setPreviewing(false)}
         withCloseButton={false}
-        size="xl"
+        size="lg"
         centered
       >
         {previewing && (
