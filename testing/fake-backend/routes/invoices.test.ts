@@ -1,29 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeBackend } from '../server';
-import { DEMO_PASSWORD } from '../seed-data';
+import type { AxiosInstance } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { fakeBackendSuite } from '../testSuite';
 
-const backend = new FakeBackend();
-let url = '';
-
-beforeAll(async () => {
-  url = await backend.listen();
-});
-beforeEach(() => backend.reset());
-afterAll(() => backend.close());
-
-async function client(email: string, headers: Record<string, string> = {}) {
-  const { data } = await axios.post(`${url}/v1/tendwick/auth/login`, {
-    email,
-    password: DEMO_PASSWORD,
-  });
-  return axios.create({
-    baseURL: `${url}/v1/tendwick`,
-    headers: { Authorization: `Bearer ${data.token}`, ...headers },
-    validateStatus: () => true,
-  });
-}
-const owner = (headers?: Record<string, string>) => client('owner@tendwick.test', headers);
+const suite = fakeBackendSuite();
+const owner = (headers?: Record<string, string>) => suite.client('owner', headers);
 
 const turnOnPinLogin = async (api: AxiosInstance, branchId: string) => {
   const answer = await api.put(
