@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from '../vite.config.ts';
 
@@ -10,7 +11,7 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
-      root: new URL('..', import.meta.url).pathname,
+      root: fileURLToPath(new URL('..', import.meta.url)),
       testTimeout: 60_000,
       hookTimeout: 180_000,
       fileParallelism: false,

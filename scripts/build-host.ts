@@ -6,6 +6,7 @@
 // put beside the built entry, where the host looks for it when it runs built.
 import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { aliases, projectRoot } from '../config/aliases.ts';
 
@@ -151,7 +152,8 @@ export function buildHost(): number {
   return built.size;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Compared as paths: the URL form percent-encodes spaces and other characters of the folder.
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
   const modules = buildHost();
   console.log(`Host built into ${relative(process.cwd(), OUT) || '.'}/ (${modules} modules)`);
 }

@@ -1,10 +1,11 @@
 // What the build weighs: the main script and the chunks it and the route table load. Shared
 // by the benchmarks, which print these figures.
+import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const root = new URL('../..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('../..', import.meta.url));
 export const dist = join(root, 'dist');
 const assets = join(dist, 'assets');
 

@@ -2,6 +2,7 @@
 // bundle and each lazily loaded area weigh (gzip). Build first, then run:
 //   npm run build && npm run bench:shell
 
+import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { backendAddress } from '@e2e/support/browser/global-setup';
@@ -13,7 +14,7 @@ import { demoEmail } from '@testing/fixtures/sessions';
 import { chunkOf, closure, dist, kb, mainBundle, requireBuild, sizeOf } from './bundle';
 
 const RUNS = 7;
-const root = new URL('../..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('../..', import.meta.url));
 requireBuild();
 
 // ---- bundle sizes ----------------------------------------------------------------------

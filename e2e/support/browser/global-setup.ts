@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
@@ -27,7 +28,7 @@ export function backendAddress(env: Record<string, string | undefined>) {
 
 // Serves dist/ and starts the fake backend in this process for the whole browser run.
 export default async function setup(project: TestProject) {
-  const root = new URL('../../..', import.meta.url).pathname;
+  const root = fileURLToPath(new URL('../../..', import.meta.url));
   const dist = join(root, 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('dist/index.html is missing: run `npm run build` before the browser tests');
