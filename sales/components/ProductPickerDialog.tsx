@@ -15,7 +15,7 @@ import {
 import { IconFingerprint, IconSearch } from '@tabler/icons-react';
 import type { Product } from '@api';
 import { decimal, formatAmount } from '@app/format/money';
-import { PRODUCT_LIST_TEXTS } from './productListTexts';
+import { counted, PRODUCT_LIST_TEXTS } from './productListTexts';
 import { useProductSearch } from './useProductSearch';
 import './saleItems.css';
 
@@ -30,9 +30,6 @@ const UNIQUE_TIP = {
   allowed: 'Unique instance - add barcodes manually',
   refused: 'Unique instance - scan barcode to add',
 } as const;
-
-const counted = (count: number, one: string, many: string) =>
-  `${count} ${count === 1 ? one : many}`;
 
 const STOCKED_TYPES: readonly (string | undefined)[] = ['physical', 'unique_instance', undefined];
 
