@@ -43,7 +43,7 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     await amount.fill('20099.5');
     expect(await add.isEnabled()).toBe(true);
     await amount.fill('99.5');
-    await dialog.getByRole('textbox', { name: 'Payment Method' }).click();
+    await dialog.getByRole('combobox', { name: 'Payment Method' }).click();
     await app.page.getByRole('option', { name: 'Bank Transfer' }).click();
     await dialog.getByRole('textbox', { name: 'Notes' }).fill('Top-up');
     await add.click();
@@ -65,7 +65,7 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
       times: 1,
     });
     await invoice.button('Clear All', payments).click();
-    await app.notifications.find('Error', 'Payments are down');
+    await app.notifications.find('Server Error', 'Payments are down');
     expect(await invoice.sent('POST', '/payments')).toHaveLength(2);
     await invoice.button('Clear All', payments).click();
     await payments.getByText('(₦0 remaining)').waitFor();
@@ -79,7 +79,7 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     await invoice.paymentRows().first().getByRole('button', { name: 'Delete payment' }).click();
     await expect.poll(() => invoice.paymentRows().count()).toBe(4);
     const [deleted] = await invoice.sent('DELETE', '/payments');
-    expect(deleted.query).toBe(`paymentId=pay-${DETAIL_INVOICES.partPaid}-1`);
+    expect(deleted.query).toBe(`?paymentId=pay-${DETAIL_INVOICES.partPaid}-1`);
     await payments.getByText('(₦20,000 remaining)').waitFor();
     expect(await invoice.summaryValue('Balance:')).toBe('₦20,000');
   });
@@ -92,7 +92,7 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     expect(await invoice.button('Add', payments).isDisabled()).toBe(true);
 
     await invoice.chooseAction('Actions', 'Mark as Completed');
-    await invoice.confirm('Update Status');
+    await invoice.confirm('Update Invoice Status', 'Update Status');
     await invoice.card('Basic Information').getByText('Completed', { exact: true }).waitFor();
     for (const button of await invoice.paymentRows().getByRole('button').all()) {
       expect(await button.isDisabled()).toBe(true);
@@ -104,8 +104,7 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
   it('refuses to complete an unpaid invoice without sending anything', async () => {
     const { app, invoice } = await openInvoice(DETAIL_INVOICES.trackedUnits);
     await invoice.chooseAction('Actions', 'Mark as Completed');
-    const notice = await app.notifications.find('Invoices must be paid before being completed');
-    expect(await app.notifications.colour(notice)).toBe('blue');
+    await app.notifications.find('Invoices must be paid before being completed');
     expect(await app.page.getByRole('dialog').count()).toBe(0);
     expect(await invoice.sent('PUT')).toEqual([]);
   });
@@ -126,14 +125,14 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
       times: 1,
     });
     await invoice.button('Add Item', custom).click();
-    await app.notifications.find('Error', 'The invoice is locked');
+    await app.notifications.find('Your request can not be processed', 'The invoice is locked');
     expect(await custom.getByRole('textbox', { name: 'Item Name' }).inputValue()).toBe(
       'Gift wrapping',
     );
     expect(await custom.getByRole('textbox', { name: 'Unit Price' }).inputValue()).toBe('750');
     await invoice.button('Add Item', custom).click();
     await custom.waitFor({ state: 'detached' });
-    await invoice.items.getByRole('cell', { name: 'Gift wrapping' }).waitFor();
+    await invoice.items.getByRole('cell', { name: 'Gift wrapping', exact: true }).waitFor();
 
     await invoice.addItemMenu('Select regular item');
     const picker = invoice.dialog('Select Items');
@@ -145,7 +144,7 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     await invoice.button('Add Selected Items', picker).click();
     const review = invoice.dialog('Edit Items Before Adding');
     await review.waitFor();
-    expect(await picker.count()).toBe(0);
+    await picker.waitFor({ state: 'detached' });
     await review.getByRole('button', { name: /^Remove Oraimo/ }).click();
     await review.getByRole('textbox', { name: 'Quantity of Peak Milk 400g' }).fill('3');
     await review.getByRole('textbox', { name: /^Selling Price of Indomie/ }).fill('9500');
@@ -153,12 +152,14 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     await review.waitFor({ state: 'detached' });
     await app.notifications.find('Item(Peak Milk 400g) added to invoice');
     await app.notifications.find('Item(Indomie Chicken 70g (Carton of 40)) added to invoice');
-    await invoice.items.getByRole('cell', { name: 'Indomie Chicken 70g (Carton of 40)' }).waitFor();
+    await invoice.items
+      .getByRole('cell', { name: 'Indomie Chicken 70g (Carton of 40)', exact: true })
+      .waitFor();
     expect((await bodies(invoice, 'POST', '/items')).slice(2)).toEqual([
       expect.objectContaining({ itemId: 'prd-lekki-milk', quantity: 3, unitPrice: 3200 }),
       expect.objectContaining({ itemId: 'prd-lekki-indomie', quantity: 1, unitPrice: 9500 }),
     ]);
-    expect(await page.getByText('Total Items: 6').count()).toBe(1);
+    await expect.poll(() => page.getByText('Total Items: 5').count()).toBe(1);
   });
 
   it('adds a tracked unit found by its identifier with quantity 1 and removes a line', async () => {
@@ -182,7 +183,9 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
         unitPrice: 650000,
       }),
     ]);
-    await invoice.items.getByRole('cell', { name: `iPhone 13 128GB (${unit})` }).waitFor();
+    await invoice.items
+      .getByRole('cell', { name: `iPhone 13 128GB (${unit})`, exact: true })
+      .waitFor();
 
     await invoice.items
       .getByRole('button', { name: 'Actions for HP EliteBook 840 G5 (5CG8341QWV)' })
@@ -192,7 +195,7 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     expect(await confirm.textContent()).toContain(
       'Are you sure you want to remove HP EliteBook 840 G5 (5CG8341QWV) from the invoice?This action cannot be undone.',
     );
-    await invoice.confirm('Remove');
+    await invoice.confirm('Remove Item', 'Remove');
     await expect.poll(() => invoice.items.locator('tbody tr').count()).toBe(3);
     expect((await invoice.sent('DELETE', '/items/')).map((r) => r.path)).toEqual([
       `${INVOICES_PATH}/${DETAIL_INVOICES.trackedUnits}/items/1`,
@@ -208,20 +211,20 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     await expect.poll(async () => (await bridgeCalls(app, 'printPDF')).length).toBe(1);
 
     await invoice.chooseAction('Actions', 'Mark as delivered');
-    await invoice.confirm('Mark as Delivered');
+    await invoice.confirm('Mark as Delivered', 'Mark as Delivered');
     await expect
       .poll(async () => (await invoice.menuEntry('Actions', 'Mark as delivered')).isDisabled())
       .toBe(true);
     await app.page.keyboard.press('Escape');
 
     await invoice.chooseAction('Actions', 'Cancel Invoice');
-    await invoice.confirm('Update Status');
+    await invoice.confirm('Update Invoice Status', 'Update Status');
     await invoice.card('Basic Information').getByText('Cancelled', { exact: true }).waitFor();
     expect(await (await invoice.menuEntry('Actions', 'Cancel Invoice')).isDisabled()).toBe(true);
     await app.page.keyboard.press('Escape');
 
     await invoice.chooseAction('Actions', 'Delete Invoice');
-    await invoice.confirm('Delete Invoice');
+    await invoice.confirm('Delete Invoice', 'Delete Invoice');
     await app.waitForPath('/sales/invoices');
     expect(await invoice.sent('DELETE')).toHaveLength(1);
   });

@@ -18,6 +18,7 @@ export const paymentMethodLabel = (method: string): string =>
 
 /** A number as the backend or a form gives it, or null for nothing or no number. */
 function readNumber(value: unknown): Decimal | null {
+  if (value instanceof Decimal) return value;
   if (typeof value === 'number') return Number.isFinite(value) ? Decimal.of(value) : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
   try {

@@ -67,9 +67,9 @@ export class InvoicePageFacade {
     await (await this.menuEntry(menu, entry)).click();
   }
 
-  /** Confirms the open confirmation dialog with its button. */
-  async confirm(button: string): Promise<void> {
-    const dialog = this.page.getByRole('dialog');
+  /** Confirms the confirmation dialog with this title by its button. */
+  async confirm(title: string, button: string): Promise<void> {
+    const dialog = this.dialog(title);
     await dialog.getByRole('button', { name: button, exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
   }
