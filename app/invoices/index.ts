@@ -3,6 +3,7 @@ export {
   useAddInvoiceItem,
   useDeleteInvoice,
   useFinalizeInvoice,
+  useInvoiceChange,
   useMarkInvoiceDelivered,
   useRemoveInvoiceItem,
   useUpdateInvoice,

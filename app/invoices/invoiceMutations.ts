@@ -12,7 +12,15 @@ interface InvoiceChange<Args, Result> {
   retry?: false;
 }
 
-function useInvoiceChange<Args, Result>({ send, refresh, retry }: InvoiceChange<Args, Result>) {
+/**
+ * A change to one stored invoice: the top progress bar while it runs, the cached copies
+ * refreshed once it succeeded, a failure handed to the central handler.
+ */
+export function useInvoiceChange<Args, Result>({
+  send,
+  refresh,
+  retry,
+}: InvoiceChange<Args, Result>) {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: send,

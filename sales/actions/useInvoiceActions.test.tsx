@@ -141,6 +141,23 @@ describe('useInvoiceActions: confirmations', () => {
     },
   );
 
+  it('runs what follows a deletion only once the backend deleted the invoice', async () => {
+    const view = await mount();
+    const onDeleted = vi.fn();
+    failing.add('/v1/tendwick/invoices/inv-7');
+    act(() => actions.triggerDeleteInvoice('inv-7', onDeleted));
+    await view.user.click(within(await dialog()).getByRole('button', { name: 'Delete Invoice' }));
+    await waitFor(() =>
+      expect(shown(show).map((n) => n.title)).toContain('Your request can not be processed'),
+    );
+    expect(onDeleted).not.toHaveBeenCalled();
+
+    failing.clear();
+    act(() => actions.triggerDeleteInvoice('inv-7', onDeleted));
+    await view.user.click(within(await dialog()).getByRole('button', { name: 'Delete Invoice' }));
+    await waitFor(() => expect(onDeleted).toHaveBeenCalledTimes(1));
+  });
+
   it('writes the delete warning in red and the status word in a badge', async () => {
     await mount();
     act(() => actions.triggerDeleteInvoice('inv-7'));

@@ -98,12 +98,17 @@ export function useInvoiceActions() {
       });
     },
 
-    triggerDeleteInvoice(invoiceId: string) {
+    /** `onDeleted` runs once the backend has deleted the invoice, never on a failure. */
+    triggerDeleteInvoice(invoiceId: string, onDeleted?: () => void) {
       confirmFirst({
         ...ACTION_TEXTS.delete,
         text: <Text c="red">{ACTION_TEXTS.delete.text}</Text>,
         color: 'red',
-        onConfirm: () => deleteInvoice.mutateAsync(invoiceId).catch(quietly),
+        onConfirm: () =>
+          deleteInvoice
+            .mutateAsync(invoiceId)
+            .then(() => onDeleted?.())
+            .catch(quietly),
       });
     },
 

@@ -7,3 +7,7 @@ export const PRODUCT_LIST_TEXTS = {
   noResultsHint: 'Try adjusting your search terms',
   noProducts: 'No products available',
 } as const;
+
+/** "1 product", "2 products". */
+export const counted = (count: number, one: string, many: string) =>
+  `${count} ${count === 1 ? one : many}`;

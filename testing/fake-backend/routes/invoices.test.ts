@@ -124,6 +124,41 @@ describe('fake backend: invoice changes', () => {
     expect(removed.data.totalAmount).toBe(9600.3);
   });
 
+  it('records and deletes payments, recomputing amount paid, amount due and payment status', async () => {
+    const api = await owner({ 'x-member-id': 'mem-owner' });
+    const path = '/invoices/inv-lekki-21/payments';
+    const before = (await api.get('/invoices/inv-lekki-21')).data;
+    expect(before).toMatchObject({ amountPaid: 26500.5, amountDue: 20099.5 });
+    // Three payments that a float sum puts a hair below the total: paid all the same.
+    expect((await api.get('/invoices/inv-lekki-20')).data).toMatchObject({
+      totalAmount: 24900,
+      amountDue: 0,
+      paymentStatus: 'paid',
+    });
+
+    const paid = await api.post(path, { amount: 99.5, method: 'transfer', notes: 'Top-up' });
+    expect(paid.status).toBe(201);
+    expect(paid.data).toMatchObject({ amountPaid: 26600, amountDue: 20000 });
+    expect(paid.data.paymentStatus).toBe('partially_paid');
+    expect(paid.data.payments.at(-1)).toMatchObject({ amount: 99.5, method: 'transfer' });
+
+    for (const body of [
+      { amount: 20000.01, method: 'cash' },
+      { amount: 0, method: 'cash' },
+      { amount: 10, method: 'barter' },
+    ]) {
+      expect((await api.post(path, body)).status).toBe(400);
+    }
+    const cleared = await api.post(path, { amount: 20000, method: 'cash', notes: '' });
+    expect(cleared.data).toMatchObject({ amountDue: 0, paymentStatus: 'paid' });
+
+    const first = cleared.data.payments[0].id;
+    const deleted = await api.delete(path, { params: { paymentId: first } });
+    expect(deleted.data).toMatchObject({ amountPaid: 26600, paymentStatus: 'partially_paid' });
+    expect((await api.delete(path, { params: { paymentId: first } })).status).toBe(404);
+    expect((await api.delete(path)).status).toBe(400);
+  });
+
   it('finalizes a draft once and deletes an invoice', async () => {
     const api = await owner({ 'x-member-id': 'mem-owner' });
     expect((await api.put('/invoices/inv-lekki-1/finalize')).data.status).toBe('pending');
@@ -166,7 +201,7 @@ describe('fake backend: creating a sale', () => {
     const created = await api.post('/invoices', sale());
     expect(created.status).toBe(201);
     expect(created.data).toMatchObject({
-      invoiceNumber: 'INV-LK-0020',
+      invoiceNumber: 'INV-LK-0024',
       invoiceReference: 'REF-1741600000000',
       branchId: 'br-lekki',
       subTotal: 25,
@@ -184,7 +219,7 @@ describe('fake backend: creating a sale', () => {
     });
     expect(created.data.id).toMatch(/^inv-/);
     expect((await api.get(`/invoices/${created.data.id}`)).data.totalAmount).toBe(24.38);
-    expect((await api.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0021');
+    expect((await api.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0025');
   });
 
   it.each([
@@ -249,7 +284,7 @@ describe('fake backend: creating a sale', () => {
     const api = await owner(headers);
     expect((await api.post('/invoices', body)).status).toBe(status);
     const clean = await owner();
-    expect((await clean.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0020');
+    expect((await clean.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0024');
   });
 
   it('seeds the Lekki branch with its sales switches on and leaves Ikeja as it was', async () => {
@@ -282,7 +317,7 @@ describe('fake backend: invoice lists', () => {
   it('pages the branch invoices newest first, counting all that match', async () => {
     const first = await paged({ page: 1, limit: 10 });
     expect(first.status).toBe(200);
-    expect(first.data.count).toBe(19);
+    expect(first.data.count).toBe(23);
     expect(first.data.data).toHaveLength(10);
     const dates = first.data.data.map((i: { invoiceDate: string }) => i.invoiceDate);
     expect(dates).toEqual([...dates].sort().reverse());
@@ -291,10 +326,10 @@ describe('fake backend: invoice lists', () => {
     );
 
     const second = await paged({ page: 2 });
-    expect(second.data.data).toHaveLength(9);
+    expect(second.data.data).toHaveLength(10);
     expect(ids(second.data.data)).not.toContain(first.data.data[0].id);
-    expect((await paged({ page: 5 })).data).toEqual({ data: [], count: 19 });
-    expect((await paged({ ignoreBranch: true, limit: 100 })).data.count).toBe(29);
+    expect((await paged({ page: 5 })).data).toEqual({ data: [], count: 23 });
+    expect((await paged({ ignoreBranch: true, limit: 100 })).data.count).toBe(33);
   });
 
   it.each<[string, Record<string, string | number | boolean>, string[]]>([

@@ -1,10 +1,13 @@
 import type { CreateInvoiceDto, DeliveryStatus, Invoice, InvoiceItem, InvoicePayment } from '@api';
+import { InvoicePaymentMethod } from '@api/enums';
+import { valuesOf } from '@api/runtime/enumeration';
 import { Decimal } from '@app/format/money';
 import { exactSaleTotals } from '@sales/model/totals';
 import type { FakeDomain } from '../domains';
 import { HttpError, ok, type FakeRequest } from '../router';
 import { DEMO_BUSINESS } from '../seed-data';
 import { listedInvoices, pageOf } from './invoice-lists';
+import { detailInvoices } from './invoice-details-seed';
 import { demoInvoices } from './invoice-seed';
 import { newId, type FakeState } from '../state';
 import { currentAccount } from './account';
@@ -146,6 +149,33 @@ function paymentsOf(sale: CreateInvoiceDto, total: Decimal, date: string): Invoi
   });
 }
 
+const PAYMENT_METHODS: readonly string[] = valuesOf(InvoicePaymentMethod);
+
+/** Amount paid, amount due and payment status follow the payments. */
+function repaid(record: Invoice): Invoice {
+  record.amountPaid = Decimal.sum(record.payments.map((p) => p.amount)).toNumber();
+  record.updatedAt = new Date().toISOString();
+  return totalled(record);
+}
+
+/** A payment as the body gives it: above 0, at most what is due, in a known method. */
+function recordedPayment(request: FakeRequest, record: Invoice): InvoicePayment {
+  const { amount, method, notes } = bodyOf(request);
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || !(amount > 0)) {
+    throw new HttpError(400, 'amount must be a number above 0');
+  }
+  if (typeof method !== 'string' || !PAYMENT_METHODS.includes(method)) {
+    throw new HttpError(400, `method must be one of ${PAYMENT_METHODS.join(', ')}`);
+  }
+  if (notes !== undefined && typeof notes !== 'string') {
+    throw new HttpError(400, 'notes must be a string');
+  }
+  if (Decimal.of(amount).gt(record.amountDue)) {
+    throw new HttpError(400, 'The payment exceeds the amount due');
+  }
+  return { id: newId('pay-'), amount, method, date: new Date().toISOString(), notes: notes ?? '' };
+}
+
 /** A new sale as the backend stores it. */
 function createdInvoice(request: FakeRequest): Invoice {
   const sale = bodyOf(request) as unknown as CreateInvoiceDto;
@@ -190,7 +220,9 @@ function createdInvoice(request: FakeRequest): Invoice {
 export const invoicesDomain: FakeDomain = {
   name: 'invoices',
   seed(state) {
-    for (const item of demoInvoices(new Date(), totalled).reverse()) invoices(state).insert(item);
+    const now = new Date();
+    const seeded = [...demoInvoices(now, totalled), ...detailInvoices(now, totalled)];
+    for (const item of seeded.reverse()) invoices(state).insert(item);
   },
   // Routes with fixed words after "/invoices/" must be registered before "/invoices/{id}".
   routes(router) {
@@ -243,6 +275,22 @@ export const invoicesDomain: FakeDomain = {
       const record = changedInvoice(request);
       record.items.splice(lineIndex(request, record), 1);
       return ok(totalled(record));
+    });
+
+    router.post('/v1/tendwick/invoices/{id}/payments', (request) => {
+      const record = changedInvoice(request);
+      record.payments.push(recordedPayment(request, record));
+      return ok(repaid(record), 201);
+    });
+
+    router.delete('/v1/tendwick/invoices/{id}/payments', (request) => {
+      const record = changedInvoice(request);
+      const paymentId = request.query.get('paymentId');
+      if (!paymentId) throw new HttpError(400, 'paymentId is required');
+      const index = record.payments.findIndex((p) => p.id === paymentId);
+      if (index < 0) throw new HttpError(404, 'Payment not found');
+      record.payments.splice(index, 1);
+      return ok(repaid(record));
     });
 
     router.put('/v1/tendwick/invoices/{id}/delivered', (request) => {

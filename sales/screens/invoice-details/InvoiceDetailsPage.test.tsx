@@ -1,0 +1,77 @@
+import { screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { Route, Routes } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import type { Invoice } from '@api';
+import { apiUrl, fakeApi } from '@testing/ui/network';
+import { renderInFrame } from '@testing/ui/render';
+import { InvoiceDetailsPage } from './InvoiceDetailsPage';
+
+const CREDIT_SALE = {
+  id: 'inv-credit',
+  invoiceNumber: 'INV-LK-0031',
+  status: 'partially_paid',
+  paymentStatus: 'partially_paid',
+  purchaseOnCredit: true,
+  paymentMethod: 'transfer',
+  paymentTerms: 'net-30',
+  invoiceDate: '2025-03-10T11:00:00.000Z',
+  dueDate: '2025-04-09T11:00:00.000Z',
+  paymentDueDate: '2025-04-09T11:00:00.000Z',
+  meta: { customerName: 'Chioma Eze' },
+  items: [],
+  formattedItems: [],
+  payments: [
+    { id: 'p1', amount: 5000, method: 'transfer', date: '2025-03-10T11:00:00.000Z', notes: '' },
+  ],
+  subTotal: 20000,
+  discountType: 'percentage',
+  discountValue: 10,
+  discountAmount: 2000,
+  taxRate: 7.5,
+  taxAmount: 1500,
+  totalAmount: 19500,
+  amountPaid: 5000,
+} as unknown as Invoice;
+
+fakeApi(
+  http.get(apiUrl('/v1/tendwick/invoices/inv-credit'), () => HttpResponse.json(CREDIT_SALE)),
+  http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
+    HttpResponse.json({ name: 'Tendwick Demo Store', config: {} }),
+  ),
+);
+
+const valueOf = (card: HTMLElement, label: string) =>
+  within(card).getByText(label).nextElementSibling?.textContent;
+
+describe('InvoiceDetailsPage', () => {
+  it('shows a credit sale without lines: its first payment, no items card, the summary', async () => {
+    renderInFrame(
+      <Routes>
+        <Route path="/sales/invoices/:invoiceId" element={<InvoiceDetailsPage />} />
+      </Routes>,
+      { session: 'owner', path: '/sales/invoices/inv-credit' },
+    );
+    const info = (await screen.findByRole('heading', { name: 'Basic Information' })).closest(
+      '.mantine-Paper-root',
+    ) as HTMLElement;
+    expect(within(info).getByText('Partially_paid')).toBeInTheDocument();
+    expect(within(info).getByText('Credit Purchase')).toBeInTheDocument();
+    expect(valueOf(info, 'Initial Payment')).toBe('₦5,000');
+    expect(valueOf(info, 'Payment Due Date')).toBe('4/9/2025');
+    expect(valueOf(info, 'Payment Terms')).toBe('net-30');
+    expect(screen.getAllByText('INV-LK-0031')).toHaveLength(2);
+    expect(screen.queryByRole('heading', { name: 'Invoice Items' })).not.toBeInTheDocument();
+
+    const summary = screen.getByLabelText('Invoice Summary');
+    expect(summary).toHaveTextContent(
+      'Subtotal:₦20,000Discount (10%):-₦2,000Tax (7.5%):₦1,500Total Amount:₦19,500' +
+        'Amount Paid:₦5,000Balance:₦14,500',
+    );
+    expect(within(summary).getByText('₦14,500')).toHaveStyle({
+      color: 'var(--mantine-color-red-text)',
+    });
+    expect(screen.getByText('(₦14,500 remaining)')).toBeInTheDocument();
+    expect(screen.getByText(/via Bank Transfer/)).toBeInTheDocument();
+  });
+});

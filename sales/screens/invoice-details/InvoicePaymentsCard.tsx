@@ -1,0 +1,125 @@
+import { useState, type ReactNode } from 'react';
+import { ActionIcon, Button, Group, Paper, Stack, Text, ThemeIcon, Title } from '@mantine/core';
+import {
+  IconBuildingBank,
+  IconCash,
+  IconCreditCard,
+  IconReceipt2,
+  IconTrash,
+  IconWorld,
+} from '@tabler/icons-react';
+import type { Invoice } from '@api';
+import { formatAmount } from '@app/format/money';
+import { useDeleteInvoicePayment, useRecordInvoicePayment } from '../../api/invoicePayments';
+import {
+  isFullyPaid,
+  paymentMethodLabel,
+  remainingOf,
+  shortDate,
+} from '../../model/invoiceDetails';
+import { AddPaymentDialog, type NewPayment } from './AddPaymentDialog';
+
+const METHOD_ICONS: Record<string, ReactNode> = {
+  cash: <IconCash size={16} />,
+  card: <IconCreditCard size={16} />,
+  transfer: <IconBuildingBank size={16} />,
+  check: <IconReceipt2 size={16} />,
+  online: <IconWorld size={16} />,
+};
+
+export const CLEARANCE_NOTE = 'Full payment clearance';
+
+export function InvoicePaymentsCard({ invoice }: { invoice: Invoice }) {
+  const [adding, setAdding] = useState(false);
+  const record = useRecordInvoicePayment();
+  const remove = useDeleteInvoicePayment();
+  const remaining = remainingOf(invoice);
+  const paid = isFullyPaid(remaining);
+  const payments = invoice.payments ?? [];
+  // Failures are shown by the central handler; the card changes when the invoice is reread.
+  const quietly = () => undefined;
+
+  const recordPayment = (payment: NewPayment) => {
+    if (!invoice.id) return;
+    record.mutateAsync({ invoiceId: invoice.id, ...payment }).catch(quietly);
+  };
+
+  return (
+    <Paper withBorder radius="md" p="lg">
+      <Group justify="space-between" mb="md" wrap="nowrap">
+        <Group gap={6}>
+          <Title order={5}>Payments</Title>
+          <Text size="sm" c="dimmed">
+            (₦{formatAmount(remaining)} remaining)
+          </Text>
+        </Group>
+        <Group gap="xs">
+          {!paid && (
+            <Button
+              size="xs"
+              color="green"
+              loading={record.isPending}
+              onClick={() =>
+                recordPayment({
+                  amount: remaining.toNumber(),
+                  method: 'cash',
+                  notes: CLEARANCE_NOTE,
+                })
+              }
+            >
+              Clear All
+            </Button>
+          )}
+          <Button size="xs" variant="light" disabled={paid} onClick={() => setAdding(true)}>
+            Add
+          </Button>
+        </Group>
+      </Group>
+      {payments.length === 0 ? (
+        <Text size="sm" c="dimmed">
+          No payments recorded
+        </Text>
+      ) : (
+        <Stack gap="xs" role="list" aria-label="Payments">
+          {payments.map((payment) => (
+            <Group key={payment.id} justify="space-between" wrap="nowrap" role="listitem">
+              <Group gap="sm" wrap="nowrap">
+                <ThemeIcon variant="light" size="md">
+                  {METHOD_ICONS[payment.method] ?? <IconCash size={16} />}
+                </ThemeIcon>
+                <Stack gap={0}>
+                  <Text size="sm" fw={500}>
+                    ₦{formatAmount(payment.amount ?? 0)}
+                  </Text>
+                  <Text size="xs" c="dimmed">
+                    via {paymentMethodLabel(payment.method)} · {shortDate(payment.date)}
+                  </Text>
+                </Stack>
+              </Group>
+              <ActionIcon
+                color="red"
+                variant="subtle"
+                aria-label="Delete payment"
+                disabled={invoice.status === 'completed'}
+                loading={remove.isPending}
+                onClick={() =>
+                  remove
+                    .mutateAsync({ invoiceId: invoice.id, paymentId: payment.id })
+                    .catch(quietly)
+                }
+              >
+                <IconTrash size={16} />
+              </ActionIcon>
+            </Group>
+          ))}
+        </Stack>
+      )}
+      <AddPaymentDialog
+        opened={adding}
+        onClose={() => setAdding(false)}
+        remaining={remaining}
+        onRecord={recordPayment}
+      />
+    </Paper>
+  );
+}
