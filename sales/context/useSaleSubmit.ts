@@ -28,6 +28,10 @@ export const SUBMIT_MESSAGES = {
 const showError = (message: string) =>
   notifications.show({ color: 'red', title: 'Error', message });
 
+/** The references the stored sales hold: a new one must be none of them. */
+export const storedReferences = (copy: OfflineCredentials | null | undefined): string[] =>
+  (copy?.offlineInvoices ?? []).map((stored) => stored.invoiceReference).filter(Boolean);
+
 /** Raised inside the offline copy's update when the latest copy cannot take the sale. */
 class OfflineRefusal extends Error {}
 
@@ -122,12 +126,14 @@ export function useSaleSubmit(
       return undefined;
     }
 
+    let storedCopy: OfflineCredentials | null = null;
     try {
       setOfflineCredentials((latest: OfflineCredentials | null) => {
         if (!latest) throw new OfflineRefusal(SUBMIT_MESSAGES.noCopy);
         const stored = latest.offlineInvoices ?? [];
         if (stored.length > MAX_OFFLINE_INVOICES) throw new OfflineRefusal(SUBMIT_MESSAGES.full);
-        return { ...latest, offlineInvoices: [...stored, sale] };
+        storedCopy = { ...latest, offlineInvoices: [...stored, sale] };
+        return storedCopy;
       });
     } catch (error) {
       console.error('Offline sale not stored:', error);
@@ -146,7 +152,7 @@ export function useSaleSubmit(
       description: '',
       associateId: '',
       meta: { ...meta, customerName: WALK_IN_CUSTOMER },
-      invoiceReference: generateTempReference(),
+      invoiceReference: generateTempReference('TEMP', storedReferences(storedCopy)),
     });
     return sale;
   }
