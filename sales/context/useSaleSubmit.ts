@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { notifications } from '@mantine/notifications';
 import type { BranchConfig, Invoice, Product } from '@api';
 import { useAppContext } from '@app/context/AppContext';
+import { storedReferences } from '@app/context/offlineSales';
 import type { OfflineCredentials, OfflineInvoice } from '@app/context/types';
 import { generateTempReference } from '@app/format/references';
 import { useCreateInvoiceWith } from '../api/useCreateInvoice';
@@ -27,10 +28,6 @@ export const SUBMIT_MESSAGES = {
 
 const showError = (message: string) =>
   notifications.show({ color: 'red', title: 'Error', message });
-
-/** The references the stored sales hold: a new one must be none of them. */
-export const storedReferences = (copy: OfflineCredentials | null | undefined): string[] =>
-  (copy?.offlineInvoices ?? []).map((stored) => stored.invoiceReference).filter(Boolean);
 
 /** Raised inside the offline copy's update when the latest copy cannot take the sale. */
 class OfflineRefusal extends Error {}
