@@ -126,20 +126,18 @@ function OfflineSaleForm() {
 
   return (
     <PageFrame
-      title={
-        <Group gap="sm">
-          New Sale
-          <Badge color="orange" variant="light">
-            Offline Mode
-          </Badge>
-        </Group>
-      }
+      title="New Sale"
       goBack
       goBackOnClick={() => navigate('/sales')}
       rightSection={
-        <Text size="sm" fw={600} aria-label="Invoice reference">
-          {values.invoiceReference}
-        </Text>
+        <Group gap="sm">
+          <Badge color="orange" variant="light">
+            Offline Mode
+          </Badge>
+          <Text size="sm" fw={600} aria-label="Invoice reference">
+            {values.invoiceReference}
+          </Text>
+        </Group>
       }
     >
       <Flex gap="md" align="flex-start" direction={{ base: 'column', md: 'row' }}>
