@@ -10,7 +10,7 @@ export {
   type SaleFormValues,
 } from './context/NewInvoiceContext';
 export { useSalesDataSource } from './context/useSalesDataSource';
-export { SaleItemsTable } from './components/SaleItemsTable';
+export { preloadSaleItemsTable, SaleItemsTable } from './components/LazySaleItemsTable';
 export { useInvoiceValidation } from './context/useInvoiceValidation';
 export { useCreateInvoice } from './api/useCreateInvoice';
 export type { SaleRequest } from './model/invoiceItems';
