@@ -179,6 +179,7 @@ function OfflineSaleForm() {
           <Paper withBorder radius="md" p="md">
             <Select
               label="Payment Method"
+              clearable
               data={PAYMENT_METHODS}
               value={paymentMethod}
               leftSection={<PaymentIcon method={paymentMethod} />}
