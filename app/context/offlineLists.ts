@@ -65,6 +65,8 @@ export const indexedDbListStore: OfflineListStore = {
     return found ?? null;
   },
   async clear() {
+    // Without IndexedDB nothing can have been stored there.
+    if (typeof indexedDB === 'undefined') return;
     await transact('readwrite', (store) => store.delete(KEY));
   },
 };
