@@ -10,6 +10,8 @@ export {
   type SaleFormValues,
 } from './context/NewInvoiceContext';
 export { useSalesDataSource } from './context/useSalesDataSource';
+export { preloadSaleItemsTable, SaleItemsTable } from './components/LazySaleItemsTable';
+export { PrintChoiceButtons } from './components/PrintChoiceButtons';
 export { useInvoiceValidation } from './context/useInvoiceValidation';
 export { useCreateInvoice } from './api/useCreateInvoice';
 export type { SaleRequest } from './model/invoiceItems';

@@ -6,6 +6,11 @@ import type { OfflineCredentials } from './types';
 export type OfflineCopyUpdate =
   OfflineCredentials | null | ((latest: OfflineCredentials | null) => OfflineCredentials | null);
 
+/** Not a promise itself, so a caller that does not wait for it stays synchronous. */
+export interface OfflineCopyWrite {
+  stored: Promise<boolean>;
+}
+
 export interface AppContextValue extends PersistedSession {
   login(token: string): void;
   /** Ends the session; asks first when sales made offline would be lost. True once ended. */
@@ -14,11 +19,17 @@ export interface AppContextValue extends PersistedSession {
   /** Stores the member without its PIN. */
   setMember(member: Member | ActiveMember | null): void;
   /**
+   * True while the lists of an offline copy kept in IndexedDB are read at start-up: the copy
+   * is whole once it turns false. Offline pages wait for it.
+   */
+  isOfflineCopyLoading: boolean;
+  /**
    * Replaces the offline copy. Given a function, applies it to the latest stored copy, so two
    * writers in a row never drop each other's sales. Throws, changing nothing, when local
-   * storage refuses the write.
+   * storage refuses the write. A snapshot too large for local storage is stored later, in
+   * IndexedDB: `stored` says whether that succeeded (when not, the copy that was stays).
    */
-  setOfflineCredentials(update: OfflineCopyUpdate): void;
+  setOfflineCredentials(update: OfflineCopyUpdate): OfflineCopyWrite;
   setIsOffline(isOffline: boolean): void;
   setAppConfig(config: AppConfig): void;
   resetAppConfig(): void;

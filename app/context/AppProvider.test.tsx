@@ -11,6 +11,9 @@ import { runForcedLogout } from './sessionControl';
 import { KEPT_OFFLINE_SALES_KEY, sessionDefaults } from './storage';
 import type { OfflineCredentials } from './types';
 import { offlineCopy, offlineSale } from '@testing/fixtures/offline';
+import { MemoryListStore } from '@testing/offlineLists';
+import { LISTS_UNREADABLE_MESSAGE } from './AppProvider';
+import { INDEXED_DB_LISTS } from './offlineLists';
 
 let ctx: AppContextValue;
 function Probe() {
@@ -219,5 +222,45 @@ describe('forced logout', () => {
       ]),
     );
     expect(localStorage.getItem(KEPT_OFFLINE_SALES_KEY)).toBeNull();
+  });
+});
+
+describe('an offline copy whose lists are in IndexedDB', () => {
+  const record = (copy: OfflineCredentials) =>
+    JSON.stringify({ ...copy, products: [], customers: [], listsStore: INDEXED_DB_LISTS });
+
+  it('is whole once its lists are read; logout deletes them', async () => {
+    const copy = copyWith('TEMP-1');
+    const lists = new MemoryListStore();
+    lists.stored = { tag: 'biz-demo/br-lekki', products: copy.products, customers: copy.customers };
+    renderInFrame(<Probe />, {
+      session: { offlineCredentials: record(copy) },
+      offlineLists: lists,
+    });
+    expect(ctx.isOfflineCopyLoading).toBe(true);
+    await waitFor(() => expect(ctx.isOfflineCopyLoading).toBe(false));
+    expect(ctx.offlineCredentials).toMatchObject({
+      products: copy.products,
+      customers: copy.customers,
+      offlineInvoices: copy.offlineInvoices,
+    });
+    // A sale re-writes the small record alone.
+    act(() => {
+      ctx.setOfflineCredentials((latest) => latest && { ...latest, offlineInvoices: [] });
+    });
+    expect(stored('offlineCredentials')).toMatchObject({ products: [], offlineInvoices: [] });
+    expect(lists.writes).toBe(0);
+    await act(() => ctx.logout());
+    await waitFor(() => expect(lists.stored).toBeNull());
+  });
+
+  it('says so when its lists are missing, keeping the sales', async () => {
+    renderInFrame(<Probe />, {
+      session: { offlineCredentials: record(copyWith('TEMP-1')) },
+      offlineLists: new MemoryListStore(),
+    });
+    expect(await screen.findByText(LISTS_UNREADABLE_MESSAGE)).toBeInTheDocument();
+    expect(ctx.isOfflineCopyLoading).toBe(false);
+    expect(ctx.offlineCredentials?.offlineInvoices).toHaveLength(1);
   });
 });

@@ -6,6 +6,8 @@ import { Text } from '@mantine/core';
 import { isOfflinePath } from '@app/routes/offlinePaths';
 import { AppContext, type AppContextValue, type OfflineCopyUpdate } from './AppContext';
 import { defaultAppConfig } from './appConfig';
+import { OfflineCopyStore } from './offlineCopyStore';
+import { indexedDbListStore, type OfflineListStore } from './offlineLists';
 import { adoptKeptSales, salesToKeep, waitingSaleCount } from './offlineSales';
 import { setForcedLogout } from './sessionControl';
 import {
@@ -13,6 +15,7 @@ import {
   readKeptOfflineSales,
   readSession,
   sessionDefaults,
+  STORAGE_KEYS,
   writeField,
   type PersistedField,
   type PersistedSession,
@@ -26,7 +29,13 @@ export interface AppProviderProps {
   navigateToPath: (path: string) => void;
   /** The address path, without the query string. */
   currentPath: string;
+  /** Where the lists of an offline copy too large for local storage go. */
+  offlineLists?: OfflineListStore;
 }
+
+export const LISTS_UNREADABLE_MESSAGE =
+  'The offline products and customers could not be read on this machine. ' +
+  'Refresh the offline data while online.';
 
 function writeKeptSales(sales: readonly OfflineInvoice[]): void {
   if (sales.length === 0) localStorage.removeItem(KEPT_OFFLINE_SALES_KEY);
@@ -53,12 +62,33 @@ function confirmLosingSales(count: number): Promise<boolean> {
   });
 }
 
-export function AppProvider({ children, navigateToPath, currentPath }: AppProviderProps) {
+export function AppProvider({
+  children,
+  navigateToPath,
+  currentPath,
+  offlineLists = indexedDbListStore,
+}: AppProviderProps) {
   const queryClient = useQueryClient();
-  const [session, setSession] = useState<PersistedSession>(() => readSession(localStorage));
   // The latest value of every field, ahead of React's next render: update functions and tab
   // operations read it so that calls in a row build on each other.
-  const latest = useRef(session);
+  const latest = useRef<PersistedSession>(null as unknown as PersistedSession);
+  const [copyStore] = useState(
+    () =>
+      new OfflineCopyStore({
+        storage: localStorage,
+        lists: offlineLists,
+        key: STORAGE_KEYS.offlineCredentials,
+        latestSales: () => latest.current.offlineCredentials?.offlineInvoices ?? [],
+      }),
+  );
+  const [session, setSession] = useState<PersistedSession>(() => {
+    latest.current = readSession(localStorage);
+    return latest.current;
+  });
+  // A copy whose lists wait in IndexedDB is whole once they are read.
+  const [isOfflineCopyLoading, setOfflineCopyLoading] = useState(() =>
+    copyStore.adopt(latest.current.offlineCredentials),
+  );
   const navigate = useRef(navigateToPath);
   useEffect(() => {
     navigate.current = navigateToPath;
@@ -103,6 +133,8 @@ export function AppProvider({ children, navigateToPath, currentPath }: AppProvid
       if (!forced) navigate.current(HOME_PATH);
       localStorage.clear();
       sessionStorage.clear();
+      copyStore.forget();
+      setOfflineCopyLoading(false);
       try {
         writeKeptSales(kept);
       } catch (error) {
@@ -110,8 +142,28 @@ export function AppProvider({ children, navigateToPath, currentPath }: AppProvid
       }
       queryClient.clear();
     },
-    [queryClient],
+    [queryClient, copyStore],
   );
+
+  useEffect(() => {
+    if (!isOfflineCopyLoading) return;
+    let mounted = true;
+    void copyStore.loadLists().then((lists) => {
+      if (!mounted) return;
+      setOfflineCopyLoading(false);
+      if (lists === 'superseded') return;
+      const copy = latest.current.offlineCredentials;
+      if (lists === 'missing' || !copy) {
+        notifications.show({ color: 'red', title: 'Error', message: LISTS_UNREADABLE_MESSAGE });
+        return;
+      }
+      latest.current = { ...latest.current, offlineCredentials: { ...copy, ...lists } };
+      setSession(latest.current);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [isOfflineCopyLoading, copyStore]);
 
   useEffect(() => {
     setForcedLogout(() => endSession(true));
@@ -128,6 +180,7 @@ export function AppProvider({ children, navigateToPath, currentPath }: AppProvid
   const value = useMemo<AppContextValue>(
     () => ({
       ...session,
+      isOfflineCopyLoading,
       login: (token: string) => {
         // A new session starts clean: no notice left from before (a failed sign-in, say).
         notifications.clean();
@@ -154,8 +207,25 @@ export function AppProvider({ children, navigateToPath, currentPath }: AppProvid
         const kept = next ? readKeptOfflineSales(localStorage) : [];
         let stillKept = kept;
         if (next && kept.length > 0) ({ copy: next, stillKept } = adoptKeptSales(next, kept));
-        commit('offlineCredentials', next);
+        // Throws, changing nothing, when local storage refuses what is written at once.
+        const stored = copyStore.write(next);
+        latest.current = { ...latest.current, offlineCredentials: next };
+        setSession(latest.current);
+        setOfflineCopyLoading(false);
         if (stillKept !== kept) writeKeptSales(stillKept);
+        return {
+          stored: stored.then((ok) => {
+            if (ok) return true;
+            // The lists could not be stored: the context goes back to the copy that was.
+            const sales = latest.current.offlineCredentials?.offlineInvoices ?? [];
+            latest.current = {
+              ...latest.current,
+              offlineCredentials: copyStore.storedCopy(sales),
+            };
+            setSession(latest.current);
+            return false;
+          }),
+        };
       },
       setIsOffline: (isOffline) => commit('isOffline', isOffline),
       setAppConfig: (config) => commit('appConfig', config),
@@ -166,7 +236,7 @@ export function AppProvider({ children, navigateToPath, currentPath }: AppProvid
       activateTab: (id) => applyTabs(activateTab(latest.current.tabs, id)),
       clearTabs: () => applyTabs({ tabs: [], open: HOME_PATH }),
     }),
-    [session, commit, applyTabs, endSession],
+    [session, isOfflineCopyLoading, commit, applyTabs, endSession, copyStore],
   );
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;

@@ -1,5 +1,9 @@
 import type { OfflineCredentials, OfflineInvoice } from './types';
 
+/** The references the stored sales hold: a new sale's must be none of them. */
+export const storedReferences = (copy: OfflineCredentials | null | undefined): string[] =>
+  (copy?.offlineInvoices ?? []).map((stored) => stored.invoiceReference).filter(Boolean);
+
 /** Sales made offline that exist nowhere but on this machine. */
 export const waitingSaleCount = (
   copy: OfflineCredentials | null,

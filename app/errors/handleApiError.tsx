@@ -1,6 +1,7 @@
 import { notifications } from '@mantine/notifications';
 import { IconAlertTriangle } from '@tabler/icons-react';
 import { errorNavigator } from '@api';
+import { indexedDbListStore } from '@app/context/offlineLists';
 import { runForcedLogout } from '@app/context/sessionControl';
 import { KEPT_OFFLINE_SALES_KEY, STORAGE_KEYS } from '@app/context/storage';
 import { queryClient } from '@app/query/queryClient';
@@ -19,6 +20,8 @@ function endSessionWithoutContext(): void {
   localStorage.clear();
   sessionStorage.clear();
   queryClient.clear();
+  // The copy's large lists go with it; the sales are all in its record.
+  indexedDbListStore.clear().catch(() => undefined);
   try {
     const sales: unknown[] = [
       ...((kept && (JSON.parse(kept) as unknown[])) || []),

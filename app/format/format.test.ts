@@ -69,6 +69,15 @@ describe('generateTempReference', () => {
     expect(generateTempReference()).toBe(text);
   });
 
+  it.each<[number, string[], string]>([
+    [0.5, ['TEMP-5500-2026'], 'TEMP-5501-2026'],
+    [0.99999, ['TEMP-9999-2026', 'TEMP-1000-2026'], 'TEMP-1001-2026'],
+  ])('moves a draw at %s past the taken %j to %s', (random, taken, text) => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 1, 0, 0, 1) });
+    vi.spyOn(Math, 'random').mockReturnValue(random);
+    expect(generateTempReference('TEMP', taken)).toBe(text);
+  });
+
   it('takes a prefix', () => {
     expect(generateTempReference('REF')).toMatch(
       new RegExp(`^REF-\\d{4}-${new Date().getFullYear()}$`),

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { currentLocation, findNotification, renderApp, renderInFrame } from '@testing/ui/render';
+import { offlineCopy } from '@testing/fixtures/offline';
 import { storedSession } from '@testing/fixtures/sessions';
 import { useAppContext, type AppContextValue } from '@app/context/AppContext';
 import { NewInvoiceProvider } from '@sales/index';
@@ -15,7 +16,12 @@ function Probe() {
 const at = (pathname: string) => waitFor(() => expect(currentLocation().pathname).toBe(pathname));
 const offlineWorkspace = () => document.querySelector('[data-workspace="offline"]');
 const heading = (name: string) => screen.findByRole('heading', { name });
-const OFFLINE = { ...storedSession('owner'), isOffline: 'true' };
+// Offline work with a copy to sell from.
+const WITH_COPY = {
+  ...storedSession('owner'),
+  offlineCredentials: JSON.stringify(offlineCopy('biz-demo')),
+};
+const OFFLINE = { ...WITH_COPY, isOffline: 'true' };
 
 describe('online route table', () => {
   it('sends a signed-out user to sign-in, remembering the path asked for', async () => {
@@ -126,7 +132,7 @@ describe('offline route table', () => {
         <Probe />
         <AppRoutes />
       </NewInvoiceProvider>,
-      { path: '/checkout', session: 'owner' },
+      { path: '/checkout', session: WITH_COPY },
     );
     expect(await heading('New Sale')).toBeInTheDocument();
     expect(offlineWorkspace()).toBeNull();

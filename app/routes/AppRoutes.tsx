@@ -6,6 +6,7 @@ import {
   OfflineInventoryPage,
   OfflineNewSalePage,
   OfflineSalesPage,
+  preloadOfflinePages,
 } from '@offline/index';
 import { useAppContext } from '@app/context/AppContext';
 import { ErrorBoundary } from '@app/errors/ErrorBoundary';
@@ -115,7 +116,11 @@ export function OfflineRoutes() {
 
 /** The route table: the offline one while working offline, else the online one. */
 export function AppRoutes() {
-  const { isOffline } = useAppContext();
+  const { isOffline, offlineCredentials } = useAppContext();
+  const hasCopy = offlineCredentials !== null;
+  useEffect(() => {
+    if (hasCopy) preloadOfflinePages();
+  }, [hasCopy]);
   return (
     <ErrorBoundary>
       <Suspense fallback={<LoadingScreen minimumTime={AREA_FALLBACK_MS} />}>

@@ -1,4 +1,6 @@
 import { ActionIcon } from '@mantine/core';
+import { useAppContext } from '@app/context/AppContext';
+import { LoadingScreen } from '@app/layout/LoadingScreen';
 import { IconCirclePlusFilled, IconRocket } from '@tabler/icons-react';
 import { useLocation, useNavigate } from 'react-router';
 import { MobileNotSupportedScreen } from './MobileNotSupportedScreen';
@@ -41,11 +43,16 @@ function OfflineFooter() {
 export function OfflineShellLayout() {
   const gateCover = useMemberPinGate();
   const mobile = useIsMobileDevice();
+  // A large copy's lists are read from IndexedDB at start-up: no page sells from half a copy.
+  const { isOfflineCopyLoading } = useAppContext();
   if (mobile) return <MobileNotSupportedScreen />;
   return (
     <ShellFrame
       workspace="offline"
-      cover={gateCover}
+      cover={
+        gateCover ??
+        (isOfflineCopyLoading ? <LoadingScreen text="Loading offline data..." /> : undefined)
+      }
       navigation={
         <SidebarNavigation
           header={<OfflineTillButton />}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InvoiceItem } from '@api';
 import { buildOfflineInvoice, type OfflineInvoicePayload } from './buildOfflineInvoice';
 
@@ -17,7 +17,24 @@ const CARTONS: InvoiceItem = {
   uomSellingPrice: 150,
 };
 
-const build = (payload: OfflineInvoicePayload) => buildOfflineInvoice(payload, NOW);
+/** Freezes the payload all the way down: a builder that writes to it throws. */
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    for (const inner of Object.values(value)) deepFreeze(inner);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+// The clock is fixed; the builder reads the time by itself.
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const build = (payload: OfflineInvoicePayload) => buildOfflineInvoice(deepFreeze(payload));
 
 describe('buildOfflineInvoice: amounts', () => {
   it.each<[string, OfflineInvoicePayload, Record<string, unknown>]>([
@@ -71,6 +88,40 @@ describe('buildOfflineInvoice: amounts', () => {
         taxRate: 7.5,
       },
       { subTotal: 0.5, taxAmount: 0.0375, totalAmount: 0.5375 },
+    ],
+    [
+      'a line of 3 at 0.1, printed exactly',
+      { items: [{ itemName: 'Sweet', quantity: 3, unitPrice: 0.1 }] },
+      {
+        subTotal: 0.3,
+        totalAmount: 0.3,
+        amountPaid: 0.3,
+        formattedItems: [
+          { description: 'Sweet', quantity: '3', unitPrice: '0.1', totalAmount: '0.3' },
+        ],
+      },
+    ],
+    [
+      'a unit-of-measure row at 0.1 a unit, printed exactly',
+      {
+        items: [
+          {
+            itemName: 'Nails',
+            quantity: 0.3,
+            unitPrice: 1,
+            uomId: 'uom-box',
+            uomSymbol: 'box',
+            uomQty: 3,
+            uomSellingPrice: 0.1,
+          },
+        ],
+      },
+      {
+        subTotal: 0.3,
+        formattedItems: [
+          { description: 'Nails', quantity: '3 box', unitPrice: '0.1', totalAmount: '0.3' },
+        ],
+      },
     ],
     [
       'a discount above subtotal and tax: a negative total, paid as such',

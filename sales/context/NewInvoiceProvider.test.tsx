@@ -586,6 +586,24 @@ describe('offline submit', () => {
     expect(values().invoiceReference).toBe('TEMP-5555-2025');
   });
 
+  it('gives a next reference no stored sale holds, even when the draw hits one', async () => {
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+    await ringUp(withConfig(offlineCopy('biz-demo', 'TEMP-5500-2025')));
+    // The draw lands on the stored sale's number, then on the one just saved.
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    submit();
+    expect(values().invoiceReference).toBe('TEMP-5501-2025');
+    run(() => sale.form.setFieldValue('invoiceReference', 'TEMP-5556-2025'));
+    run(() => sale.addProduct(RICE));
+    submit();
+    expect(stored().offlineInvoices.map((s) => s.invoiceReference)).toEqual([
+      'TEMP-5500-2025',
+      'TEMP-5555-2025',
+      'TEMP-5556-2025',
+    ]);
+    expect(values().invoiceReference).toBe('TEMP-5501-2025');
+  });
+
   it('appends to the latest stored copy: two sales in a row both stay', async () => {
     await ringUp(withConfig(offlineCopy('biz-demo')));
     submit();

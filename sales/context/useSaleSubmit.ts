@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { notifications } from '@mantine/notifications';
 import type { BranchConfig, Invoice, Product } from '@api';
 import { useAppContext } from '@app/context/AppContext';
+import { storedReferences } from '@app/context/offlineSales';
 import type { OfflineCredentials, OfflineInvoice } from '@app/context/types';
 import { generateTempReference } from '@app/format/references';
 import { useCreateInvoiceWith } from '../api/useCreateInvoice';
@@ -122,12 +123,14 @@ export function useSaleSubmit(
       return undefined;
     }
 
+    let storedCopy: OfflineCredentials | null = null;
     try {
       setOfflineCredentials((latest: OfflineCredentials | null) => {
         if (!latest) throw new OfflineRefusal(SUBMIT_MESSAGES.noCopy);
         const stored = latest.offlineInvoices ?? [];
         if (stored.length > MAX_OFFLINE_INVOICES) throw new OfflineRefusal(SUBMIT_MESSAGES.full);
-        return { ...latest, offlineInvoices: [...stored, sale] };
+        storedCopy = { ...latest, offlineInvoices: [...stored, sale] };
+        return storedCopy;
       });
     } catch (error) {
       console.error('Offline sale not stored:', error);
@@ -146,7 +149,7 @@ export function useSaleSubmit(
       description: '',
       associateId: '',
       meta: { ...meta, customerName: WALK_IN_CUSTOMER },
-      invoiceReference: generateTempReference(),
+      invoiceReference: generateTempReference('TEMP', storedReferences(storedCopy)),
     });
     return sale;
   }

@@ -147,4 +147,28 @@ describe('the offline rule set', () => {
       }),
     ).toBeNull();
   });
+
+  it('refuses a unique instance a stored sale holds, naming that sale; the online set does not look', () => {
+    const phone = (instance: string) =>
+      item({
+        itemId: 'prd-iphone',
+        itemName: `iPhone 13 (${instance})`,
+        productInstanceId: instance,
+      });
+    const sold = [
+      { invoiceReference: 'TEMP-1111-2025', items: [item(), phone('ins-1')] },
+      { invoiceReference: 'TEMP-2222-2025' },
+    ];
+    const sale = valid({ items: [item(), phone('ins-2'), phone('ins-1')] });
+    expect(checkSale(sale, { config: undefined, storedSales: sold })).toBe(
+      M.instanceStored('iPhone 13 (ins-1)', 'TEMP-1111-2025'),
+    );
+    expect(M.instanceStored('iPhone 13 (ins-1)', 'TEMP-1111-2025')).toBe(
+      'Item "iPhone 13 (ins-1)" is already in offline sale TEMP-1111-2025',
+    );
+    expect(checkSale(sale, { config: undefined })).toBeNull();
+    expect(
+      checkSale(valid({ items: [phone('ins-2')] }), { config: undefined, storedSales: sold }),
+    ).toBeNull();
+  });
 });

@@ -7,7 +7,7 @@ export interface SaleRuleContext {
   /** The branch configuration the sale is checked against. */
   config: BranchConfig | undefined;
   /** The sales already stored offline: given only for the offline rule set. */
-  storedSales?: readonly Pick<SaleRequest, 'invoiceReference'>[];
+  storedSales?: readonly (Pick<SaleRequest, 'invoiceReference'> & { items?: InvoiceItem[] })[];
 }
 
 export const SALE_RULE_MESSAGES = {
@@ -27,6 +27,8 @@ export const SALE_RULE_MESSAGES = {
   branchId: 'Branch ID is required',
   invoiceDate: 'Invoice date is required',
   duplicateReference: (reference: string) => `Invoice reference "${reference}" already exists`,
+  instanceStored: (name: string, reference: string) =>
+    `Item "${name}" is already in offline sale ${reference}`,
   total: 'Invoice total must be greater than 0',
 } as const;
 
@@ -67,6 +69,27 @@ function itemFailure(item: InvoiceItem, config: BranchConfig | undefined): strin
   return marginFailure(item, config);
 }
 
+/**
+ * A unique instance is sold once: offline its status in the copy never changes, so a second
+ * sale of it would only be refused at the upload.
+ */
+function instanceAlreadyStored(
+  items: readonly InvoiceItem[],
+  storedSales: NonNullable<SaleRuleContext['storedSales']>,
+): string | null {
+  const soldIn = new Map<string, string>();
+  for (const sale of storedSales) {
+    for (const line of sale.items ?? []) {
+      if (line.productInstanceId) soldIn.set(line.productInstanceId, sale.invoiceReference ?? '');
+    }
+  }
+  for (const item of items) {
+    const reference = item.productInstanceId ? soldIn.get(item.productInstanceId) : undefined;
+    if (reference !== undefined) return M.instanceStored(item.itemName ?? '', reference);
+  }
+  return null;
+}
+
 /** The message of the first rule the sale fails, or null when it passes them all. */
 export function checkSale(sale: SaleRequest, context: SaleRuleContext): string | null {
   const { config, storedSales } = context;
@@ -89,6 +112,8 @@ export function checkSale(sale: SaleRequest, context: SaleRuleContext): string |
   if (storedSales?.some((stored) => stored.invoiceReference === sale.invoiceReference)) {
     return M.duplicateReference(sale.invoiceReference);
   }
+  const stored = storedSales ? instanceAlreadyStored(items, storedSales) : null;
+  if (stored) return stored;
   const total = Decimal.sum(
     items.map((item) => (amountOf(item.unitPrice) ?? Decimal.ZERO).times(amountOf(item.quantity))),
   );

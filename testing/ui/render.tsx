@@ -7,6 +7,7 @@ import { notifications } from '@mantine/notifications';
 import type { QueryClient } from '@tanstack/react-query';
 import { vi } from 'vitest';
 import { AppProvider } from '@app/context/AppProvider';
+import type { OfflineListStore } from '@app/context/offlineLists';
 import { createQueryClient } from '@app/query/queryClient';
 import { AppRoot } from '@app/root/AppRoot';
 import { FrameProviders } from '@app/root/FrameProviders';
@@ -18,6 +19,8 @@ export interface FrameOptions {
   /** A demo session, or raw local-storage entries (key -> JSON text), stored before mounting. */
   session?: SessionName | Record<string, string>;
   queryClient?: QueryClient;
+  /** Where the app context keeps the lists of a large offline copy (none in jsdom). */
+  offlineLists?: OfflineListStore;
 }
 
 /** The query cache of screen tests: nothing is retried. */
@@ -42,11 +45,21 @@ function seed(session: FrameOptions['session']): void {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
 }
 
-function ContextHost({ children }: { children: ReactNode }) {
+function ContextHost({
+  children,
+  offlineLists,
+}: {
+  children: ReactNode;
+  offlineLists?: OfflineListStore;
+}) {
   const navigate = useNavigate();
   const { pathname } = useLocation();
   return (
-    <AppProvider navigateToPath={(path) => navigate(path)} currentPath={pathname}>
+    <AppProvider
+      navigateToPath={(path) => navigate(path)}
+      currentPath={pathname}
+      offlineLists={offlineLists}
+    >
       <ModalsProvider>{children}</ModalsProvider>
     </AppProvider>
   );
@@ -61,7 +74,11 @@ function mount(content: ReactElement, options: FrameOptions, withContext: boolea
     <MemoryRouter initialEntries={[options.path ?? '/']} useTransitions={false}>
       <LocationProbe />
       <FrameProviders queryClient={queryClient} testMode>
-        {withContext ? <ContextHost>{children}</ContextHost> : children}
+        {withContext ? (
+          <ContextHost offlineLists={options.offlineLists}>{children}</ContextHost>
+        ) : (
+          children
+        )}
       </FrameProviders>
     </MemoryRouter>
   );

@@ -59,8 +59,11 @@ export function ConnectionStatusMenu() {
   const staleCopy = isCopyOfOtherBranch(copy, association);
 
   const snapshot = () => {
-    const stored = offline.setupOfflineCredentials(setBusy);
-    failedFor.current = stored ? null : branchKey(offline.sources.association);
+    const branch = branchKey(offline.sources.association);
+    const stored = offline.setupOfflineCredentials(setBusy, () => {
+      failedFor.current = branch;
+    });
+    failedFor.current = stored ? null : branch;
   };
 
   useEffect(() => {

@@ -33,12 +33,20 @@ export function useOfflineMode() {
 
   /** Takes the copy from what the cache holds now. False when nothing was stored. */
   const setupOfflineCredentials = useCallback(
-    (setBusy: BusySetter): boolean => {
+    (setBusy: BusySetter, onLateFailure?: () => void): boolean => {
       if (!canSetupOffline(sources)) return false;
       setBusy(true);
       try {
         // Built on the latest stored copy, so a sale stored a moment ago is carried over.
-        setOfflineCredentials((latest) => buildOfflineCopy(sources, latest) ?? latest);
+        const write = setOfflineCredentials(
+          (latest) => buildOfflineCopy(sources, latest) ?? latest,
+        );
+        // A large catalogue is stored a moment later, in IndexedDB.
+        void write.stored.then((stored) => {
+          if (stored) return;
+          notifications.show({ color: 'red', title: 'Error', message: SNAPSHOT_FAILED_MESSAGE });
+          onLateFailure?.();
+        });
       } catch (error) {
         setBusy(false);
         console.error('Could not store the offline copy:', error);

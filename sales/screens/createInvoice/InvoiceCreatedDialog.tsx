@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button, Group, Modal, Stack, Text } from '@mantine/core';
 import type { Invoice } from '@api';
+import { PrintChoiceButtons } from '../../components/PrintChoiceButtons';
 import { useNewInvoiceContext } from '../../context/NewInvoiceContext';
 
 export const CREATED_TEXTS = {
@@ -20,18 +21,6 @@ export function InvoiceCreatedDialog({ invoice, onClose }: InvoiceCreatedDialogP
   // The last invoice stays on screen while the dialog closes.
   const [shown, setShown] = useState(invoice);
   if (invoice && invoice !== shown) setShown(invoice);
-  const [printing, setPrinting] = useState<'receipt' | 'document' | null>(null);
-
-  const print = async (kind: 'receipt' | 'document') => {
-    if (!shown || printing) return;
-    setPrinting(kind);
-    try {
-      // Each print reports its own outcome and never rejects.
-      await (kind === 'receipt' ? invoicePrint(shown) : invoicePrintAsPDF(shown));
-    } finally {
-      setPrinting(null);
-    }
-  };
 
   return (
     <Modal opened={invoice !== null} onClose={onClose} title={CREATED_TEXTS.title} centered>
@@ -47,22 +36,15 @@ export function InvoiceCreatedDialog({ invoice, onClose }: InvoiceCreatedDialogP
           >
             View Details
           </Button>
-          <Button
-            variant="light"
-            loading={printing === 'receipt'}
-            disabled={printing === 'document'}
-            onClick={() => void print('receipt')}
-          >
-            Print
-          </Button>
-          <Button
-            variant="light"
-            loading={printing === 'document'}
-            disabled={printing === 'receipt'}
-            onClick={() => void print('document')}
-          >
-            Print as PDF
-          </Button>
+          <PrintChoiceButtons
+            printReceipt={async () => {
+              if (shown) await invoicePrint(shown);
+            }}
+            printDocument={async () => {
+              if (shown) await invoicePrintAsPDF(shown);
+            }}
+            documentLabel="Print as PDF"
+          />
           <Button variant="default" onClick={onClose}>
             Close
           </Button>
