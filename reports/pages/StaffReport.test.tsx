@@ -49,9 +49,7 @@ afterEach(() => {
 });
 
 const shown = (title: string) =>
-  show.mock.calls
-    .map(([notice]) => notice)
-    .filter((notice) => notice.title === title);
+  show.mock.calls.map(([notice]) => notice).filter((notice) => notice.title === title);
 
 function openStaffReport(options: { retries?: boolean } = {}) {
   const queryClient = options.retries

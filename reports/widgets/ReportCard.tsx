@@ -268,7 +268,13 @@ export function ReportMetricCard({
           </Badge>
         )}
       </Group>
-      <Text fz="2.25rem" fw={600} mt="xs" data-testid="metric-value">
+      <Text
+        fz="2.25rem"
+        fw={600}
+        mt="xs"
+        style={{ overflowWrap: 'anywhere' }}
+        data-testid="metric-value"
+      >
         {metricValueText(value, isCurrency)}
       </Text>
       {badge && (

@@ -1,4 +1,5 @@
-import { ReportType, valuesOf } from '@api';
+import { ReportType } from '@api/enums';
+import { valuesOf } from '@api/runtime/enumeration';
 import type { FakeDomain } from '../domains';
 import { HttpError, jsonBody, ok, type FakeRequest } from '../router';
 import { DEMO_BUSINESS } from '../seed-data';
