@@ -1,56 +1,25 @@
-import { useState } from 'react';
 import { SimpleGrid, Stack, Title } from '@mantine/core';
-import type { ReportPeriod } from '@api';
 import { PageFrame } from '@app/layout/PageFrame';
-import { DurationSelector } from '@app/widgets/DurationSelector';
-import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
-import { useReports } from '../api/useReports';
 import { overviewContent } from '../model/overview';
-import { REPORT_FAILURE_TITLE } from '../template/ReportPageTemplate';
+import { ReportFailurePanel, ReportPeriodPicker } from '../template/ReportPageTemplate';
+import { useReportPage } from '../template/useReportPage';
 import { ReportCardGrid, ReportChartCard } from '../widgets/ReportCard';
 import { ReportTypeCard } from './ReportTypeCard';
 import { REPORT_TYPE_CARDS } from './reportTypeCards';
 
 /** The reports dashboard: overview metrics and the sales trend, then the report types. */
 export function ReportsPage() {
-  const [period, setPeriod] = useState<ReportPeriod>('week');
-  const [startDate, setStartDate] = useState('');
-  const [endDate, setEndDate] = useState('');
-  const overview = useReports({
-    type: 'overview',
-    period,
-    startDate,
-    endDate,
-    exportAs: 'pdf',
-    exportReport: false,
-    scheduledFrequency: 'monthly',
-  });
-  const { metrics, chartTitle, trend } = overviewContent(overview.data);
+  const { query, template } = useReportPage('overview');
+  const { metrics, chartTitle, trend } = overviewContent(query.data);
   return (
     <PageFrame
       title="Reports Dashboard"
       caption="View and analyze your business data with comprehensive reports"
-      rightSection={
-        <DurationSelector
-          value={period}
-          onChange={setPeriod}
-          startDate={startDate}
-          endDate={endDate}
-          onDateRangeChange={(start, end) => {
-            setStartDate(start);
-            setEndDate(end);
-          }}
-        />
-      }
+      rightSection={<ReportPeriodPicker {...template} />}
     >
       <Stack gap="xl">
-        {overview.failed ? (
-          <LoadErrorPanel
-            title={REPORT_FAILURE_TITLE}
-            error={overview.error}
-            onRetry={() => void overview.refetch()}
-            retrying={overview.isFetching}
-          />
+        {template.failure ? (
+          <ReportFailurePanel {...template.failure} />
         ) : (
           <>
             <ReportCardGrid data={metrics} cols={3} />

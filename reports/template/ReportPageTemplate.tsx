@@ -138,20 +138,55 @@ function ExportMenu({
   );
 }
 
-/** The frame of every report page: header with print, export and period, then the body. */
-export function ReportPageTemplate({
-  title,
-  description,
+type PeriodState = Pick<
+  ReportPageTemplateProps,
+  'period' | 'startDate' | 'endDate' | 'setPeriod' | 'setStartDate' | 'setEndDate'
+>;
+
+/** The period picker of a report screen; "week" while the screen gives no period. */
+export function ReportPeriodPicker({
   period,
   startDate,
   endDate,
   setPeriod,
   setStartDate,
   setEndDate,
+}: PeriodState) {
+  return (
+    <DurationSelector
+      value={period ?? 'week'}
+      onChange={(next) => setPeriod?.(next)}
+      startDate={startDate}
+      endDate={endDate}
+      onDateRangeChange={(start, end) => {
+        setStartDate?.(start);
+        setEndDate?.(end);
+      }}
+    />
+  );
+}
+
+/** A generation that gave up: the server's words and "Try again", never zeros. */
+export function ReportFailurePanel({ error, onRetry, retrying }: ReportFailure) {
+  return (
+    <LoadErrorPanel
+      title={REPORT_FAILURE_TITLE}
+      error={error}
+      onRetry={onRetry}
+      retrying={retrying}
+    />
+  );
+}
+
+/** The frame of every report page: header with print, export and period, then the body. */
+export function ReportPageTemplate({
+  title,
+  description,
   isLoading = false,
   report,
   failure,
   children,
+  ...periodState
 }: ReportPageTemplateProps) {
   const { triggerPrintReportAsPDF, triggerExportReport, exportReportQuery } = useReportExport();
   const rightSection = (
@@ -169,29 +204,12 @@ export function ReportPageTemplate({
         exporting={exportReportQuery.isPending}
         onExport={triggerExportReport}
       />
-      <DurationSelector
-        value={period ?? 'week'}
-        onChange={(next) => setPeriod?.(next)}
-        startDate={startDate}
-        endDate={endDate}
-        onDateRangeChange={(start, end) => {
-          setStartDate?.(start);
-          setEndDate?.(end);
-        }}
-      />
+      <ReportPeriodPicker {...periodState} />
     </Group>
   );
   let body: ReactNode;
-  if (failure) {
-    body = (
-      <LoadErrorPanel
-        title={REPORT_FAILURE_TITLE}
-        error={failure.error}
-        onRetry={failure.onRetry}
-        retrying={failure.retrying}
-      />
-    );
-  } else if (isLoading) {
+  if (failure) body = <ReportFailurePanel {...failure} />;
+  else if (isLoading) {
     body = (
       <Paper withBorder p="xl" radius="md">
         <Center>
