@@ -26,6 +26,17 @@ export const EXPORT_TEXTS = {
   },
 } as const;
 
+/** The exported file's address when it is a web address; a script address is never opened. */
+function webAddress(url: unknown): string | undefined {
+  if (typeof url !== 'string' || url === '') return undefined;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Export (after a question) and print of a generated report. */
 export function useReportExport() {
   const branch = useBranchCredentials();
@@ -40,7 +51,8 @@ export function useReportExport() {
       topProgress.start();
     },
     onSuccess: (answer) => {
-      if (answer?.exportedUrl) window.open(answer.exportedUrl, '_blank');
+      const address = webAddress(answer?.exportedUrl);
+      if (address) window.open(address, '_blank');
       notifications.show({ color: 'green', ...EXPORT_TEXTS.success });
     },
     onError: () => {

@@ -186,6 +186,22 @@ describe('the staff report', () => {
     expect(shown(title)[0].color).toBe(succeeds ? 'green' : 'red');
   });
 
+  it.each([
+    ['no address', {}],
+    ['a script address', { exportedUrl: 'javascript:alert(document.cookie)' }],
+  ])('reports an export with %s as done and opens nothing', async (_case, body) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    exportAnswer = () => HttpResponse.json(body);
+    const { user } = openStaffReport();
+    await screen.findByRole('table', { name: 'Staff Performance' });
+    await user.click(screen.getByRole('button', { name: 'Export Report' }));
+    await user.click(await screen.findByRole('menuitem', { name: /PDF Document/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Export Report' });
+    await user.click(within(dialog).getByRole('button', { name: 'Export Report' }));
+    await waitFor(() => expect(shown('Report exported')).toHaveLength(1));
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('offers no export for a report without an id', async () => {
     generate = () => HttpResponse.json({ type: 'staff_report', data: STAFF });
     const { user } = openStaffReport();
