@@ -6,7 +6,7 @@ import { businessReportsApi, type GeneratedReport } from '@api';
 import { NO_RETRY } from '@app/query/queryClient';
 import { topProgress } from '@app/layout/topProgress';
 import { useBranchCredentials } from '@app/session/useBranchCredentials';
-import { printReportDocument } from '../template/printReportDocument';
+import { printReportDocument } from '../documents/printReportDocument';
 
 export type ExportFormat = 'pdf' | 'excel' | 'csv';
 

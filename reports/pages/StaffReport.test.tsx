@@ -7,7 +7,7 @@ import { createQueryClient, QUERY_DEFAULTS } from '@app/query/queryClient';
 import { BRANCH_REPORTS } from '@testing/fake-backend/routes/report-seed';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { renderInFrame } from '@testing/ui/render';
-import { BRANCH_UNAVAILABLE_REASON } from '../template/printReportDocument';
+import { BRANCH_UNAVAILABLE_REASON } from '../documents/printReportDocument';
 import { StaffReport } from './StaffReport';
 
 const GENERATE = apiUrl('/v1/reports/business-reports/generate');

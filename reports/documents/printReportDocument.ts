@@ -1,7 +1,7 @@
 import { notifications } from '@mantine/notifications';
 import type { BranchCredentials, GeneratedReport } from '@api';
 import { printDocumentHtml, reportPrintFailure } from '@app/printing/printDocument';
-import { buildReportPrintHtml } from '../documents/reportDocuments';
+import { buildReportPrintHtml } from './reportDocuments';
 
 export const NOT_SUPPORTED = {
   title: 'Not supported',
