@@ -1,12 +1,44 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { PlaceholderPage } from '@app/layout/PlaceholderPage';
+import { lazyScreen } from '@app/routes/lazyScreen';
+import { ReportsLayout } from './hub/ReportsLayout';
+
+// Each page is fetched the first time its route is entered.
+const ReportsPage = lazyScreen(() => import('./hub/ReportsPage'), 'ReportsPage');
+const StaffReport = lazyScreen(() => import('./pages/StaffReport'), 'StaffReport');
+const placeholders = () => import('./pages/placeholders');
+const InventoryAuditReports = lazyScreen(placeholders, 'InventoryAuditReports');
+const TransactionsReports = lazyScreen(placeholders, 'TransactionsReports');
+const CustomerReports = lazyScreen(placeholders, 'CustomerReports');
+const SupplierReport = lazyScreen(placeholders, 'SupplierReport');
+const ExpenseReports = lazyScreen(placeholders, 'ExpenseReports');
+const ProfitAndLossReports = lazyScreen(placeholders, 'ProfitAndLossReports');
+const CreditSalesReports = lazyScreen(placeholders, 'CreditSalesReports');
+const SalesAuditReports = lazyScreen(placeholders, 'SalesAuditReports');
+const DebtsReport = lazyScreen(placeholders, 'DebtsReport');
+
+/** Nothing at all, the sidebar included, for a path below "/reports" that no page has. */
+const Nothing = () => null;
 
 /** The reports area under "/reports/". */
 export function ReportsRouter() {
   return (
     <Routes>
       <Route index element={<Navigate to="/reports/overview" replace />} />
-      <Route path="*" element={<PlaceholderPage title="Reports" />} />
+      <Route element={<ReportsLayout />}>
+        <Route path="overview" element={<ReportsPage />} />
+        <Route path="inventory-report" element={<InventoryAuditReports />} />
+        <Route path="stock-report" element={<InventoryAuditReports />} />
+        <Route path="transactions-report" element={<TransactionsReports />} />
+        <Route path="customer-report" element={<CustomerReports />} />
+        <Route path="supplier-report" element={<SupplierReport />} />
+        <Route path="expenses-report" element={<ExpenseReports />} />
+        <Route path="profit-and-loss" element={<ProfitAndLossReports />} />
+        <Route path="credit-sales-report" element={<CreditSalesReports />} />
+        <Route path="sales-summary" element={<SalesAuditReports />} />
+        <Route path="debts_report" element={<DebtsReport />} />
+        <Route path="staff_report" element={<StaffReport />} />
+      </Route>
+      <Route path="*" element={<Nothing />} />
     </Routes>
   );
 }

@@ -21,6 +21,8 @@ export interface GeneratedReport<Data = Record<string, unknown>> {
   /** Export is offered only once this is present. */
   id?: string;
   type: string;
+  /** The overview shows it as its trend chart's title. */
+  description?: string;
   data: Data;
 }
 

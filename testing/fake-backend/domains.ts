@@ -8,6 +8,7 @@ import { customerBalancesDomain } from './routes/customer-balances';
 import { customersDomain } from './routes/customers';
 import { invoicesDomain } from './routes/invoices';
 import { productsDomain } from './routes/products';
+import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
 
 /** One resource group of the fake backend: its seed data and its routes. */
@@ -28,4 +29,5 @@ export const domains: readonly FakeDomain[] = [
   customersDomain,
   invoicesDomain,
   customerBalancesDomain,
+  reportsDomain,
 ];

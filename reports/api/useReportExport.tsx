@@ -1,0 +1,92 @@
+import { Text } from '@mantine/core';
+import { modals } from '@mantine/modals';
+import { notifications } from '@mantine/notifications';
+import { useMutation } from '@tanstack/react-query';
+import { businessReportsApi, type GeneratedReport } from '@api';
+import { NO_RETRY } from '@app/query/queryClient';
+import { topProgress } from '@app/layout/topProgress';
+import { useBranchCredentials } from '@app/session/useBranchCredentials';
+import { printReportDocument } from '../documents/printReportDocument';
+
+export type ExportFormat = 'pdf' | 'excel' | 'csv';
+
+interface ExportArgs {
+  report: GeneratedReport;
+  format: ExportFormat;
+}
+
+export const EXPORT_TEXTS = {
+  title: 'Export Report',
+  body: 'Exporting this report may take some time to process, especially for large datasets.',
+  hint: 'For faster access, consider using the "Print Report" option which generates a PDF immediately.',
+  success: { title: 'Report exported', message: 'Report exported successfully' },
+  failure: {
+    title: 'Error exporting report',
+    message: 'An error occurred while exporting the report',
+  },
+} as const;
+
+/** The exported file's address when it is a web address; a script address is never opened. */
+function webAddress(url: unknown): string | undefined {
+  if (typeof url !== 'string' || url === '') return undefined;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Export (after a question) and print of a generated report. */
+export function useReportExport() {
+  const branch = useBranchCredentials();
+  const exportReportQuery = useMutation({
+    mutationFn: async ({ report, format }: ExportArgs) =>
+      (
+        await businessReportsApi.businessReportControllerExportReportV1(String(report.id), {
+          format,
+        })
+      ).data,
+    onMutate: () => {
+      topProgress.start();
+    },
+    onSuccess: (answer) => {
+      const address = webAddress(answer?.exportedUrl);
+      if (address) window.open(address, '_blank');
+      notifications.show({ color: 'green', ...EXPORT_TEXTS.success });
+    },
+    onError: () => {
+      notifications.show({ color: 'red', ...EXPORT_TEXTS.failure });
+    },
+    onSettled: () => {
+      topProgress.complete();
+    },
+    // A lost answer after the backend started an export would start a second one.
+    ...NO_RETRY,
+  });
+
+  const triggerExportReport = (report: GeneratedReport, format: ExportFormat) => {
+    if (!report.id) return;
+    modals.openConfirmModal({
+      title: EXPORT_TEXTS.title,
+      size: 'md',
+      centered: true,
+      children: (
+        <>
+          <Text size="sm">{EXPORT_TEXTS.body}</Text>
+          <Text size="xs" c="dimmed" mt="xs">
+            {EXPORT_TEXTS.hint}
+          </Text>
+        </>
+      ),
+      labels: { confirm: 'Export Report', cancel: 'Cancel' },
+      cancelProps: { variant: 'light' },
+      onConfirm: () => exportReportQuery.mutate({ report, format }),
+    });
+  };
+
+  const triggerPrintReportAsPDF = (report: GeneratedReport) =>
+    printReportDocument(report, branch.data, branch.isError && !branch.data);
+
+  return { triggerExportReport, triggerPrintReportAsPDF, exportReportQuery };
+}

@@ -1,0 +1,171 @@
+import { Fragment, useState, type ReactNode } from 'react';
+import { ActionIcon, Group, Pagination, Select, Table, Text } from '@mantine/core';
+import { IconChevronDown, IconChevronRight } from '@tabler/icons-react';
+import { pageOf } from '../model/paging';
+
+export interface ReportDataColumn<Row> {
+  header: string;
+  render: (row: Row) => ReactNode;
+  align?: 'left' | 'center' | 'right';
+}
+
+export interface ReportDataTableProps<Row> {
+  /** The table's accessible name. */
+  label: string;
+  rows: readonly Row[];
+  columns: readonly ReportDataColumn<Row>[];
+  /** The row's own key (an id) when it has one; the position tells rows apart in any case. */
+  rowKey?: (row: Row) => string | undefined;
+  pageSize?: number;
+  /** The page sizes offered, when the user may choose one. */
+  pageSizes?: readonly number[];
+  /** After "{from}-{to} of {total}": " items". */
+  pagerSuffix?: string;
+  emptyText?: string;
+  /** Outer and column borders. */
+  bordered?: boolean;
+  /** The table scrolls within this height. */
+  maxHeight?: number;
+  /** What an expanded row shows beneath it. */
+  expansion?: (row: Row) => ReactNode;
+  /** Back to the first page whenever this changes (the period, for example). */
+  resetKey?: unknown;
+}
+
+/** The report pages' data table: striped, highlighting, one page of rows at a time. */
+export function ReportDataTable<Row>({
+  label,
+  rows,
+  columns,
+  rowKey,
+  pageSize: initialSize = 10,
+  pageSizes,
+  pagerSuffix = '',
+  emptyText,
+  bordered = false,
+  maxHeight,
+  expansion,
+  resetKey,
+}: ReportDataTableProps<Row>) {
+  const [size, setSize] = useState(initialSize);
+  const [paging, setPaging] = useState({ key: resetKey, page: 1 });
+  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
+  const requested = Object.is(paging.key, resetKey) ? paging.page : 1;
+  const view = pageOf(rows, requested, size);
+  const goTo = (page: number) => setPaging({ key: resetKey, page });
+  const toggle = (key: string) =>
+    setOpen((current) => {
+      const next = new Set(current);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+  const width = columns.length + (expansion ? 1 : 0);
+
+  const table = (
+    <Table
+      striped
+      highlightOnHover
+      withTableBorder={bordered}
+      withColumnBorders={bordered}
+      aria-label={label}
+      stickyHeader={maxHeight !== undefined}
+    >
+      <Table.Thead>
+        <Table.Tr>
+          {expansion && <Table.Th w={40} />}
+          {columns.map((column) => (
+            <Table.Th key={column.header} ta={column.align}>
+              {column.header}
+            </Table.Th>
+          ))}
+        </Table.Tr>
+      </Table.Thead>
+      <Table.Tbody>
+        {view.rows.length === 0 && emptyText && (
+          <Table.Tr>
+            <Table.Td colSpan={width}>
+              <Text c="dimmed" ta="center" py="md">
+                {emptyText}
+              </Text>
+            </Table.Td>
+          </Table.Tr>
+        )}
+        {view.rows.map((row, index) => {
+          // The position keeps rows apart whose own keys are missing or repeat.
+          const key = `${view.from + index}:${rowKey?.(row) ?? ''}`;
+          const expanded = open.has(key);
+          return (
+            <Fragment key={key}>
+              <Table.Tr>
+                {expansion && (
+                  <Table.Td>
+                    <ActionIcon
+                      variant="subtle"
+                      size="sm"
+                      aria-label={expanded ? 'Hide details' : 'Show details'}
+                      aria-expanded={expanded}
+                      onClick={() => toggle(key)}
+                    >
+                      {expanded ? <IconChevronDown size={14} /> : <IconChevronRight size={14} />}
+                    </ActionIcon>
+                  </Table.Td>
+                )}
+                {columns.map((column) => (
+                  <Table.Td key={column.header} ta={column.align}>
+                    {column.render(row)}
+                  </Table.Td>
+                ))}
+              </Table.Tr>
+              {expansion && expanded && (
+                <Table.Tr>
+                  <Table.Td colSpan={width}>{expansion(row)}</Table.Td>
+                </Table.Tr>
+              )}
+            </Fragment>
+          );
+        })}
+      </Table.Tbody>
+    </Table>
+  );
+
+  return (
+    <div>
+      {maxHeight === undefined ? (
+        table
+      ) : (
+        <Table.ScrollContainer minWidth={600} maxHeight={maxHeight}>
+          {table}
+        </Table.ScrollContainer>
+      )}
+      {view.total > 0 && (
+        <Group justify="flex-end" gap="md" mt="sm">
+          {pageSizes && (
+            <Select
+              aria-label="Rows per page"
+              w={90}
+              size="xs"
+              data={pageSizes.map(String)}
+              value={String(size)}
+              allowDeselect={false}
+              onChange={(value) => {
+                if (!value) return;
+                setSize(Number(value));
+                goTo(1);
+              }}
+            />
+          )}
+          <Text size="sm" c="dimmed" data-testid="pager-text">
+            {`${view.from + 1}-${view.to} of ${view.total}${pagerSuffix}`}
+          </Text>
+          <Pagination
+            size="sm"
+            total={view.pages}
+            value={view.page}
+            onChange={goTo}
+            getControlProps={(control) => ({ 'aria-label': `${control} page` })}
+          />
+        </Group>
+      )}
+    </div>
+  );
+}
