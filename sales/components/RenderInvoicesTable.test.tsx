@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Invoice } from '@api';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { renderInFrame } from '@testing/ui/render';
-import { RenderInvoicesTable } from './RenderInvoicesTable';
+import { RenderInvoicesTable, type RenderInvoicesTableProps } from './RenderInvoicesTable';
 
 const invoice = (n: number): Invoice =>
   ({
@@ -31,19 +31,21 @@ beforeEach(() => {
   sent = [];
 });
 
-function showTable() {
-  return renderInFrame(
-    <RenderInvoicesTable
-      invoices={[1, 2, 3, 4].map(invoice)}
-      page={1}
-      recordsPerPage={10}
-      totalRecords={4}
-      onPageChange={() => {}}
-      onRecordsPerPageChange={() => {}}
-    />,
-    { session: 'owner' },
-  );
-}
+const table = (props: Partial<RenderInvoicesTableProps>) => (
+  <RenderInvoicesTable
+    page={1}
+    recordsPerPage={10}
+    totalRecords={0}
+    onPageChange={() => {}}
+    onRecordsPerPageChange={() => {}}
+    {...props}
+  />
+);
+
+const showTable = () =>
+  renderInFrame(table({ invoices: [1, 2, 3, 4].map(invoice), totalRecords: 4 }), {
+    session: 'owner',
+  });
 
 const pick = async (user: ReturnType<typeof showTable>['user'], numbers: number[]) => {
   for (const n of numbers) {
@@ -85,28 +87,10 @@ describe('RenderInvoicesTable', () => {
   });
 
   it('shows the empty state and the loading text', () => {
-    const { rerender } = renderInFrame(
-      <RenderInvoicesTable
-        page={1}
-        recordsPerPage={10}
-        totalRecords={0}
-        onPageChange={() => {}}
-        onRecordsPerPageChange={() => {}}
-      />,
-      { session: 'owner' },
-    );
+    const { rerender } = renderInFrame(table({}), { session: 'owner' });
     expect(screen.getByText('No invoices found')).toBeInTheDocument();
     expect(screen.getByText(/You haven't created any invoices yet\./)).toBeInTheDocument();
-    rerender(
-      <RenderInvoicesTable
-        isLoading
-        page={1}
-        recordsPerPage={10}
-        totalRecords={0}
-        onPageChange={() => {}}
-        onRecordsPerPageChange={() => {}}
-      />,
-    );
+    rerender(table({ isLoading: true }));
     expect(screen.getByText('Loading invoices...')).toBeInTheDocument();
   });
 });

@@ -2,11 +2,14 @@ import { Center, Group, Switch, Text } from '@mantine/core';
 import type { Invoice, PaginatedResult } from '@api';
 import type { InvoiceListFilters } from '@app/invoices/keys';
 import { PageFrame } from '@app/layout/PageFrame';
-import { DurationSelector } from '@app/widgets/DurationSelector';
-import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { usePaginatedInvoices } from '../api/useInvoices';
 import { RenderInvoicesTable } from '../components/RenderInvoicesTable';
-import { CustomerSelect, RefreshButton } from './invoices/listParts';
+import {
+  CustomerSelect,
+  ListLoadError,
+  ListPeriodSelector,
+  RefreshButton,
+} from './invoices/listParts';
 import { useFixedListState } from './invoices/useInvoiceListState';
 
 interface FixedListConfig {
@@ -36,14 +39,7 @@ function FixedInvoiceList({ config }: { config: FixedListConfig }) {
 
   let body;
   if (list.isError) {
-    body = (
-      <LoadErrorPanel
-        title="Failed to load invoices"
-        error={list.error}
-        onRetry={() => void list.refetch()}
-        retrying={list.isFetching}
-      />
-    );
+    body = <ListLoadError query={list} />;
   } else if (empty) {
     body = (
       <Center py="xl">
@@ -80,13 +76,7 @@ function FixedInvoiceList({ config }: { config: FixedListConfig }) {
               onChange={(event) => state.setIgnoreBranch(event.currentTarget.checked)}
             />
           )}
-          <DurationSelector
-            value={state.period}
-            onChange={state.setPeriod}
-            startDate={state.startDate}
-            endDate={state.endDate}
-            onDateRangeChange={state.setRange}
-          />
+          <ListPeriodSelector state={state} />
           <CustomerSelect value={state.associateId} onChange={state.setAssociateId} />
           <RefreshButton query={list} message={config.refreshMessage} />
         </Group>

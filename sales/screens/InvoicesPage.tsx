@@ -8,13 +8,16 @@ import {
   IconSearch,
 } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
-import { DurationSelector } from '@app/widgets/DurationSelector';
-import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { usePaginatedInvoices } from '../api/useInvoices';
 import { RenderInvoicesTable } from '../components/RenderInvoicesTable';
 import { activeFilterCount, NO_FILTERS, type InvoicesPageFilters } from '../model/invoiceList';
 import { InvoiceFiltersPanel } from './invoices/InvoiceFiltersPanel';
-import { CustomerSelect, RefreshButton } from './invoices/listParts';
+import {
+  CustomerSelect,
+  ListLoadError,
+  ListPeriodSelector,
+  RefreshButton,
+} from './invoices/listParts';
 import { useInvoicesPageState } from './invoices/useInvoiceListState';
 
 type View = [label: string, changes: Partial<InvoicesPageFilters>];
@@ -81,13 +84,7 @@ export function InvoicesPage() {
               ) : undefined
             }
           />
-          <DurationSelector
-            value={state.period}
-            onChange={state.setPeriod}
-            startDate={state.startDate}
-            endDate={state.endDate}
-            onDateRangeChange={state.setRange}
-          />
+          <ListPeriodSelector state={state} />
           <CustomerSelect
             value={filters.associateId}
             width={150}
@@ -144,12 +141,7 @@ export function InvoicesPage() {
       </Group>
 
       {list.isError ? (
-        <LoadErrorPanel
-          title="Failed to load invoices"
-          error={list.error}
-          onRetry={() => void list.refetch()}
-          retrying={list.isFetching}
-        />
+        <ListLoadError query={list} />
       ) : (
         <RenderInvoicesTable
           invoices={list.data?.data}

@@ -2,8 +2,10 @@ import { ActionIcon, Select, Tooltip } from '@mantine/core';
 import { notifications } from '@mantine/notifications';
 import { IconRefresh } from '@tabler/icons-react';
 import type { UseQueryResult } from '@tanstack/react-query';
-import type { Customer } from '@api';
+import type { Customer, ReportPeriod } from '@api';
 import { useCustomers } from '@app/data/useCustomers';
+import { DurationSelector } from '@app/widgets/DurationSelector';
+import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 
 /** The business's customers as select choices: the id, labelled by the name. */
 export function useCustomerOptions() {
@@ -70,5 +72,44 @@ export function RefreshButton({
         <IconRefresh size={16} />
       </ActionIcon>
     </Tooltip>
+  );
+}
+
+/** The list's period and custom range, as the address keeps them. */
+export function ListPeriodSelector({
+  state,
+}: {
+  state: {
+    period: ReportPeriod;
+    setPeriod: (period: ReportPeriod) => void;
+    startDate: string;
+    endDate: string;
+    setRange: (start: string, end: string) => void;
+  };
+}) {
+  return (
+    <DurationSelector
+      value={state.period}
+      onChange={state.setPeriod}
+      startDate={state.startDate}
+      endDate={state.endDate}
+      onDateRangeChange={state.setRange}
+    />
+  );
+}
+
+/** A list that could not be read, with "Try again". */
+export function ListLoadError({
+  query,
+}: {
+  query: Pick<UseQueryResult, 'error' | 'refetch' | 'isFetching'>;
+}) {
+  return (
+    <LoadErrorPanel
+      title="Failed to load invoices"
+      error={query.error}
+      onRetry={() => void query.refetch()}
+      retrying={query.isFetching}
+    />
   );
 }
