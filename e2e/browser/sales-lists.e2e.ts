@@ -101,7 +101,7 @@ describe('the invoice lists in the browser', () => {
       [
         'Remove Status: completed',
         'Remove Payment: unpaid',
-        'Remove Customer: Mama Put Kitche...',
+        'Remove Customer: Mama Put Kitche',
         'Remove Requires Delivery',
       ],
     );

@@ -86,6 +86,19 @@ describe('RenderInvoicesTable', () => {
     expect(screen.queryByText(/invoices selected/)).not.toBeInTheDocument();
   });
 
+  it('acts only on the selected rows in sight once the page changes', async () => {
+    const { user, rerender } = showTable();
+    await pick(user, [1, 2]);
+    expect(screen.getByText('2 invoices selected')).toBeInTheDocument();
+    rerender(table({ invoices: [3, 4].map(invoice), totalRecords: 4, page: 2 }));
+    expect(screen.queryByText(/invoices selected/)).not.toBeInTheDocument();
+    await pick(user, [3]);
+    await user.click(screen.getByRole('button', { name: 'Finalize Selected' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Finalize Invoice' });
+    await user.click(within(dialog).getByRole('button', { name: 'Finalize Invoice' }));
+    await waitFor(() => expect(sent).toEqual(['PUT /v1/tendwick/invoices/inv-3/finalize']));
+  });
+
   it('shows the empty state and the loading text', () => {
     const { rerender } = renderInFrame(table({}), { session: 'owner' });
     expect(screen.getByText('No invoices found')).toBeInTheDocument();

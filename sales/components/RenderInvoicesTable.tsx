@@ -149,7 +149,13 @@ function InvoiceRow({ invoice, now, selected, onSelect, actions }: RowProps) {
   const number = invoice.invoiceNumber ?? '';
   return (
     <Table.Tr data-invoice-id={invoice.id} bg={selected ? 'blue.0' : undefined}>
-      <Table.Td w={40}>
+      <Table.Td
+        w={40}
+        style={{ cursor: 'pointer' }}
+        onClick={(event) => {
+          if (event.target === event.currentTarget) onSelect(!selected);
+        }}
+      >
         <Checkbox
           aria-label={`Select invoice ${number}`}
           checked={selected}
@@ -245,21 +251,19 @@ export function RenderInvoicesTable({
   withTableBorder = true,
 }: RenderInvoicesTableProps) {
   const actions = useInvoiceActions();
-  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+  const [chosenIds, setSelectedIds] = useState<string[]>([]);
   const now = new Date();
   const pageIds = invoices.map((invoice) => invoice.id);
+  // Only rows in sight count: a bulk action never reaches invoices another page or filter hid.
+  const selectedIds = chosenIds.filter((id) => pageIds.includes(id));
   const allSelected = pageIds.length > 0 && pageIds.every((id) => selectedIds.includes(id));
   const someSelected = pageIds.some((id) => selectedIds.includes(id));
 
   const select = (id: string, on: boolean) =>
-    setSelectedIds((ids) =>
-      on ? [...ids.filter((i) => i !== id), id] : ids.filter((i) => i !== id),
-    );
+    setSelectedIds(() => [...selectedIds.filter((i) => i !== id), ...(on ? [id] : [])]);
   const selectPage = (on: boolean) =>
-    setSelectedIds((ids) =>
-      on
-        ? [...ids, ...pageIds.filter((id) => !ids.includes(id))]
-        : ids.filter((id) => !pageIds.includes(id)),
+    setSelectedIds(() =>
+      on ? [...selectedIds, ...pageIds.filter((id) => !selectedIds.includes(id))] : [],
     );
 
   const deleteSelected = () => {

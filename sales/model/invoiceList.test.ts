@@ -34,7 +34,12 @@ describe('the active filters of the all-sales list', () => {
       ['Search: abcdefghijklmno'],
     ],
     ['purchases', { type: 'purchase' }, 1, ['Type: purchase']],
-    ['a long customer name, cut', { associateId: 'cus-long' }, 1, ['Customer: Lekki Family Ph...']],
+    [
+      'a long customer name, cut without a mark',
+      { associateId: 'cus-long' },
+      1,
+      ['Customer: Lekki Family Ph'],
+    ],
     ['a customer nobody knows', { associateId: 'cus-gone' }, 1, ['Customer: Selected']],
     [
       'switches set to false count, but show no badge',

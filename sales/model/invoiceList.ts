@@ -90,7 +90,7 @@ export function activeFilterBadges(
   add('type', `Type: ${filters.type}`);
   add(
     'associateId',
-    `Customer: ${filters.associateId ? cutText(customerName(filters.associateId) ?? 'Selected') : ''}`,
+    `Customer: ${(customerName(filters.associateId) ?? 'Selected').slice(0, BADGE_TEXT_LENGTH)}`,
   );
   if (filters.requiresDelivery === true) add('requiresDelivery', 'Requires Delivery');
   if (filters.includesServices === true) add('includesServices', 'Includes Services');

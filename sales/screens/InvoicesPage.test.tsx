@@ -180,7 +180,7 @@ describe('InvoicesPage', () => {
     await waitFor(() =>
       expect(badges()).toEqual([
         'Remove Status: pending',
-        'Remove Customer: Lekki Family Ph...',
+        'Remove Customer: Lekki Family Ph',
         'Remove Search: abcdefghijklmno...',
       ]),
     );
