@@ -116,19 +116,19 @@ function StatusBadges({ invoice }: { invoice: Invoice }) {
   const paymentStatus = invoice.paymentStatus ?? 'unpaid';
   return (
     <Group gap={4}>
-      <Badge size="sm" variant="light" color={statusColor(invoice.status)}>
+      <Badge size="sm" variant="light" tt="none" color={statusColor(invoice.status)}>
         {capitalised(invoice.status)}
       </Badge>
-      <Badge size="sm" variant="light" color={paymentStatusColor(paymentStatus)}>
+      <Badge size="sm" variant="light" tt="none" color={paymentStatusColor(paymentStatus)}>
         {capitalised(paymentStatus)}
       </Badge>
       {invoice.status !== 'cancelled' &&
         (invoice.deliveryCompleted ? (
-          <Badge size="sm" variant="light" color="green">
+          <Badge size="sm" variant="light" tt="none" color="green">
             Delivered
           </Badge>
         ) : (
-          <Badge size="sm" variant="light" color="blue">
+          <Badge size="sm" variant="light" tt="none" color="blue">
             Delivery Pending
           </Badge>
         ))}
