@@ -5,10 +5,16 @@ export const SCREEN_FALLBACK_MS = 1000;
 
 /**
  * A screen of an area router, fetched the first time its route is entered and kept for the
- * rest of the run.
+ * rest of the run. With `minimumMs`, that first entry shows the loader at least so long.
  */
-export function lazyScreen<M>(load: () => Promise<M>, name: keyof M) {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType }));
+export function lazyScreen<M>(load: () => Promise<M>, name: keyof M, minimumMs = 0) {
+  return lazy(async () => {
+    const [module] = await Promise.all([
+      load(),
+      minimumMs > 0 ? new Promise((resolve) => setTimeout(resolve, minimumMs)) : undefined,
+    ]);
+    return { default: module[name] as ComponentType };
+  });
 }
 
 /** What an area router shows while one of its screens is fetched. */

@@ -20,7 +20,7 @@ describe('the shell in the browser', () => {
     ['/inventory/products', 'Products'],
     ['/inventory/stock-transfers/create', 'Transfer Stock'],
     ['/inventory/purchase-orders/create', 'New Purchase'],
-    ['/sales', 'Sales'],
+    ['/sales/credit-sales', 'Credit Sales'],
     ['/customers', 'Customers'],
     ['/reports', 'Reports'],
     ['/tools/customers', 'Customers'],
@@ -136,7 +136,7 @@ describe('the shell in the browser', () => {
     await app.goto('/dashboard');
     await main(app.page).getByText('Oops, something went wrong.').waitFor();
     await nav(app.page).getByRole('button', { name: 'Sales' }).click();
-    await main(app.page).getByRole('heading', { name: 'Sales' }).waitFor();
+    await main(app.page).getByRole('navigation', { name: 'Sales' }).waitFor();
     expect(app.path()).toBe('/sales');
 
     await app.page.unroute(chunk);

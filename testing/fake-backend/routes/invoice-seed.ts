@@ -16,7 +16,7 @@ const STAFF: Record<Staff, Pick<InvoiceMeta, 'createdBy' | 'memberName' | 'membe
 };
 
 const CUSTOMERS: Record<
-  'chioma' | 'buildright' | 'walkIn',
+  'chioma' | 'buildright' | 'walkIn' | 'mamaput' | 'lekkipharm' | 'tunde' | 'ibrahim',
   { associateId?: string; meta: InvoiceMeta }
 > = {
   chioma: {
@@ -38,6 +38,36 @@ const CUSTOMERS: Record<
     },
   },
   walkIn: { associateId: undefined, meta: { customerName: 'Walk-in Customer' } },
+  mamaput: {
+    associateId: 'cus-mamaput',
+    meta: {
+      customerName: 'Mama Put Kitchen',
+      contactPhone: '+234 (0) 809 220 1188',
+      contactEmail: 'orders@mamaputkitchen.test',
+      billingAddress: { address: '22 Admiralty Way, Lekki Phase 1', city: 'Lagos', state: 'Lagos' },
+    },
+  },
+  lekkipharm: {
+    associateId: 'cus-lekkipharm',
+    meta: {
+      customerName: 'Lekki Family Pharmacy',
+      contactPhone: '+2349012345678',
+      contactEmail: 'procurement@lekkifamilypharmacy.test',
+      billingAddress: { address: 'Plot 5, Chevron Drive', city: 'Lekki', state: 'Lagos' },
+    },
+  },
+  tunde: {
+    associateId: 'cus-tunde',
+    meta: {
+      customerName: 'Tunde Bakare',
+      contactPhone: '+234 803 123 4567',
+      billingAddress: { address: '7 Allen Avenue', city: 'Ikeja', state: 'Lagos' },
+    },
+  },
+  ibrahim: {
+    associateId: 'cus-ibrahim',
+    meta: { customerName: 'Ibrahim Musa', contactPhone: '08035551212' },
+  },
 };
 
 type Line = Omit<InvoiceItem, 'itemDeliveryStatus'>;
@@ -541,6 +571,115 @@ const SALES: SeedSale[] = [
   },
 ];
 
+// Lekki's busier trade, numbered from 101: a day at the counter, the till's parked drafts,
+// credit customers paying in parts, and deliveries under way and done, so that every invoice
+// list has more than one page.
+type Customer = keyof typeof CUSTOMERS;
+
+const lekki = (number: number, fields: Omit<SeedSale, 'id' | 'branchId' | 'number'>): SeedSale => ({
+  id: `inv-lekki-${number}`,
+  branchId: 'br-lekki',
+  number,
+  ...fields,
+});
+
+const COUNTER: [Customer, Line[], string][] = [
+  ['walkIn', [LINES.milk(2)], 'cash'],
+  ['mamaput', [LINES.rice(4, 18000), LINES.milkCartons(1)], 'transfer'],
+  ['walkIn', [LINES.rice(1), LINES.custom('Nylon bag', 50, 1)], 'cash'],
+  ['ibrahim', [LINES.milk(6)], 'card'],
+  ['walkIn', [LINES.milk(1), LINES.rice(1)], 'cash'],
+  ['tunde', [LINES.rice(2)], 'transfer'],
+  ['walkIn', [LINES.milk(3)], 'card'],
+  ['ibrahim', [LINES.rice(1), LINES.milk(1)], 'cash'],
+  ['lekkipharm', [LINES.milkCartons(2)], 'transfer'],
+  ['walkIn', [LINES.custom('Gift wrapping', 1500, 2), LINES.milk(1)], 'cash'],
+];
+
+const CREDIT: [Customer, number, Line[], number[], string][] = [
+  ['tunde', 5, [LINES.rice(2), LINES.milk(4)], [10000], 'net-7'],
+  ['tunde', 14, [LINES.rice(3)], [20000, 5000], 'net-30'],
+  ['lekkipharm', 28, [LINES.milkCartons(4)], [100000], 'net-15'],
+  ['mamaput', 40, [LINES.rice(10, 17800)], [80000, 40000], 'month-end'],
+  ['ibrahim', 55, [LINES.milk(10), LINES.rice(1)], [15000], 'net-30'],
+  ['lekkipharm', 75, [LINES.rice(1), LINES.milk(2)], [5000], 'net-7'],
+  ['mamaput', 90, [LINES.rice(6, 18000), LINES.milkCartons(1)], [60000], 'net-60'],
+];
+
+// Days ago, customer, delivery status: pending and completed ones alternate through the year.
+const DELIVERIES: [number, Customer, DeliveryStatus][] = [
+  [3, 'mamaput', 'pending'],
+  [7, 'lekkipharm', 'completed'],
+  [10, 'ibrahim', 'processing'],
+  [16, 'mamaput', 'completed'],
+  [20, 'tunde', 'completed'],
+  [26, 'lekkipharm', 'in_transit'],
+  [33, 'mamaput', 'completed'],
+  [38, 'tunde', 'completed'],
+  [47, 'ibrahim', 'pending'],
+  [52, 'mamaput', 'completed'],
+  [64, 'lekkipharm', 'completed'],
+  [72, 'tunde', 'out_for_delivery'],
+  [85, 'mamaput', 'completed'],
+  [100, 'ibrahim', 'completed'],
+  [130, 'lekkipharm', 'processing'],
+  [160, 'mamaput', 'completed'],
+  [190, 'tunde', 'pending'],
+  [220, 'lekkipharm', 'completed'],
+  [250, 'mamaput', 'processing'],
+];
+
+const LIST_SALES: SeedSale[] = [
+  ...COUNTER.map(([customer, lines, method], index) =>
+    lekki(101 + index, {
+      daysAgo: 0,
+      time: [8 + Math.floor(index / 2), (index % 2) * 30],
+      status: 'completed',
+      customer,
+      staff: index % 3 === 0 ? 'owner' : 'staff',
+      method,
+      lines,
+      paid: 'full',
+    }),
+  ),
+  ...(['mamaput', 'walkIn', 'mamaput'] as Customer[]).map((customer, index) =>
+    lekki(111 + index, {
+      daysAgo: 0,
+      time: [14, 10 * index],
+      status: 'draft',
+      customer,
+      staff: 'staff',
+      method: 'cash',
+      lines: [LINES.rice(1 + index), LINES.milk(2)],
+    }),
+  ),
+  ...CREDIT.map(([customer, daysAgo, lines, paid, paymentTerms], index) =>
+    lekki(114 + index, {
+      daysAgo,
+      status: 'partially_paid',
+      customer,
+      staff: index % 2 === 0 ? 'staff' : 'owner',
+      method: 'transfer',
+      lines,
+      credit: true,
+      paymentTerms,
+      paid,
+    }),
+  ),
+  ...DELIVERIES.map(([daysAgo, customer, delivery], index) =>
+    lekki(121 + index, {
+      daysAgo,
+      status: delivery === 'completed' ? 'completed' : index % 2 === 0 ? 'pending' : 'confirmed',
+      customer,
+      staff: 'owner',
+      method: 'transfer',
+      lines: [LINES.rice(2 + (index % 4), 18000), LINES.custom('Delivery fee', 2500)],
+      paid: 'full',
+      delivery,
+    }),
+  ),
+];
+
 const BRANCH_CODES: Record<BranchId, string> = { 'br-lekki': 'LK', 'br-ikeja': 'IK' };
 
 /** Local time `daysAgo` days before `now`, at the given hour; never later than `now`. */
@@ -561,7 +700,7 @@ const deliveryItemStatus = (delivery: DeliveryStatus | undefined) =>
  * due, payment status and display rows.
  */
 export function demoInvoices(now: Date, totalled: (record: Invoice) => Invoice): Invoice[] {
-  return SALES.map((sale) => {
+  return [...SALES, ...LIST_SALES].map((sale) => {
     const date = daysBefore(now, sale.daysAgo, sale.time ?? [10 + (sale.number % 8), 15]);
     const customer = sale.customer ? CUSTOMERS[sale.customer] : undefined;
     const delivered = sale.delivery === 'completed' || sale.delivery === 'delivered';

@@ -1,8 +1,17 @@
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { fakeBackendSuite } from '../testSuite';
+import { demoInvoices } from './invoice-seed';
 
 const suite = fakeBackendSuite();
+
+// The Lekki series goes on after the last seeded number.
+const LAST_SEEDED_LEKKI = Math.max(
+  ...demoInvoices(new Date(), (record) => record)
+    .filter((record) => record.branchId === 'br-lekki')
+    .map((record) => Number(record.invoiceNumber?.slice('INV-LK-'.length))),
+);
+const nextLekki = (step = 1) => `INV-LK-${String(LAST_SEEDED_LEKKI + step).padStart(4, '0')}`;
 const owner = (headers?: Record<string, string>) => suite.client('owner', headers);
 
 const turnOnPinLogin = async (api: AxiosInstance, branchId: string) => {
@@ -201,7 +210,7 @@ describe('fake backend: creating a sale', () => {
     const created = await api.post('/invoices', sale());
     expect(created.status).toBe(201);
     expect(created.data).toMatchObject({
-      invoiceNumber: 'INV-LK-0024',
+      invoiceNumber: nextLekki(),
       invoiceReference: 'REF-1741600000000',
       branchId: 'br-lekki',
       subTotal: 25,
@@ -219,7 +228,7 @@ describe('fake backend: creating a sale', () => {
     });
     expect(created.data.id).toMatch(/^inv-/);
     expect((await api.get(`/invoices/${created.data.id}`)).data.totalAmount).toBe(24.38);
-    expect((await api.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0025');
+    expect((await api.post('/invoices', sale())).data.invoiceNumber).toBe(nextLekki(2));
   });
 
   it.each([
@@ -284,7 +293,7 @@ describe('fake backend: creating a sale', () => {
     const api = await owner(headers);
     expect((await api.post('/invoices', body)).status).toBe(status);
     const clean = await owner();
-    expect((await clean.post('/invoices', sale())).data.invoiceNumber).toBe('INV-LK-0024');
+    expect((await clean.post('/invoices', sale())).data.invoiceNumber).toBe(nextLekki());
   });
 
   it('seeds the Lekki branch with its sales switches on and leaves Ikeja as it was', async () => {
@@ -317,7 +326,7 @@ describe('fake backend: invoice lists', () => {
   it('pages the branch invoices newest first, counting all that match', async () => {
     const first = await paged({ page: 1, limit: 10 });
     expect(first.status).toBe(200);
-    expect(first.data.count).toBe(23);
+    expect(first.data.count).toBe(62);
     expect(first.data.data).toHaveLength(10);
     const dates = first.data.data.map((i: { invoiceDate: string }) => i.invoiceDate);
     expect(dates).toEqual([...dates].sort().reverse());
@@ -325,16 +334,20 @@ describe('fake backend: invoice lists', () => {
       true,
     );
 
-    const second = await paged({ page: 2 });
-    expect(second.data.data).toHaveLength(10);
-    expect(ids(second.data.data)).not.toContain(first.data.data[0].id);
-    expect((await paged({ page: 5 })).data).toEqual({ data: [], count: 23 });
-    expect((await paged({ ignoreBranch: true, limit: 100 })).data.count).toBe(33);
+    const last = await paged({ page: 7 });
+    expect(last.data.data).toHaveLength(2);
+    expect(ids(last.data.data)).not.toContain(first.data.data[0].id);
+    expect((await paged({ page: 8 })).data).toEqual({ data: [], count: 62 });
+    expect((await paged({ ignoreBranch: true, limit: 100 })).data.count).toBe(72);
   });
 
   it.each<[string, Record<string, string | number | boolean>, string[]]>([
     ['purchases', { type: 'purchase' }, ['inv-lekki-12', 'inv-lekki-9']],
-    ['drafts', { status: 'draft' }, ['inv-lekki-1']],
+    [
+      'drafts',
+      { status: 'draft' },
+      ['inv-lekki-113', 'inv-lekki-112', 'inv-lekki-111', 'inv-lekki-1'],
+    ],
     ['refunded sales', { paymentStatus: 'refunded' }, ['inv-lekki-7']],
     ['a number searched in part', { search: 'lk-0013' }, ['inv-lekki-13']],
     ['an invoice number', { invoiceNumber: 'INV-LK-0008' }, ['inv-lekki-8']],
@@ -351,20 +364,53 @@ describe('fake backend: invoice lists', () => {
     [
       'credit sales still owing',
       { purchaseOnCredit: true, outstanding: true },
-      ['inv-lekki-14', 'inv-lekki-13', 'inv-lekki-12', 'inv-lekki-8'],
+      [
+        'inv-lekki-114',
+        'inv-lekki-14',
+        'inv-lekki-115',
+        'inv-lekki-13',
+        'inv-lekki-116',
+        'inv-lekki-12',
+        'inv-lekki-117',
+        'inv-lekki-118',
+        'inv-lekki-119',
+        'inv-lekki-120',
+        'inv-lekki-8',
+      ],
     ],
     [
       'deliveries not yet done',
       { requiresDelivery: true, deliveryCompleted: false },
-      ['inv-lekki-16', 'inv-lekki-13'],
+      [
+        'inv-lekki-121',
+        'inv-lekki-16',
+        'inv-lekki-123',
+        'inv-lekki-13',
+        'inv-lekki-126',
+        'inv-lekki-129',
+        'inv-lekki-132',
+        'inv-lekki-135',
+        'inv-lekki-137',
+        'inv-lekki-139',
+      ],
     ],
     ['service sales', { includesServices: true }, ['inv-lekki-14', 'inv-lekki-4']],
-    ['today', { duration: 'day' }, ['inv-lekki-19', 'inv-lekki-18']],
+    [
+      'today, the counter sales and drafts by their number',
+      { duration: 'day' },
+      [
+        ...[113, 112, 111, 110, 109, 108, 107, 106, 105, 104, 103, 102, 101].map(
+          (n) => `inv-lekki-${n}`,
+        ),
+        'inv-lekki-19',
+        'inv-lekki-18',
+      ],
+    ],
     ['yesterday', { duration: 'yesterday' }, ['inv-lekki-17']],
     [
       'the last 7 days, unpaid ones',
       { duration: 'last-7-days', paymentStatus: 'unpaid' },
-      ['inv-lekki-19', 'inv-lekki-1'],
+      ['inv-lekki-113', 'inv-lekki-112', 'inv-lekki-111', 'inv-lekki-19', 'inv-lekki-1'],
     ],
   ])('filters %s', async (_case, params, expected) => {
     const { data } = await paged({ limit: 50, ...params });
