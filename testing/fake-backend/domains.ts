@@ -9,6 +9,7 @@ import { customersDomain } from './routes/customers';
 import { invoicesDomain } from './routes/invoices';
 import { productsDomain } from './routes/products';
 import { stockDomain } from './routes/stock';
+import { uploadsDomain } from './routes/uploads';
 
 /** One resource group of the fake backend: its seed data and its routes. */
 export interface FakeDomain {
@@ -28,4 +29,5 @@ export const domains: readonly FakeDomain[] = [
   customersDomain,
   invoicesDomain,
   customerBalancesDomain,
+  uploadsDomain,
 ];
