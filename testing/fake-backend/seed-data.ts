@@ -42,7 +42,7 @@ export const DEMO_ACCOUNTS: SeedAccount[] = [
     phone: '+2348012345678',
     bio: 'Owner of the demo store',
     profilePhoto: 'https://media.tendwick.test/profiles/ada-okafor.jpg',
-    preferences: { emailNotifications: true, pushNotifications: true, phoneNotifications: false },
+    preferences: { emailNotifications: true, pushNotifications: false, phoneNotifications: true },
     branchIds: DEMO_BRANCHES.map((b) => b._id),
     primaryBranchId: 'br-lekki',
   },
