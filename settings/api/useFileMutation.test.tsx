@@ -32,7 +32,10 @@ beforeEach(() => {
 
 // The real cache policy, under which a failing request would be tried again.
 const upload = () =>
-  renderHookInFrame(() => useFileMutation(), { session: 'owner', queryClient: createQueryClient() });
+  renderHookInFrame(() => useFileMutation(), {
+    session: 'owner',
+    queryClient: createQueryClient(),
+  });
 
 const logo = () => new File(['png bytes'], 'logo.png', { type: 'image/png' });
 

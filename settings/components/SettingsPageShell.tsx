@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Loader, Stack, Text } from '@mantine/core';
 import { PageFrame } from '@app/index';
 
 export interface SettingsPageShellProps {
@@ -6,6 +7,8 @@ export interface SettingsPageShellProps {
   description: string;
   /** The page's actions, such as its submit button. */
   rightSection?: ReactNode;
+  /** While set, a centred loader above this text stands in place of the body. */
+  loading?: string;
   children?: ReactNode;
 }
 
@@ -14,11 +17,19 @@ export function SettingsPageShell({
   title,
   description,
   rightSection,
+  loading,
   children,
 }: SettingsPageShellProps) {
   return (
     <PageFrame title={title} caption={description} rightSection={rightSection} goBack>
-      {children}
+      {loading === undefined ? (
+        children
+      ) : (
+        <Stack align="center" py="xl">
+          <Loader />
+          <Text c="dimmed">{loading}</Text>
+        </Stack>
+      )}
     </PageFrame>
   );
 }

@@ -84,7 +84,11 @@ describe('filling the invoice settings form', () => {
 
   it.each<[string, BranchConfig, Record<string, unknown>]>([
     ['a stored false switch stays off', { invoiceShowLogo: false }, { invoiceShowLogo: false }],
-    ['a stored empty list stays empty', { enabledPaymentMethods: [] }, { enabledPaymentMethods: [] }],
+    [
+      'a stored empty list stays empty',
+      { enabledPaymentMethods: [] },
+      { enabledPaymentMethods: [] },
+    ],
     ['the e-mail comes as stored', { invoiceEmail: 'a@b.c' }, { invoiceEmail: 'a@b.c' }],
     [
       'a template outside the four stays',

@@ -50,8 +50,14 @@ describe('the preferences form', () => {
   });
 
   it('sends exactly the three channels', () => {
-    expect(preferencesBody({ ...PREFERENCE_DEFAULTS, soundEnabled: false, theme: 'dark' })).toEqual({
-      preferences: { emailNotifications: true, pushNotifications: true, phoneNotifications: false },
-    });
+    expect(preferencesBody({ ...PREFERENCE_DEFAULTS, soundEnabled: false, theme: 'dark' })).toEqual(
+      {
+        preferences: {
+          emailNotifications: true,
+          pushNotifications: true,
+          phoneNotifications: false,
+        },
+      },
+    );
   });
 });

@@ -127,6 +127,45 @@ const SWITCHES: Record<string, SwitchSpec> = Object.fromEntries(
   ).map((spec) => [spec.key, spec]),
 );
 
+type NumberKey = 'lowStockThreshold' | 'defaultTaxRate' | 'minimumProfitMargin';
+
+const NUMBER_FIELDS: Record<
+  NumberKey,
+  {
+    label: string;
+    tag: string;
+    description: string;
+    max: number;
+    placeholder: string;
+    unit: string;
+  }
+> = {
+  lowStockThreshold: {
+    label: 'Low Stock Threshold',
+    tag: 'Alert Trigger',
+    description: 'Minimum quantity before triggering low stock alerts',
+    max: 1000,
+    placeholder: '10',
+    unit: 'units',
+  },
+  defaultTaxRate: {
+    label: 'Default Tax Rate',
+    tag: 'Tax Setting',
+    description: 'Standard tax rate applied to products unless specified otherwise',
+    max: 100,
+    placeholder: '0',
+    unit: '%',
+  },
+  minimumProfitMargin: {
+    label: 'Minimum Profit Margin',
+    tag: 'Margin Control',
+    description: 'Lowest acceptable profit margin percentage for sales',
+    max: 100,
+    placeholder: '0',
+    unit: '%',
+  },
+};
+
 /** The branch's switches and numbers for ordering, security, the till, products and margins. */
 export function AppGeneralSettings() {
   const page = useBranchConfigForm<GeneralSettingsValues>({
@@ -155,37 +194,24 @@ export function AppGeneralSettings() {
     );
   };
 
-  const numberBox = (
-    key: 'lowStockThreshold' | 'defaultTaxRate' | 'minimumProfitMargin',
-    spec: {
-      label: string;
-      tag: string;
-      description: string;
-      max: number;
-      placeholder: string;
-      unit: string;
-      disabled?: boolean;
-    },
-  ) => (
-    <LabelledBox
-      label={spec.label}
-      tag={spec.tag}
-      description={spec.description}
-      fieldId={`general-${key}`}
-    >
-      <NumberInput
-        id={`general-${key}`}
-        min={0}
-        max={spec.max}
-        clampBehavior="strict"
-        placeholder={spec.placeholder}
-        rightSection={spec.unit}
-        rightSectionWidth={spec.unit.length > 1 ? 48 : 28}
-        disabled={spec.disabled}
-        {...form.getInputProps(key)}
-      />
-    </LabelledBox>
-  );
+  const numberBox = (key: NumberKey, disabled = false) => {
+    const { label, tag, description, max, placeholder, unit } = NUMBER_FIELDS[key];
+    return (
+      <LabelledBox label={label} tag={tag} description={description} fieldId={`general-${key}`}>
+        <NumberInput
+          id={`general-${key}`}
+          min={0}
+          max={max}
+          clampBehavior="strict"
+          placeholder={placeholder}
+          rightSection={unit}
+          rightSectionWidth={unit.length > 1 ? 48 : 28}
+          disabled={disabled}
+          {...form.getInputProps(key)}
+        />
+      </LabelledBox>
+    );
+  };
 
   const grid = { cols: { base: 1, md: 2 }, spacing: 'lg', verticalSpacing: 'lg' } as const;
 
@@ -207,14 +233,7 @@ export function AppGeneralSettings() {
           {toggle('enableLowStockAlerts')}
           {toggle('trackStockExpiration')}
           {toggle('allowCreditSales')}
-          {numberBox('lowStockThreshold', {
-            label: 'Low Stock Threshold',
-            tag: 'Alert Trigger',
-            description: 'Minimum quantity before triggering low stock alerts',
-            max: 1000,
-            placeholder: '10',
-            unit: 'units',
-          })}
+          {numberBox('lowStockThreshold')}
         </SimpleGrid>
       </SettingsSection>
       <SettingsSection
@@ -254,14 +273,7 @@ export function AppGeneralSettings() {
               {...form.getInputProps('enabledPaymentMethods')}
             />
           </LabelledBox>
-          {numberBox('defaultTaxRate', {
-            label: 'Default Tax Rate',
-            tag: 'Tax Setting',
-            description: 'Standard tax rate applied to products unless specified otherwise',
-            max: 100,
-            placeholder: '0',
-            unit: '%',
-          })}
+          {numberBox('defaultTaxRate')}
         </SimpleGrid>
       </SettingsSection>
       <SettingsSection
@@ -283,15 +295,7 @@ export function AppGeneralSettings() {
       >
         <SimpleGrid {...grid}>
           {toggle('enforceMinimumProfitMargin')}
-          {numberBox('minimumProfitMargin', {
-            label: 'Minimum Profit Margin',
-            tag: 'Margin Control',
-            description: 'Lowest acceptable profit margin percentage for sales',
-            max: 100,
-            placeholder: '0',
-            unit: '%',
-            disabled: !values.enforceMinimumProfitMargin,
-          })}
+          {numberBox('minimumProfitMargin', !values.enforceMinimumProfitMargin)}
           {toggle('restrictNegativeProfitMargin')}
         </SimpleGrid>
       </SettingsSection>

@@ -5,12 +5,10 @@ import {
   Card,
   Divider,
   Group,
-  Loader,
   LoadingOverlay,
   Select,
   Stack,
   Switch,
-  Text,
   Title,
 } from '@mantine/core';
 import { IconInfoCircle } from '@tabler/icons-react';
@@ -65,99 +63,87 @@ export function Preferences() {
     if (loaded) setValues(loaded);
   }, [account]);
 
-  const shell = (body: React.ReactNode) => (
-    <SettingsPageShell
-      title="Preferences"
-      description="Customize your application settings and preferences"
-    >
-      {body}
-    </SettingsPageShell>
-  );
-
-  if (isLoading) {
-    return shell(
-      <Stack align="center" py="xl">
-        <Loader />
-        <Text c="dimmed">Loading preferences...</Text>
-      </Stack>,
-    );
-  }
-
   const save = (event: React.FormEvent) => {
     event.preventDefault();
     updateAccountPreference.mutate(preferencesBody(values));
   };
 
-  return shell(
-    <form onSubmit={save}>
-      <Stack gap="lg" pos="relative">
-        <LoadingOverlay visible={saving} />
-        <Card withBorder radius="md" p="lg">
-          <Title order={5} mb="md">
-            Notification Preferences
-          </Title>
-          <Stack gap="md">
-            {CHANNELS.map(({ key, label, description }) => (
+  return (
+    <SettingsPageShell
+      title="Preferences"
+      description="Customize your application settings and preferences"
+      loading={isLoading ? 'Loading preferences...' : undefined}
+    >
+      <form onSubmit={save}>
+        <Stack gap="lg" pos="relative">
+          <LoadingOverlay visible={saving} />
+          <Card withBorder radius="md" p="lg">
+            <Title order={5} mb="md">
+              Notification Preferences
+            </Title>
+            <Stack gap="md">
+              {CHANNELS.map(({ key, label, description }) => (
+                <Switch
+                  key={key}
+                  label={label}
+                  description={description}
+                  checked={values[key]}
+                  onChange={(event) => {
+                    const checked = event.currentTarget.checked;
+                    setValues((previous) => ({ ...previous, [key]: checked }));
+                  }}
+                />
+              ))}
+              <Divider />
               <Switch
-                key={key}
-                label={label}
-                description={description}
-                checked={values[key]}
-                onChange={(event) => {
-                  const checked = event.currentTarget.checked;
-                  setValues((previous) => ({ ...previous, [key]: checked }));
-                }}
-              />
-            ))}
-            <Divider />
-            <Switch
-              label="Sound Effects"
-              description="Play sound for important events (UI setting only)"
-              checked={false}
-              disabled
-              readOnly
-            />
-          </Stack>
-        </Card>
-        <Card withBorder radius="md" p="lg">
-          <Title order={5} mb="md">
-            UI Preferences
-          </Title>
-          <Stack gap="md">
-            <Alert color="blue" variant="light" title="Local Settings" icon={<IconInfoCircle />}>
-              These settings are stored locally and don&apos;t sync with your account.
-            </Alert>
-            <Group grow align="flex-start">
-              <Select
-                label="Language"
-                placeholder="Select language"
-                data={LANGUAGES}
-                value={values.language}
+                label="Sound Effects"
+                description="Play sound for important events (UI setting only)"
+                checked={false}
                 disabled
+                readOnly
               />
-              <Select
-                label="Theme"
-                placeholder="Select theme"
-                data={THEMES}
-                value={values.theme}
-                disabled
-              />
-            </Group>
-          </Stack>
-        </Card>
-        <Group justify="flex-end">
-          <Button
-            variant="default"
-            disabled={saving}
-            onClick={() => setValues(PREFERENCE_DEFAULTS)}
-          >
-            Reset to Defaults
-          </Button>
-          <Button type="submit" loading={saving}>
-            Save Preferences
-          </Button>
-        </Group>
-      </Stack>
-    </form>,
+            </Stack>
+          </Card>
+          <Card withBorder radius="md" p="lg">
+            <Title order={5} mb="md">
+              UI Preferences
+            </Title>
+            <Stack gap="md">
+              <Alert color="blue" variant="light" title="Local Settings" icon={<IconInfoCircle />}>
+                These settings are stored locally and don&apos;t sync with your account.
+              </Alert>
+              <Group grow align="flex-start">
+                <Select
+                  label="Language"
+                  placeholder="Select language"
+                  data={LANGUAGES}
+                  value={values.language}
+                  disabled
+                />
+                <Select
+                  label="Theme"
+                  placeholder="Select theme"
+                  data={THEMES}
+                  value={values.theme}
+                  disabled
+                />
+              </Group>
+            </Stack>
+          </Card>
+          <Group justify="flex-end">
+            <Button
+              variant="default"
+              disabled={saving}
+              onClick={() => setValues(PREFERENCE_DEFAULTS)}
+            >
+              Reset to Defaults
+            </Button>
+            <Button type="submit" loading={saving}>
+              Save Preferences
+            </Button>
+          </Group>
+        </Stack>
+      </form>
+    </SettingsPageShell>
   );
 }

@@ -7,11 +7,9 @@ import {
   Card,
   FileInput,
   Group,
-  Loader,
   LoadingOverlay,
   SimpleGrid,
   Stack,
-  Text,
   TextInput,
 } from '@mantine/core';
 import { useForm } from '@mantine/form';
@@ -57,24 +55,6 @@ export function UserProfile() {
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  const shell = (body: React.ReactNode) => (
-    <SettingsPageShell
-      title="User Profile"
-      description="Manage your personal information and account settings"
-    >
-      {body}
-    </SettingsPageShell>
-  );
-
-  if (isLoading) {
-    return shell(
-      <Stack align="center" py="xl">
-        <Loader />
-        <Text c="dimmed">Loading profile details...</Text>
-      </Stack>,
-    );
-  }
-
   const choosePhoto = async (file: File | null) => {
     if (!file) return;
     setAvatar(file);
@@ -115,86 +95,92 @@ export function UserProfile() {
     setAvatar(null);
   };
 
-  return shell(
-    <form onSubmit={save} noValidate>
-      <Stack gap="lg">
-        <Card withBorder radius="md" p="lg">
-          <Box pos="relative">
-            <LoadingOverlay visible={saving} />
-            <Stack align="center" gap="sm">
-              <Avatar size={120} radius={120} color="blue" aria-label="Profile photo">
-                {account ? profileInitials(account) : '?'}
-              </Avatar>
-              {photo && (
-                <FileInput
-                  w={260}
-                  accept="image/*"
-                  placeholder="Upload new photo"
-                  aria-label="Upload new photo"
-                  leftSection={<IconUpload size={16} />}
-                  value={avatar}
-                  onChange={(file) => void choosePhoto(file)}
-                  disabled={uploading}
-                />
-              )}
-            </Stack>
-          </Box>
-        </Card>
-        <Card withBorder radius="md" p="lg">
-          <SimpleGrid cols={{ base: 1, sm: 2 }}>
+  return (
+    <SettingsPageShell
+      title="User Profile"
+      description="Manage your personal information and account settings"
+      loading={isLoading ? 'Loading profile details...' : undefined}
+    >
+      <form onSubmit={save} noValidate>
+        <Stack gap="lg">
+          <Card withBorder radius="md" p="lg">
+            <Box pos="relative">
+              <LoadingOverlay visible={saving} />
+              <Stack align="center" gap="sm">
+                <Avatar size={120} radius={120} color="blue" aria-label="Profile photo">
+                  {account ? profileInitials(account) : '?'}
+                </Avatar>
+                {photo && (
+                  <FileInput
+                    w={260}
+                    accept="image/*"
+                    placeholder="Upload new photo"
+                    aria-label="Upload new photo"
+                    leftSection={<IconUpload size={16} />}
+                    value={avatar}
+                    onChange={(file) => void choosePhoto(file)}
+                    disabled={uploading}
+                  />
+                )}
+              </Stack>
+            </Box>
+          </Card>
+          <Card withBorder radius="md" p="lg">
+            <SimpleGrid cols={{ base: 1, sm: 2 }}>
+              <TextInput
+                label="First Name"
+                placeholder="Enter first name"
+                withAsterisk
+                {...form.getInputProps('firstName')}
+              />
+              <TextInput
+                label="Last Name"
+                placeholder="Enter last name"
+                withAsterisk
+                {...form.getInputProps('lastName')}
+              />
+              <TextInput
+                label="Email"
+                placeholder="Enter email"
+                withAsterisk
+                disabled
+                description="Contact support to change your email"
+                {...form.getInputProps('email')}
+              />
+              <TextInput
+                label="Phone"
+                placeholder="Enter phone number"
+                withAsterisk
+                disabled
+                description="Contact support to change your phone number"
+                {...form.getInputProps('phone')}
+              />
+            </SimpleGrid>
             <TextInput
-              label="First Name"
-              placeholder="Enter first name"
-              withAsterisk
-              {...form.getInputProps('firstName')}
+              mt="md"
+              label="Bio"
+              placeholder="Enter a short bio about yourself"
+              {...form.getInputProps('bio')}
             />
-            <TextInput
-              label="Last Name"
-              placeholder="Enter last name"
-              withAsterisk
-              {...form.getInputProps('lastName')}
-            />
-            <TextInput
-              label="Email"
-              placeholder="Enter email"
-              withAsterisk
-              disabled
-              description="Contact support to change your email"
-              {...form.getInputProps('email')}
-            />
-            <TextInput
-              label="Phone"
-              placeholder="Enter phone number"
-              withAsterisk
-              disabled
-              description="Contact support to change your phone number"
-              {...form.getInputProps('phone')}
-            />
-          </SimpleGrid>
-          <TextInput
-            mt="md"
-            label="Bio"
-            placeholder="Enter a short bio about yourself"
-            {...form.getInputProps('bio')}
-          />
-        </Card>
-        <Alert
-          color="blue"
-          variant="light"
-          title="Note about account information"
-          icon={<IconInfoCircle />}
-        >
-          Email and phone number can only be updated by contacting support for security reasons.
-        </Alert>
-        <Group justify="flex-end">
-          <Button variant="default" disabled={saving} onClick={reset}>
-            Reset Form
-          </Button>
-          <Button type="submit" loading={saving}>
-            Save Changes
-          </Button>
-        </Group>
-      </Stack>
-    </form>,
+          </Card>
+          <Alert
+            color="blue"
+            variant="light"
+            title="Note about account information"
+            icon={<IconInfoCircle />}
+          >
+            Email and phone number can only be updated by contacting support for security reasons.
+          </Alert>
+          <Group justify="flex-end">
+            <Button variant="default" disabled={saving} onClick={reset}>
+              Reset Form
+            </Button>
+            <Button type="submit" loading={saving}>
+              Save Changes
+            </Button>
+          </Group>
+        </Stack>
+      </form>
+    </SettingsPageShell>
   );
 }
