@@ -10,6 +10,7 @@ import { invoicesDomain } from './routes/invoices';
 import { productsDomain } from './routes/products';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
+import { uploadsDomain } from './routes/uploads';
 
 /** One resource group of the fake backend: its seed data and its routes. */
 export interface FakeDomain {
@@ -30,4 +31,5 @@ export const domains: readonly FakeDomain[] = [
   invoicesDomain,
   customerBalancesDomain,
   reportsDomain,
+  uploadsDomain,
 ];

@@ -18,6 +18,46 @@ export interface FakeRequest {
 export interface FakeResponse {
   status: number;
   body?: unknown;
+  /** Sent as it is in place of a JSON body. */
+  file?: { type: string; data: Buffer };
+}
+
+export interface UploadedFile {
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
+/** A multipart body: its text fields and its files, by field name. */
+export class MultipartBody {
+  constructor(
+    readonly fields: Record<string, string>,
+    readonly files: Record<string, UploadedFile>,
+  ) {}
+}
+
+export async function readMultipart(raw: Buffer, contentType: string): Promise<MultipartBody> {
+  let form: FormData;
+  try {
+    form = await new Response(new Uint8Array(raw), {
+      headers: { 'Content-Type': contentType },
+    }).formData();
+  } catch {
+    throw new HttpError(400, 'Malformed multipart body');
+  }
+  const fields: Record<string, string> = {};
+  const files: Record<string, UploadedFile> = {};
+  for (const [field, value] of form.entries()) {
+    if (typeof value === 'string') fields[field] = value;
+    else {
+      files[field] = {
+        name: value.name,
+        type: value.type,
+        data: Buffer.from(await value.arrayBuffer()),
+      };
+    }
+  }
+  return new MultipartBody(fields, files);
 }
 
 export type Handler = (request: FakeRequest) => FakeResponse | Promise<FakeResponse>;

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { closeServer, listenOn } from '../loopback-server';
-import { fail, HttpError, Router, type FakeResponse } from './router';
+import { fail, HttpError, MultipartBody, readMultipart, Router, type FakeResponse } from './router';
 import { FakeState, type SeedOptions } from './state';
 import { domains, type FakeDomain } from './domains';
 
@@ -41,8 +41,11 @@ const CORS_HEADERS = {
 async function readBody(req: IncomingMessage): Promise<{ raw: string; parsed: unknown }> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  const raw = Buffer.concat(chunks).toString('utf8');
   const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    return { raw: '', parsed: await readMultipart(Buffer.concat(chunks), type) };
+  }
+  const raw = Buffer.concat(chunks).toString('utf8');
   if (raw !== '' && type.startsWith('application/json')) {
     try {
       return { raw, parsed: JSON.parse(raw) };
@@ -52,6 +55,20 @@ async function readBody(req: IncomingMessage): Promise<{ raw: string; parsed: un
   }
   return { raw, parsed: raw === '' ? undefined : raw };
 }
+
+/** The multipart body a route receives; the log keeps it without the files' bytes. */
+const forLog = (body: unknown): unknown =>
+  body instanceof MultipartBody
+    ? {
+        fields: body.fields,
+        files: Object.fromEntries(
+          Object.entries(body.files).map(([field, { data, ...file }]) => [
+            field,
+            { ...file, size: data.length },
+          ]),
+        ),
+      }
+    : body;
 
 export class FakeBackend {
   readonly router = new Router();
@@ -98,6 +115,11 @@ export class FakeBackend {
     const url = new URL(req.url ?? '/', 'http://fake.local');
     const method = req.method ?? 'GET';
     const send = (answer: FakeResponse) => {
+      if (answer.file) {
+        res.writeHead(answer.status, { ...CORS_HEADERS, 'Content-Type': answer.file.type });
+        res.end(answer.file.data);
+        return;
+      }
       res.writeHead(answer.status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
       res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
     };
@@ -120,7 +142,7 @@ export class FakeBackend {
         path: url.pathname,
         query: url.search,
         headers: Object.fromEntries(LOGGED_HEADERS.map((h) => [h, req.headers[h] as string])),
-        body: parsed,
+        body: forLog(parsed),
       });
 
       const found = this.router.match(method, url.pathname);

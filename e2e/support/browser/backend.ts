@@ -26,6 +26,8 @@ export class BackendControl {
   /** Drops the faults not used up yet; the state stays as it is. */
   clearFaults = () => this.control('DELETE', 'faults');
   requests = async () => (await this.control('GET', 'requests')) as LoggedRequest[];
+  /** Forgets the requests logged so far, such as a test's own set-up calls. */
+  clearRequests = () => this.control('DELETE', 'requests');
 
   /** The bodies of the logged requests to this path, oldest first. */
   bodiesTo = async (path: string) =>

@@ -33,6 +33,22 @@ export const LEKKI_SALES_CONFIG = {
   allowCreditSales: true,
 };
 
+/**
+ * The Lekki branch's general settings beside its sales switches; it prints with the default
+ * invoice texts, and the Ikeja branch keeps every setting at its default.
+ */
+export const LEKKI_GENERAL_CONFIG = {
+  enableInventoryTracking: true,
+  enableLowStockAlerts: true,
+  lowStockThreshold: 15,
+  requirePasswordForRefunds: true,
+  enableQuickQuantity: true,
+  quickQuantityPresets: [1, 3, 6, 12],
+  enabledPaymentMethods: ['cash', 'card', 'bank_transfer'],
+  defaultTaxRate: 7.5,
+  enforceMinimumProfitMargin: false,
+};
+
 /** Branch settings and details; each update keeps every key it is not sent. */
 export const branchesDomain: FakeDomain = {
   name: 'branches',
@@ -40,7 +56,7 @@ export const branchesDomain: FakeDomain = {
   seed(state) {
     const lekki = branchRecords(state).find((b) => b.branchId === 'br-lekki');
     if (!lekki) throw new Error('seed the dashboard domain (the branch records) before branches');
-    lekki.config = { ...lekki.config, ...LEKKI_SALES_CONFIG };
+    lekki.config = { ...lekki.config, ...LEKKI_SALES_CONFIG, ...LEKKI_GENERAL_CONFIG };
   },
   routes(router) {
     router.put('/v1/tendwick/dashboard/branch/config', (request) => {

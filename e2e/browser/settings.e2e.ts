@@ -1,0 +1,330 @@
+import { describe, expect, it } from 'vitest';
+import { browserSuite, type OpenAppOptions } from '@e2e/support/browser/fixtures';
+import {
+  ACCOUNT_PATH,
+  BRANCH_CONFIG_PATH,
+  CREDENTIALS_PATH,
+  PREFERENCES_PATH,
+  SettingsFacade,
+  UPLOAD_PATH,
+} from '@e2e/support/browser/settings';
+import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
+
+const { openApp, backend } = browserSuite();
+
+async function openSettings(path: string, options: OpenAppOptions = {}) {
+  const app = await openApp({ session: 'owner', path, ...options });
+  return { app, settings: new SettingsFacade(app), page: app.page };
+}
+
+/** Writes configuration keys of the Lekki branch as another window would. */
+async function storeLekkiConfig(config: Record<string, unknown>) {
+  const { token } = await backend.signIn('owner@tendwick.test', DEMO_PASSWORD);
+  const answer = await fetch(`${backend.url}${BRANCH_CONFIG_PATH}?branchId=br-lekki`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(config),
+  });
+  expect(answer.status).toBe(200);
+  await backend.clearRequests();
+}
+
+describe('the settings area in the browser', () => {
+  it('redirects in place, so the back button returns to where the user came from', async () => {
+    const { app, settings, page } = await openSettings('/dashboard');
+    // The business profile is still a page without a back button: the browser's steps back.
+    await app.goto('/dashboard');
+    await app.goto('/settings');
+    await app.waitForPath('/settings/business');
+    await page.goBack();
+    await app.waitForPath('/dashboard');
+
+    await app.goto('/settings/app-settings');
+    await settings.heading('App General Settings').waitFor();
+    await settings.goBack();
+    await app.waitForPath('/dashboard');
+
+    await app.goto('/settings/nowhere/at-all');
+    await app.waitForPath('/settings/business');
+    expect(await settings.currentEntries()).toEqual(['Business Profile']);
+  });
+
+  it.each([
+    ['/settings/app-settings/print', 'Printer Settings', []],
+    ['/settings/app-settings/printer', 'Printer Settings', ['Printer Settings']],
+    ['/settings/business-settings', 'Business Profile', []],
+    ['/settings/business', 'Business Profile', ['Business Profile']],
+    ['/settings/business-settings/security', 'Security', []],
+  ])('%s shows "%s" and marks %j current', async (path, title, current) => {
+    const { app, settings, page } = await openSettings(path);
+    await settings.heading(title).waitFor();
+    expect(app.path()).toBe(path);
+    expect(await settings.currentEntries()).toEqual(current);
+    if (title === 'Security') {
+      await page.getByText('Manage your security').waitFor();
+      expect(await settings.sent('GET', BRANCH_CONFIG_PATH)).toEqual([]);
+    }
+  });
+
+  it('preferences: loads the switches, a failed save keeps them, "Reset to Defaults" then save stores the defaults', async () => {
+    const { app, settings } = await openSettings('/settings/preferences');
+    const labels = ['Email Notifications', 'Push Notifications', 'SMS Notifications'];
+    await settings.heading('Preferences').waitFor();
+    await expect
+      .poll(() => settings.switches(labels))
+      .toEqual({
+        'Email Notifications': true,
+        'Push Notifications': false,
+        'SMS Notifications': true,
+      });
+    expect(await settings.switchOf('Sound Effects').isDisabled()).toBe(true);
+
+    await settings.press('Reset to Defaults');
+    const defaults = {
+      'Email Notifications': true,
+      'Push Notifications': true,
+      'SMS Notifications': false,
+    };
+    expect(await settings.switches(labels)).toEqual(defaults);
+    await backend.fault({
+      method: 'PATCH',
+      path: PREFERENCES_PATH,
+      mode: 'fail',
+      status: 400,
+      body: { message: 'Preferences are locked for this account' },
+    });
+    await settings.press('Save Preferences');
+    const refusal = await app.notifications.find(
+      'Error',
+      'Preferences are locked for this account',
+    );
+    expect(await app.notifications.colour(refusal)).toBe('red');
+    expect(await settings.switches(labels)).toEqual(defaults);
+
+    await settings.press('Save Preferences');
+    await app.notifications.find('Success', 'Preferences updated successfully');
+    const body = {
+      preferences: { emailNotifications: true, pushNotifications: true, phoneNotifications: false },
+    };
+    expect(await settings.sent('PATCH', PREFERENCES_PATH)).toEqual([body, body]);
+    await expect.poll(() => settings.switches(labels)).toEqual(defaults);
+  });
+
+  it('profile: a failed and a good photo upload, then a save without e-mail and phone', async () => {
+    const { app, settings, page } = await openSettings('/settings/profile');
+    await settings.heading('User Profile').waitFor();
+    await expect.poll(() => settings.field('First Name').inputValue()).toBe('Ada');
+    expect(await page.getByLabel('Profile photo').textContent()).toBe('AO');
+    expect(await settings.field('Email').isDisabled()).toBe(true);
+
+    await backend.fault({ method: 'POST', path: UPLOAD_PATH, mode: 'fail', status: 500 });
+    await settings.chooseImage(0, 'ada.png');
+    const failed = await app.notifications.find('Upload failed', 'There was an error uploading');
+    expect(await app.notifications.colour(failed)).toBe('red');
+    await settings.chooseImage(0, 'ada.png');
+    await app.notifications.find(
+      'Profile photo uploaded',
+      'Your profile picture was successfully uploaded',
+    );
+    expect(await settings.sent('PATCH', ACCOUNT_PATH)).toEqual([]);
+
+    await settings.field('First Name').fill('Adaeze');
+    await settings.button('Save Changes').click();
+    await app.notifications.find('Success', 'Account updated successfully');
+    await app.notifications.find('Profile updated', 'Your profile was successfully updated');
+    const [body] = (await settings.sent('PATCH', ACCOUNT_PATH)) as Record<string, unknown>[];
+    expect(body).toEqual({
+      firstName: 'Adaeze',
+      lastName: 'Okafor',
+      bio: 'Owner of the demo store',
+      profilePhoto: expect.stringMatching(/\/media\/med-\w+\/ada\.png$/),
+    });
+    const uploads = await settings.sent('POST', UPLOAD_PATH);
+    expect(uploads).toHaveLength(2);
+    expect(uploads[1]).toEqual({
+      fields: { name: 'ada.png', scope: 'business', businessId: 'biz-demo' },
+      files: { file: { name: 'ada.png', type: 'image/png', size: expect.any(Number) } },
+    });
+  });
+
+  it('profile: an account without a phone saves, also after "Reset Form" with the names typed again', async () => {
+    // The account as a backend without the phone answers it.
+    await backend.fault({
+      method: 'GET',
+      path: ACCOUNT_PATH,
+      mode: 'fail',
+      status: 200,
+      body: { firstName: 'Ada', lastName: 'Okafor', email: 'owner@tendwick.test', bio: '' },
+      times: 0,
+    });
+    const { app, settings, page } = await openSettings('/settings/profile');
+    await expect.poll(() => settings.field('First Name').inputValue()).toBe('Ada');
+    expect(await page.getByLabel('Upload new photo').count()).toBe(0);
+
+    await settings.press('Reset Form');
+    await settings.button('Save Changes').click();
+    await page.getByText('First name is required').waitFor();
+    expect(await settings.sent('PATCH', ACCOUNT_PATH)).toEqual([]);
+    await settings.field('First Name').fill('Ada');
+    await settings.field('Last Name').fill('Okafor');
+    await settings.button('Save Changes').click();
+    await app.notifications.find('Profile updated');
+    expect(await settings.sent('PATCH', ACCOUNT_PATH)).toEqual([
+      { firstName: 'Ada', lastName: 'Okafor', bio: '' },
+    ]);
+  });
+
+  it('general settings: stored values and defaults, an emptied number, a failed then a good save of the 22 keys', async () => {
+    const { app, settings, page } = await openSettings('/settings/app-settings');
+    await settings.heading('App General Settings').waitFor();
+    const threshold = settings.field('Low Stock Threshold');
+    await expect.poll(() => threshold.inputValue()).toBe('15');
+    expect(
+      await settings.switches(['Enable Inventory Tracking', 'Enable Online Ordering']),
+    ).toEqual({
+      'Enable Inventory Tracking': true,
+      'Enable Online Ordering': false,
+    });
+    const refunds = settings.switchOf('Require Password for Refunds');
+    expect([await refunds.isChecked(), await refunds.isDisabled()]).toEqual([true, true]);
+    const margin = settings.field('Minimum Profit Margin');
+    expect([await margin.inputValue(), await margin.isDisabled()]).toEqual(['5', true]);
+
+    await settings.switchOf('Enable Split Payment').click({ force: true });
+    await threshold.fill('');
+    await settings.button('Save Changes').click();
+    await page.getByText('Enter a number').waitFor();
+    expect(await settings.sent('PUT', BRANCH_CONFIG_PATH)).toEqual([]);
+    await threshold.fill('20');
+
+    // Failing every time: the update is tried again by itself.
+    await backend.fault({
+      method: 'PUT',
+      path: BRANCH_CONFIG_PATH,
+      mode: 'fail',
+      status: 500,
+      times: 0,
+    });
+    await settings.button('Save Changes').click();
+    await app.notifications.find('Server Error');
+    await backend.clearFaults();
+    expect(await threshold.inputValue()).toBe('20');
+    expect(await settings.switchOf('Enable Split Payment').isChecked()).toBe(true);
+    expect(await page.getByText('General settings updated successfully').count()).toBe(0);
+
+    await settings.button('Save Changes').click();
+    await app.notifications.find('Success', 'General settings updated successfully');
+    await page.getByText('Branch config updated successfully').waitFor();
+    const bodies = await settings.sent('PUT', BRANCH_CONFIG_PATH);
+    expect(bodies.length).toBeGreaterThan(1);
+    expect(bodies.at(-1)).toEqual({
+      enableOnlineOrdering: false,
+      enableInventoryTracking: true,
+      enableLowStockAlerts: true,
+      trackStockExpiration: false,
+      allowCreditSales: true,
+      lowStockThreshold: 20,
+      enableMemberPinLogin: false,
+      requirePasswordForRefunds: true,
+      requirePasswordForDiscounts: false,
+      requirePasswordForCriticalOperations: false,
+      enableAutoGenerateSKUs: false,
+      showProductImages: false,
+      enableQuickQuantity: true,
+      enableSplitPayment: true,
+      enabledPaymentMethods: ['cash', 'card', 'bank_transfer'],
+      defaultTaxRate: 7.5,
+      enableProductUnitOfMeasure: true,
+      enableWholeSalePricing: true,
+      enforceMinimumProfitMargin: false,
+      minimumProfitMargin: 5,
+      restrictNegativeProfitMargin: true,
+      quickQuantityPresets: [1, 3, 6, 12],
+    });
+  });
+
+  it('general settings: a failed branch record shows "Try again" and no save', async () => {
+    await backend.fault({
+      method: 'GET',
+      path: CREDENTIALS_PATH,
+      mode: 'fail',
+      status: 503,
+      times: 0,
+    });
+    const { settings, page } = await openSettings('/settings/app-settings');
+    await page.getByText('Failed to load branch settings').waitFor();
+    expect(await settings.button('Save Changes').count()).toBe(0);
+    expect(await settings.field('Low Stock Threshold').count()).toBe(0);
+
+    await backend.clearFaults();
+    await settings.button('Try again').click();
+    await expect.poll(() => settings.field('Low Stock Threshold').inputValue()).toBe('15');
+    await settings.button('Save Changes').waitFor();
+    expect(await settings.sent('PUT', BRANCH_CONFIG_PATH)).toEqual([]);
+  });
+
+  it('invoice settings: defaults, a logo uploaded, previewed, kept over a failed upload, saved and removed', async () => {
+    const { app, settings, page } = await openSettings('/settings/app-settings/invoice');
+    await settings.heading('App Invoice Settings').waitFor();
+    await expect.poll(() => settings.field('Font Family').inputValue()).toBe('Arial');
+    expect(await settings.field('Primary Color').inputValue()).toBe('#000000');
+    expect(await settings.switchOf('Show QR Code').isChecked()).toBe(true);
+
+    await settings.chooseImage(0);
+    await app.notifications.find('Success', 'Image uploaded successfully');
+    const preview = page.getByRole('img', { name: 'Invoice Logo' });
+    await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+    const uploaded = await preview.getAttribute('src');
+
+    await backend.fault({ method: 'POST', path: UPLOAD_PATH, mode: 'fail', status: 500 });
+    await settings.chooseImage(0);
+    const failed = await app.notifications.find('Error', 'Failed to upload image');
+    expect(await app.notifications.colour(failed)).toBe('red');
+    expect(await preview.getAttribute('src')).toBe(uploaded);
+
+    await settings.button('Save Changes').click();
+    await app.notifications.find('Success', 'Invoice settings updated successfully');
+    await settings.button('Remove Invoice Logo').click();
+    expect(await preview.count()).toBe(0);
+    await settings.button('Save Changes').click();
+    await expect.poll(async () => (await settings.sent('PUT', BRANCH_CONFIG_PATH)).length).toBe(2);
+    const [saved, removed] = (await settings.sent('PUT', BRANCH_CONFIG_PATH)) as Record<
+      string,
+      unknown
+    >[];
+    expect(saved).toMatchObject({
+      invoiceTemplate: 'modern',
+      invoiceFont: 'Arial',
+      invoiceLogo: uploaded,
+      invoiceShowQRCode: true,
+      enabledPaymentMethods: ['cash', 'card', 'bank_transfer'],
+      invoiceEmail: '',
+    });
+    expect(Object.keys(saved)).toHaveLength(17);
+    expect(removed).toMatchObject({ invoiceLogo: '' });
+  });
+
+  it('invoice settings: the e-mail and another page’s payment method go back as loaded', async () => {
+    await storeLekkiConfig({
+      invoiceEmail: 'invoices@lekki.tendwick.test',
+      invoiceTemplate: 'classic',
+      invoiceShowSignature: false,
+    });
+    const { app, settings } = await openSettings('/settings/app-settings/invoice');
+    await expect
+      .poll(() => settings.field('Invoice Template').inputValue())
+      .toBe('Classic Template');
+    await settings.section('Payment Methods').getByText('bank_transfer').waitFor();
+    await settings.field('Footer Text').fill('Thank you for shopping with us');
+    await settings.button('Save Changes').click();
+    await app.notifications.find('Success', 'Invoice settings updated successfully');
+    const [body] = (await settings.sent('PUT', BRANCH_CONFIG_PATH)) as Record<string, unknown>[];
+    expect(body).toMatchObject({
+      invoiceEmail: 'invoices@lekki.tendwick.test',
+      invoiceTemplate: 'classic',
+      invoiceShowSignature: false,
+      invoiceFooterText: 'Thank you for shopping with us',
+      enabledPaymentMethods: ['cash', 'card', 'bank_transfer'],
+    });
+  });
+});

@@ -1,0 +1,6 @@
+// What the other areas and the later settings pages may use of the settings area.
+export { useBranchConfigForm, type BranchConfigFormOptions } from './api/useBranchConfigForm';
+export { useFileMutation } from './api/useFileMutation';
+export { SettingsPageShell, type SettingsPageShellProps } from './components/SettingsPageShell';
+export { SettingsSection, type SettingsSectionProps } from './components/SettingsSection';
+export { INVALID_EMAIL, isLooseEmail, looseEmailRule } from './model/emailRule';

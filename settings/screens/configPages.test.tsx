@@ -1,0 +1,81 @@
+import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { BranchConfig } from '@api';
+import { apiUrl, fakeApi } from '@testing/ui/network';
+import { renderInFrame } from '@testing/ui/render';
+import { GENERAL_DEFAULTS } from '../model/generalSettings';
+import { INVOICE_DEFAULTS } from '../model/invoiceSettings';
+import { AppGeneralSettings } from './AppGeneralSettings';
+import { AppInvoiceSettings } from './AppInvoiceSettings';
+
+let record: { name: string; config?: BranchConfig } = { name: 'Tendwick Demo Store' };
+let saved: unknown[] = [];
+
+fakeApi(
+  http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () => HttpResponse.json(record)),
+  http.put(apiUrl('/v1/tendwick/dashboard/branch/config'), async ({ request }) => {
+    saved.push(await request.json());
+    return HttpResponse.json({ message: 'Branch config updated' });
+  }),
+);
+
+beforeEach(() => {
+  saved = [];
+});
+
+const INVOICE_KEYS = Object.keys(INVOICE_DEFAULTS);
+const JOINED = ['invoiceSubHeaderText', 'invoiceHeaderAddress', 'invoiceEmail'];
+
+async function saveOnce(page: 'general' | 'invoice', type?: [string, string]) {
+  const { user } = renderInFrame(
+    page === 'general' ? <AppGeneralSettings /> : <AppInvoiceSettings />,
+    {
+      session: 'owner',
+    },
+  );
+  const save = await screen.findByRole('button', { name: 'Save Changes' });
+  if (type) await user.type(screen.getByRole('textbox', { name: type[0] }), type[1]);
+  await user.click(save);
+  await waitFor(() => expect(saved).toHaveLength(1));
+  return saved[0] as Record<string, unknown>;
+}
+
+describe('the keys each settings page saves', () => {
+  it.each<[string, 'general' | 'invoice', BranchConfig | undefined, string[]]>([
+    [
+      'general, a record without configuration',
+      'general',
+      undefined,
+      Object.keys(GENERAL_DEFAULTS),
+    ],
+    [
+      'general, a configuration of the other page',
+      'general',
+      { invoiceEmail: 'x@y.z' },
+      Object.keys(GENERAL_DEFAULTS),
+    ],
+    ['invoice, a record without configuration', 'invoice', undefined, INVOICE_KEYS],
+    [
+      'invoice, a loaded configuration',
+      'invoice',
+      { lowStockThreshold: 3 },
+      [...INVOICE_KEYS, ...JOINED],
+    ],
+  ])('%s', async (_case, page, config, keys) => {
+    record = { name: 'Tendwick Demo Store', ...(config ? { config } : {}) };
+    const body = await saveOnce(page);
+    expect(Object.keys(body).sort()).toEqual([...keys].sort());
+  });
+
+  it('sends the defaults of a record without configuration', async () => {
+    record = { name: 'Tendwick Demo Store' };
+    expect(await saveOnce('general')).toEqual(GENERAL_DEFAULTS);
+  });
+
+  it('adds a sub header typed on a record without configuration, and nothing else', async () => {
+    record = { name: 'Tendwick Demo Store' };
+    const body = await saveOnce('invoice', ['Sub Header Text', 'Fresh bread daily']);
+    expect(body).toEqual({ ...INVOICE_DEFAULTS, invoiceSubHeaderText: 'Fresh bread daily' });
+  });
+});
