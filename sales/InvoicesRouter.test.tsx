@@ -8,7 +8,7 @@ import { renderInFrame } from '@testing/ui/render';
 import { InvoicesRouter } from './InvoicesRouter';
 import { SALES_NAVIGATION_STORAGE_KEY } from './navigation/SalesSidebar';
 
-fakeApi(
+const api = fakeApi(
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
     HttpResponse.json({ name: 'Tendwick Demo Store', config: {} }),
   ),
@@ -67,10 +67,16 @@ describe('InvoicesRouter', () => {
     expect(marked()).toEqual(entries);
   });
 
-  it("shows the stand-in on an invoice's page until that screen comes", async () => {
+  it("opens the invoice's own page at its address", async () => {
+    api.use(
+      http.get(apiUrl('/v1/tendwick/invoices/inv-lekki-13'), () =>
+        HttpResponse.json({ message: 'Invoice not found' }, { status: 404 }),
+      ),
+    );
     openAt('/sales/invoices/inv-lekki-13');
     expect(await screen.findByRole('heading', { name: 'Invoice Details' })).toBeInTheDocument();
-    expect(screen.getByText('This screen is coming soon.')).toBeInTheDocument();
+    expect(await screen.findByText('Failed to load invoice')).toBeInTheDocument();
+    expect(screen.queryByText('This screen is coming soon.')).not.toBeInTheDocument();
   });
 
   it('locks "Overview" and "Transactions", and keeps hidden groups over a new start', async () => {
