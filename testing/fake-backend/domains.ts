@@ -10,6 +10,7 @@ import { invoicesDomain } from './routes/invoices';
 import { productsDomain } from './routes/products';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
+import { transactionsDomain } from './routes/transactions';
 
 /** One resource group of the fake backend: its seed data and its routes. */
 export interface FakeDomain {
@@ -28,6 +29,8 @@ export const domains: readonly FakeDomain[] = [
   stockDomain,
   customersDomain,
   invoicesDomain,
+  // After the invoices: their payments are the transactions' seed.
+  transactionsDomain,
   customerBalancesDomain,
   reportsDomain,
 ];
