@@ -24,6 +24,7 @@ import {
 import type { Invoice } from '@api';
 import { useInvoiceActions } from '../actions/useInvoiceActions';
 import { SelectableTable, SelectCell, usePageSelection } from './SelectableTable';
+import type { PagingProps } from './TablePager';
 import {
   amountDueColor,
   capitalised,
@@ -38,14 +39,8 @@ import {
   statusColor,
 } from '../model/invoiceList';
 
-export interface RenderInvoicesTableProps {
+export interface RenderInvoicesTableProps extends PagingProps {
   invoices?: Invoice[];
-  page: number;
-  recordsPerPage: number;
-  totalRecords: number;
-  onPageChange: (page: number) => void;
-  onRecordsPerPageChange: (size: number) => void;
-  recordsPerPageOptions?: number[];
   isLoading?: boolean;
   withTableBorder?: boolean;
 }
@@ -218,14 +213,10 @@ function InvoiceRow({ invoice, now, selected, onSelect, actions }: RowProps) {
 /** The invoices of one page, with their selection, bulk actions and pager. */
 export function RenderInvoicesTable({
   invoices = [],
-  page,
-  recordsPerPage,
-  totalRecords,
-  onPageChange,
-  onRecordsPerPageChange,
   recordsPerPageOptions = RECORDS_PER_PAGE_OPTIONS,
   isLoading = false,
   withTableBorder = true,
+  ...pager
 }: RenderInvoicesTableProps) {
   const actions = useInvoiceActions();
   const now = new Date();
@@ -247,14 +238,7 @@ export function RenderInvoicesTable({
       rowCount={invoices.length}
       minWidth={900}
       withTableBorder={withTableBorder}
-      pager={{
-        page,
-        recordsPerPage,
-        totalRecords,
-        onPageChange,
-        onRecordsPerPageChange,
-        recordsPerPageOptions,
-      }}
+      pager={{ ...pager, recordsPerPageOptions }}
       selectionActions={
         <>
           <Button

@@ -5,15 +5,10 @@ import { useInvoiceActions } from '../actions/useInvoiceActions';
 import { RECORDS_PER_PAGE_OPTIONS, shortDate } from '../model/invoiceList';
 import { amountCell, capitalisedStatus, transactionStatusColor } from '../model/transactions';
 import { SelectableTable, SelectCell, usePageSelection } from './SelectableTable';
+import type { PagingProps } from './TablePager';
 
-export interface RenderTransactionsTableProps {
+export interface RenderTransactionsTableProps extends PagingProps {
   transactions?: PaymentTransaction[];
-  page: number;
-  recordsPerPage: number;
-  totalRecords: number;
-  onPageChange: (page: number) => void;
-  onRecordsPerPageChange: (size: number) => void;
-  recordsPerPageOptions?: number[];
   isLoading?: boolean;
   /** Called once per selected transaction by "Delete Selected". */
   onDelete?: (transactionId: string) => void;
@@ -24,14 +19,10 @@ const COLUMNS = ['Description', 'Amount', 'Method', 'Related to', 'Status', 'Act
 /** One page of payment transactions, with their selection and pager. */
 export function RenderTransactionsTable({
   transactions = [],
-  page,
-  recordsPerPage,
-  totalRecords,
-  onPageChange,
-  onRecordsPerPageChange,
   recordsPerPageOptions = RECORDS_PER_PAGE_OPTIONS,
   isLoading = false,
   onDelete,
+  ...pager
 }: RenderTransactionsTableProps) {
   const { openInvoicePage } = useInvoiceActions();
   const selection = usePageSelection(transactions.map((transaction) => transaction.id));
@@ -48,14 +39,7 @@ export function RenderTransactionsTable({
       isLoading={isLoading}
       rowCount={transactions.length}
       minWidth={800}
-      pager={{
-        page,
-        recordsPerPage,
-        totalRecords,
-        onPageChange,
-        onRecordsPerPageChange,
-        recordsPerPageOptions,
-      }}
+      pager={{ ...pager, recordsPerPageOptions }}
       selectionActions={
         <Button
           size="xs"

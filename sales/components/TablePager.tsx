@@ -1,11 +1,16 @@
 import { Group, Pagination, Select, Text } from '@mantine/core';
 
-export interface TablePagerProps {
+/** What a paged table takes from its owner. */
+export interface PagingProps {
   page: number;
   recordsPerPage: number;
   totalRecords: number;
   onPageChange: (page: number) => void;
   onRecordsPerPageChange: (size: number) => void;
+  recordsPerPageOptions?: number[];
+}
+
+export interface TablePagerProps extends PagingProps {
   recordsPerPageOptions: number[];
 }
 
