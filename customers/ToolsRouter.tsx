@@ -1,6 +1,7 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { PlaceholderPage } from '@app/index';
 import { lazyScreen } from '@app/routes/lazyScreen';
+import { TransactionsRouter } from '@sales/index';
 import { ToolsShell } from './navigation/ToolsShell';
 
 export const TOOLS_HOME = '/tools/customers';
@@ -26,7 +27,7 @@ export function ToolsRouter() {
         <Route index element={<Navigate to={TOOLS_HOME} />} />
         <Route path="expenses/*" element={<ExpensesRouter />} />
         <Route path="customers/*" element={<CustomersRouter />} />
-        <Route path="transactions/*" element={<PlaceholderPage title="Transactions" />} />
+        <Route path="transactions/*" element={<TransactionsRouter />} />
         <Route path="activity-logs" element={<ActivityLogsPage />} />
         <Route path="quotes/*" element={<PlaceholderPage title="Quotes" />} />
         <Route path="data/*" element={<DataRouter />} />

@@ -15,6 +15,11 @@ const PendingInvoicesPage = screen(listPages, 'PendingInvoicesPage');
 const CreditSalesPage = screen(listPages, 'CreditSalesPage');
 const PendingDeliveryPage = screen(listPages, 'PendingDeliveryPage');
 const DeliveryHistoryPage = screen(listPages, 'DeliveryHistoryPage');
+const TransactionHistory = screen(
+  () => import('./screens/transactions/TransactionScreens'),
+  'TransactionHistory',
+);
+const SalesReportsPage = screen(() => import('./screens/SalesReportsPage'), 'SalesReportsPage');
 const InvoiceDetailsPage = screen(
   () => import('./screens/invoice-details/InvoiceDetailsPage'),
   'InvoiceDetailsPage',
@@ -32,9 +37,9 @@ export function InvoicesRouter() {
         <Route path="invoices" element={<InvoicesPage />} />
         <Route path="invoices/create" element={<CreateInvoicePage />} />
         <Route path="invoices/:invoiceId" element={<InvoiceDetailsPage />} />
-        <Route path="reports" element={<PlaceholderPage title="Sales Reports" />} />
+        <Route path="reports" element={<SalesReportsPage />} />
         <Route path="pending" element={<PendingInvoicesPage />} />
-        <Route path="transactions" element={<PlaceholderPage title="Transactions" />} />
+        <Route path="transactions" element={<TransactionHistory />} />
         <Route path="credit-sales" element={<CreditSalesPage />} />
         <Route path="delivery/history" element={<DeliveryHistoryPage />} />
         <Route path="delivery/pending" element={<PendingDeliveryPage />} />

@@ -1,4 +1,11 @@
 // What the frame and the other areas may use of the sales area.
+import { lazyScreen } from '@app/routes/lazyScreen';
+
+/** The payment transactions for the tools area, fetched the first time they are opened. */
+export const TransactionsRouter = lazyScreen(
+  () => import('./TransactionsRouter'),
+  'TransactionsRouter',
+);
 export { NewInvoiceProvider } from './context/NewInvoiceProvider';
 export {
   useNewInvoiceContext,

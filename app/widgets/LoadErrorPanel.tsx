@@ -9,6 +9,8 @@ export interface LoadErrorPanelProps {
   /** What failed, as the screen names it: "Failed to load products". */
   title: string;
   error: unknown;
+  /** A fixed text in place of the server's own words. */
+  message?: string;
   /** Reads the failed query again. */
   onRetry: () => void;
   /** The query is being read again. */
@@ -30,11 +32,17 @@ export function loadFailureMessage(error: unknown): string {
 }
 
 /** A failed list or record, shown as a failure and never as empty data. */
-export function LoadErrorPanel({ title, error, onRetry, retrying = false }: LoadErrorPanelProps) {
+export function LoadErrorPanel({
+  title,
+  error,
+  message,
+  onRetry,
+  retrying = false,
+}: LoadErrorPanelProps) {
   return (
     <Alert color="red" variant="light" title={title} icon={<IconAlertCircle size={18} />}>
       <Stack gap="sm" align="flex-start">
-        <Text size="sm">{loadFailureMessage(error)}</Text>
+        <Text size="sm">{message ?? loadFailureMessage(error)}</Text>
         <Button
           size="xs"
           color="red"

@@ -1,19 +1,12 @@
-import { useState } from 'react';
 import {
   ActionIcon,
   Badge,
   Box,
   Button,
-  Center,
-  Checkbox,
   Divider,
   Group,
   HoverCard,
-  Loader,
   Menu,
-  Pagination,
-  Paper,
-  Select,
   Stack,
   Table,
   Text,
@@ -30,6 +23,8 @@ import {
 } from '@tabler/icons-react';
 import type { Invoice } from '@api';
 import { useInvoiceActions } from '../actions/useInvoiceActions';
+import { SelectableTable, SelectCell, usePageSelection } from './SelectableTable';
+import type { PagingProps } from './TablePager';
 import {
   amountDueColor,
   capitalised,
@@ -40,28 +35,17 @@ import {
   naira,
   paymentStatusColor,
   RECORDS_PER_PAGE_OPTIONS,
+  shortDate,
   statusColor,
 } from '../model/invoiceList';
 
-export interface RenderInvoicesTableProps {
+export interface RenderInvoicesTableProps extends PagingProps {
   invoices?: Invoice[];
-  page: number;
-  recordsPerPage: number;
-  totalRecords: number;
-  onPageChange: (page: number) => void;
-  onRecordsPerPageChange: (size: number) => void;
-  recordsPerPageOptions?: number[];
   isLoading?: boolean;
   withTableBorder?: boolean;
 }
 
 const COLUMNS = ['Invoice #', 'Items', 'Amount', 'Amount Due', 'Status', 'Due Date', 'Actions'];
-const SHORT_DATE = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' });
-
-const shortDate = (text: string | undefined): string => {
-  const time = text ? Date.parse(text) : NaN;
-  return Number.isNaN(time) ? '' : SHORT_DATE.format(time);
-};
 
 function ItemsCell({ invoice }: { invoice: Invoice }) {
   const items = invoice.items ?? [];
@@ -149,19 +133,7 @@ function InvoiceRow({ invoice, now, selected, onSelect, actions }: RowProps) {
   const number = invoice.invoiceNumber ?? '';
   return (
     <Table.Tr data-invoice-id={invoice.id} bg={selected ? 'blue.0' : undefined}>
-      <Table.Td
-        w={40}
-        style={{ cursor: 'pointer' }}
-        onClick={(event) => {
-          if (event.target === event.currentTarget) onSelect(!selected);
-        }}
-      >
-        <Checkbox
-          aria-label={`Select invoice ${number}`}
-          checked={selected}
-          onChange={(event) => onSelect(event.currentTarget.checked)}
-        />
-      </Table.Td>
+      <SelectCell label={`Select invoice ${number}`} selected={selected} onSelect={onSelect} />
       <Table.Td>
         <Text size="sm" fw={500}>
           {invoiceParty(invoice)}
@@ -241,182 +213,76 @@ function InvoiceRow({ invoice, now, selected, onSelect, actions }: RowProps) {
 /** The invoices of one page, with their selection, bulk actions and pager. */
 export function RenderInvoicesTable({
   invoices = [],
-  page,
-  recordsPerPage,
-  totalRecords,
-  onPageChange,
-  onRecordsPerPageChange,
   recordsPerPageOptions = RECORDS_PER_PAGE_OPTIONS,
   isLoading = false,
   withTableBorder = true,
+  ...pager
 }: RenderInvoicesTableProps) {
   const actions = useInvoiceActions();
-  const [chosenIds, setSelectedIds] = useState<string[]>([]);
   const now = new Date();
-  const pageIds = invoices.map((invoice) => invoice.id);
-  // Only rows in sight count: a bulk action never reaches invoices another page or filter hid.
-  const selectedIds = chosenIds.filter((id) => pageIds.includes(id));
-  const allSelected = pageIds.length > 0 && pageIds.every((id) => selectedIds.includes(id));
-  const someSelected = pageIds.some((id) => selectedIds.includes(id));
-
-  const select = (id: string, on: boolean) =>
-    setSelectedIds(() => [...selectedIds.filter((i) => i !== id), ...(on ? [id] : [])]);
-  const selectPage = (on: boolean) =>
-    setSelectedIds(() =>
-      on ? [...selectedIds, ...pageIds.filter((id) => !selectedIds.includes(id))] : [],
-    );
+  const selection = usePageSelection(invoices.map((invoice) => invoice.id));
 
   const deleteSelected = () => {
-    const ids = selectedIds;
-    setSelectedIds([]);
+    const ids = selection.take();
     // The newest dialog is shown first: opened last to first, they ask in the selection's order.
     for (const id of [...ids].reverse()) actions.triggerDeleteInvoice(id);
   };
-  const finalizeSelected = () => {
-    const ids = selectedIds;
-    setSelectedIds([]);
-    actions.triggerFinalizeInvoice(ids);
-  };
-
-  const pages = Math.max(1, Math.ceil(totalRecords / Math.max(1, recordsPerPage)));
-  const first = totalRecords === 0 ? 0 : (page - 1) * recordsPerPage + 1;
-  const last = Math.min(totalRecords, page * recordsPerPage);
-  const sizes = recordsPerPageOptions.includes(recordsPerPage)
-    ? recordsPerPageOptions
-    : [...recordsPerPageOptions, recordsPerPage].sort((a, b) => a - b);
-
-  let body;
-  if (isLoading) {
-    body = (
-      <Table.Tr>
-        <Table.Td colSpan={COLUMNS.length + 1}>
-          <Center mih={320}>
-            <Stack align="center" gap="xs">
-              <Loader size="sm" />
-              <Text size="sm" c="dimmed">
-                Loading invoices...
-              </Text>
-            </Stack>
-          </Center>
-        </Table.Td>
-      </Table.Tr>
-    );
-  } else if (invoices.length === 0) {
-    body = (
-      <Table.Tr>
-        <Table.Td colSpan={COLUMNS.length + 1}>
-          <Center mih={320}>
-            <Stack align="center" gap="xs">
-              <IconFileInvoice size={40} color="var(--mantine-color-gray-5)" />
-              <Text fw={600}>No invoices found</Text>
-              <Text size="sm" c="dimmed" ta="center">
-                You haven&apos;t created any invoices yet.
-                <br />
-                Start by creating your first invoice.
-              </Text>
-            </Stack>
-          </Center>
-        </Table.Td>
-      </Table.Tr>
-    );
-  } else {
-    body = invoices.map((invoice) => (
-      <InvoiceRow
-        key={invoice.id}
-        invoice={invoice}
-        now={now}
-        selected={selectedIds.includes(invoice.id)}
-        onSelect={(on) => select(invoice.id, on)}
-        actions={actions}
-      />
-    ));
-  }
+  const finalizeSelected = () => actions.triggerFinalizeInvoice(selection.take());
 
   return (
-    <Stack gap="sm">
-      {selectedIds.length > 0 && (
-        <Paper withBorder p="xs" bg="blue.0" role="region" aria-label="Selected invoices">
-          <Group justify="space-between">
-            <Text size="sm" fw={500}>
-              {selectedIds.length} invoices selected
-            </Text>
-            <Group gap="xs">
-              <Button
-                size="xs"
-                color="red"
-                variant="light"
-                leftSection={<IconTrash size={14} />}
-                onClick={deleteSelected}
-              >
-                Delete Selected
-              </Button>
-              <Button
-                size="xs"
-                color="green"
-                variant="light"
-                leftSection={<IconCheck size={14} />}
-                onClick={finalizeSelected}
-              >
-                Finalize Selected
-              </Button>
-            </Group>
-          </Group>
-        </Paper>
-      )}
-      <Table.ScrollContainer minWidth={900} mih={400}>
-        <Table
-          striped
-          highlightOnHover
-          withTableBorder={withTableBorder}
-          aria-label="Invoices"
-          aria-busy={isLoading || undefined}
-        >
-          <Table.Thead>
-            <Table.Tr>
-              <Table.Th w={40}>
-                <Checkbox
-                  aria-label="Select all invoices on this page"
-                  checked={allSelected}
-                  indeterminate={someSelected && !allSelected}
-                  disabled={isLoading || invoices.length === 0}
-                  onChange={(event) => selectPage(event.currentTarget.checked)}
-                />
-              </Table.Th>
-              {COLUMNS.map((title) => (
-                <Table.Th key={title}>{title}</Table.Th>
-              ))}
-            </Table.Tr>
-          </Table.Thead>
-          <Table.Tbody>{body}</Table.Tbody>
-        </Table>
-      </Table.ScrollContainer>
-      <Group justify="space-between">
-        <Group gap="xs">
-          <Text size="sm" c="dimmed">
-            {first} - {last} of {totalRecords}
-          </Text>
-          <Select
-            aria-label="Records per page"
+    <SelectableTable
+      label="Invoices"
+      columns={COLUMNS}
+      selection={selection}
+      isLoading={isLoading}
+      rowCount={invoices.length}
+      minWidth={900}
+      withTableBorder={withTableBorder}
+      pager={{ ...pager, recordsPerPageOptions }}
+      selectionActions={
+        <>
+          <Button
             size="xs"
-            w={80}
-            allowDeselect={false}
-            data={sizes.map(String)}
-            value={String(recordsPerPage)}
-            onChange={(value) => value && onRecordsPerPageChange(Number(value))}
-          />
-        </Group>
-        <Pagination
-          size="sm"
-          total={pages}
-          value={Math.min(page, pages)}
-          onChange={onPageChange}
-          getControlProps={(control) => ({
-            'aria-label':
-              control === 'next' ? 'Next page' : control === 'previous' ? 'Previous page' : control,
-          })}
-          getItemProps={(item) => ({ 'aria-label': `Page ${item}` })}
+            color="red"
+            variant="light"
+            leftSection={<IconTrash size={14} />}
+            onClick={deleteSelected}
+          >
+            Delete Selected
+          </Button>
+          <Button
+            size="xs"
+            color="green"
+            variant="light"
+            leftSection={<IconCheck size={14} />}
+            onClick={finalizeSelected}
+          >
+            Finalize Selected
+          </Button>
+        </>
+      }
+      empty={
+        <Stack align="center" gap="xs">
+          <IconFileInvoice size={40} color="var(--mantine-color-gray-5)" />
+          <Text fw={600}>No invoices found</Text>
+          <Text size="sm" c="dimmed" ta="center">
+            You haven&apos;t created any invoices yet.
+            <br />
+            Start by creating your first invoice.
+          </Text>
+        </Stack>
+      }
+    >
+      {invoices.map((invoice) => (
+        <InvoiceRow
+          key={invoice.id}
+          invoice={invoice}
+          now={now}
+          selected={selection.selectedIds.includes(invoice.id)}
+          onSelect={(on) => selection.select(invoice.id, on)}
+          actions={actions}
         />
-      </Group>
-    </Stack>
+      ))}
+    </SelectableTable>
   );
 }

@@ -152,6 +152,14 @@ export function itemsSummary(items: readonly InvoiceItem[]) {
 }
 
 /** "₦18,500.00". */
+const SHORT_DATE = new Intl.DateTimeFormat(undefined, { dateStyle: 'short' });
+
+/** A date in the locale's short form; empty for none or one that does not read as a date. */
+export const shortDate = (text: string | undefined): string => {
+  const time = text ? Date.parse(text) : NaN;
+  return Number.isNaN(time) ? '' : SHORT_DATE.format(time);
+};
+
 export const naira = (amount: number | undefined): string => `₦${formatAmount(amount ?? 0, 2)}`;
 
 /** Who the first column names: the customer when there is one, else the creator. */

@@ -10,6 +10,7 @@ import { invoicesDomain } from './routes/invoices';
 import { productsDomain } from './routes/products';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
+import { transactionsDomain } from './routes/transactions';
 import { uploadsDomain } from './routes/uploads';
 
 /** One resource group of the fake backend: its seed data and its routes. */
@@ -29,6 +30,8 @@ export const domains: readonly FakeDomain[] = [
   stockDomain,
   customersDomain,
   invoicesDomain,
+  // After the invoices: their payments are the transactions' seed.
+  transactionsDomain,
   customerBalancesDomain,
   reportsDomain,
   uploadsDomain,

@@ -105,3 +105,68 @@ export class SalesFacade {
     await dialog.getByRole('button', { name: button }).click();
   }
 }
+
+export const TRANSACTIONS_PATH = '/v1/tendwick/tools/transactions/biz-demo';
+export const TRANSACTIONS_SUMMARY_PATH = `${TRANSACTIONS_PATH}/summary`;
+
+/** The payment transaction screens and the sales report, as a user works them. */
+export class TransactionsFacade {
+  constructor(private readonly app: AppWindow) {}
+
+  private get page() {
+    return this.app.page;
+  }
+
+  get main(): Locator {
+    return this.page.getByRole('main');
+  }
+
+  get table(): Locator {
+    return this.main.getByRole('table', { name: 'Transactions' });
+  }
+
+  /** The table's row of the transaction with this reference. */
+  row = (reference: string): Locator =>
+    this.table.getByRole('row').filter({ has: this.page.getByText(reference, { exact: true }) });
+
+  /** Waits until the table shows rows (its loader gone). */
+  rowsShown = () => this.table.locator('tbody tr[data-transaction-id]').first().waitFor();
+
+  /** The references of the rows shown, in order. */
+  references = () =>
+    this.table
+      .locator('tbody tr[data-transaction-id] td:nth-child(2) > p:nth-child(2)')
+      .allTextContents();
+
+  card = (title: string): Locator => this.main.getByRole('region', { name: title });
+
+  /** The query strings of the requests to this path, oldest first. */
+  async queries(path: string): Promise<Query[]> {
+    return (await this.app.backend.requests())
+      .filter((request) => request.path === path)
+      .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+  }
+
+  /** Waits until `path` has been asked `count` times, the last time with `expected` in it. */
+  async sent(path: string, count: number, expected: Query): Promise<void> {
+    await expect
+      .poll(async () => (await this.queries(path)).length, { timeout: 10_000 })
+      .toBe(count);
+    expect((await this.queries(path)).at(-1)).toMatchObject(expected);
+  }
+
+  /** Chooses a preset of the period selector, whose button shows the current period. */
+  async preset(current: string, entry: string): Promise<void> {
+    await this.main.getByRole('button', { name: current }).click();
+    await this.page.getByRole('menuitem', { name: entry }).click();
+  }
+
+  /** Applies a custom range of one day, given as the calendar names it ("1 January 2027"). */
+  async customDay(current: string, day: string): Promise<void> {
+    await this.main.getByRole('button', { name: current }).click();
+    await this.page.getByRole('menuitem', { name: 'Custom Range' }).click();
+    await this.page.getByRole('button', { name: day, exact: true }).click();
+    await this.page.getByRole('button', { name: day, exact: true }).click();
+    await this.page.getByRole('button', { name: 'Apply' }).click();
+  }
+}

@@ -28,7 +28,7 @@ function date(request: FakeRequest, name: string): number | undefined {
 const startOfDay = (time: Date) => new Date(time.getFullYear(), time.getMonth(), time.getDate());
 
 /** The window of invoice dates a period names, as of `now`; undefined for no bound. */
-function periodWindow(period: string, now: Date): [number, number] | undefined {
+export function periodWindow(period: string, now: Date): [number, number] | undefined {
   const today = startOfDay(now).getTime();
   const end = now.getTime();
   const lastDays = /^last-(\d+)-days$/.exec(period);
@@ -165,7 +165,7 @@ export function listedInvoices(request: FakeRequest, all: Invoice[], paged: bool
 }
 
 /** One page of the list, with the number of all that match. */
-export function pageOf(request: FakeRequest, matching: Invoice[]) {
+export function pageOf<T>(request: FakeRequest, matching: T[]) {
   const page = positive(request, 'page', 1);
   const limit = positive(request, 'limit', 10);
   return { data: matching.slice((page - 1) * limit, page * limit), count: matching.length };
