@@ -25,6 +25,12 @@ fakeApi(
       { id: 'cus-chioma', name: 'Chioma Eze', type: 'individual', createdAt: '2025-01-10' },
     ]),
   ),
+  http.get(apiUrl('/v1/tendwick/tools/transactions/:businessId/summary'), () =>
+    HttpResponse.json({}),
+  ),
+  http.get(apiUrl('/v1/tendwick/tools/transactions/:businessId'), () =>
+    HttpResponse.json({ data: [], count: 0 }),
+  ),
 );
 afterEach(() => vi.restoreAllMocks());
 
@@ -49,7 +55,9 @@ function openAt(path: string) {
   );
 }
 
-const heading = (name: string) => screen.findByRole('heading', { name, level: 4 });
+// A screen's module is fetched on its first visit, which can take a while on a busy machine.
+const heading = (name: string) =>
+  screen.findByRole('heading', { name, level: 4 }, { timeout: 3000 });
 const at = (pathname: string) => waitFor(() => expect(currentLocation().pathname).toBe(pathname));
 const sidebar = () => screen.getByRole('navigation', { name: 'Tools' });
 const entry = (label: string) => within(sidebar()).getByRole('button', { name: label });
