@@ -11,6 +11,7 @@ import { productsDomain } from './routes/products';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
 import { uploadsDomain } from './routes/uploads';
+import { walletsDomain } from './routes/wallets';
 
 /** One resource group of the fake backend: its seed data and its routes. */
 export interface FakeDomain {
@@ -28,6 +29,7 @@ export const domains: readonly FakeDomain[] = [
   productsDomain,
   stockDomain,
   customersDomain,
+  walletsDomain,
   invoicesDomain,
   customerBalancesDomain,
   reportsDomain,
