@@ -58,7 +58,8 @@ function MovementForm({
           label="Amount"
           placeholder="Enter amount"
           required
-          min={1}
+          // The rule refuses 0 and fractions; the field must not round them into amounts.
+          clampBehavior="none"
           thousandSeparator=","
           {...form.getInputProps('amount')}
         />
