@@ -13,14 +13,43 @@ import { useCustomerChange } from './customers';
 export const walletKeys = {
   wallet: (customerId: string) => ['wallet', customerId] as const,
   /** The running funding or debit of one wallet, for the card's busy buttons. */
-  movement: (customerId: string, kind: 'fund' | 'debit' | 'charge') =>
-    ['wallet', customerId, kind] as const,
+  movement: (customerId: string, kind: MovementKind) => ['wallet', customerId, kind] as const,
   /** The continuation token is not part of it: the screens read the first page only. */
   history: (customerId: string) => ['wallet-history', customerId] as const,
 };
 
 /** A movement as the dialogs send it; the active branch stands in for a missing `branchId`. */
 export type WalletMovement = Omit<CustomerWalletDepositDto, 'branchId'> & { branchId?: string };
+
+type MovementKind = 'fund' | 'debit' | 'charge';
+
+// The three bodies share one shape.
+const MOVEMENTS: Record<
+  MovementKind,
+  {
+    send: (id: string, body: CustomerWalletDepositDto) => Promise<{ data: unknown }>;
+    success: string;
+    failure: string;
+  }
+> = {
+  fund: {
+    send: (id, body) => customersApi.customersControllerDepositToCustomerWalletV1(id, body),
+    success: 'Wallet funded',
+    failure: 'Failed to fund wallet',
+  },
+  debit: {
+    send: (id, body: WithdrawFromCustomerWalletDto) =>
+      customersApi.customersControllerWithdrawFromCustomerWalletV1(id, body),
+    success: 'Wallet debited',
+    failure: 'Failed to debit wallet',
+  },
+  charge: {
+    send: (id, body: ChargeCustomerWalletDto) =>
+      customersApi.customersControllerChargeCustomerWalletV1(id, body),
+    success: 'Wallet charged',
+    failure: 'Failed to charge wallet',
+  },
+};
 
 export const WALLET_READ_FAILURE = 'Failed to fetch wallet';
 
@@ -58,45 +87,19 @@ export function useCustomerWallet(customerId: string) {
 
   // A movement moves money: sent once, and both the balance and the history are read again,
   // so nobody funds twice for want of the new row.
-  const movement = <Body>(
-    kind: 'fund' | 'debit' | 'charge',
-    send: (id: string, body: Body) => Promise<{ data: unknown }>,
-    success: string,
-    failure: string,
-  ) => ({
+  const movement = (kind: MovementKind) => ({
     key: walletKeys.movement(customerId, kind),
     send: async (body: WalletMovement) =>
-      (await send(customerId, { ...body, branchId: body.branchId ?? branchId } as Body)).data,
-    success,
-    failure,
+      (await MOVEMENTS[kind].send(customerId, { ...body, branchId: body.branchId ?? branchId }))
+        .data,
+    success: MOVEMENTS[kind].success,
+    failure: MOVEMENTS[kind].failure,
     sendOnce: true,
     refresh: [walletKeys.wallet(customerId), walletKeys.history(customerId)],
   });
-
-  const fundWallet = useCustomerChange(
-    movement<CustomerWalletDepositDto>(
-      'fund',
-      (id, body) => customersApi.customersControllerDepositToCustomerWalletV1(id, body),
-      'Wallet funded',
-      'Failed to fund wallet',
-    ),
-  );
-  const debitWallet = useCustomerChange(
-    movement<WithdrawFromCustomerWalletDto>(
-      'debit',
-      (id, body) => customersApi.customersControllerWithdrawFromCustomerWalletV1(id, body),
-      'Wallet debited',
-      'Failed to debit wallet',
-    ),
-  );
-  const chargeWallet = useCustomerChange(
-    movement<ChargeCustomerWalletDto>(
-      'charge',
-      (id, body) => customersApi.customersControllerChargeCustomerWalletV1(id, body),
-      'Wallet charged',
-      'Failed to charge wallet',
-    ),
-  );
+  const fundWallet = useCustomerChange(movement('fund'));
+  const debitWallet = useCustomerChange(movement('debit'));
+  const chargeWallet = useCustomerChange(movement('charge'));
 
   const check = (send: (id: string, amount: number) => Promise<{ data: unknown }>) => ({
     send: async (amount: number) => (await send(customerId, amount)).data,

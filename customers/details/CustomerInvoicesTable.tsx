@@ -1,4 +1,5 @@
-import { ActionIcon, Badge, ScrollArea, Table, Text, Tooltip } from '@mantine/core';
+import { ActionIcon, Badge, ScrollArea, Table, Tooltip } from '@mantine/core';
+import { ListTable } from '../components/ListTable';
 import { IconExternalLink } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import { dueAmount, itemCount, paymentBadge, type CustomerInvoice } from '../model/customerStats';
@@ -30,59 +31,47 @@ export function CustomerInvoicesTable({ invoices }: { invoices: readonly Custome
   const navigate = useNavigate();
   return (
     <ScrollArea>
-      <Table striped withColumnBorders highlightOnHover aria-label="Customer invoices">
-        <Table.Thead>
-          <Table.Tr>
-            {COLUMNS.map((column) => (
-              <Table.Th key={column}>{column}</Table.Th>
-            ))}
-          </Table.Tr>
-        </Table.Thead>
-        <Table.Tbody>
-          {invoices.length === 0 ? (
-            <Table.Tr>
-              <Table.Td colSpan={COLUMNS.length}>
-                <Text c="dimmed" ta="center" py="md">
-                  {NO_TRANSACTIONS}
-                </Text>
+      <ListTable
+        striped
+        withColumnBorders
+        highlightOnHover
+        label="Customer invoices"
+        columns={COLUMNS}
+        emptyText={invoices.length === 0 ? NO_TRANSACTIONS : undefined}
+      >
+        {invoices.map((invoice) => {
+          const badge = paymentBadge(invoice);
+          return (
+            <Table.Tr key={invoice.id}>
+              <Table.Td>{invoice.invoiceNumber}</Table.Td>
+              <Table.Td>{localeDate(invoice.invoiceDate)}</Table.Td>
+              <Table.Td>{itemCount(invoice)}</Table.Td>
+              <Table.Td>{nairaText(invoice.subTotal)}</Table.Td>
+              <Table.Td>{nairaText(invoice.taxAmount)}</Table.Td>
+              <Table.Td>{nairaText(invoice.discountAmount)}</Table.Td>
+              <Table.Td>{nairaText(invoice.totalAmount)}</Table.Td>
+              <Table.Td>{nairaText(invoice.amountPaid)}</Table.Td>
+              <Table.Td>{nairaText(dueAmount(invoice))}</Table.Td>
+              <Table.Td>
+                <Badge variant="light" color={badge.color}>
+                  {badge.label}
+                </Badge>
+              </Table.Td>
+              <Table.Td>
+                <Tooltip label="Open invoice">
+                  <ActionIcon
+                    variant="subtle"
+                    aria-label={`Open ${invoice.invoiceNumber ?? invoice.id}`}
+                    onClick={() => navigate(invoicePath(invoice.id))}
+                  >
+                    <IconExternalLink size={16} />
+                  </ActionIcon>
+                </Tooltip>
               </Table.Td>
             </Table.Tr>
-          ) : (
-            invoices.map((invoice) => {
-              const badge = paymentBadge(invoice);
-              return (
-                <Table.Tr key={invoice.id}>
-                  <Table.Td>{invoice.invoiceNumber}</Table.Td>
-                  <Table.Td>{localeDate(invoice.invoiceDate)}</Table.Td>
-                  <Table.Td>{itemCount(invoice)}</Table.Td>
-                  <Table.Td>{nairaText(invoice.subTotal)}</Table.Td>
-                  <Table.Td>{nairaText(invoice.taxAmount)}</Table.Td>
-                  <Table.Td>{nairaText(invoice.discountAmount)}</Table.Td>
-                  <Table.Td>{nairaText(invoice.totalAmount)}</Table.Td>
-                  <Table.Td>{nairaText(invoice.amountPaid)}</Table.Td>
-                  <Table.Td>{nairaText(dueAmount(invoice))}</Table.Td>
-                  <Table.Td>
-                    <Badge variant="light" color={badge.color}>
-                      {badge.label}
-                    </Badge>
-                  </Table.Td>
-                  <Table.Td>
-                    <Tooltip label="Open invoice">
-                      <ActionIcon
-                        variant="subtle"
-                        aria-label={`Open ${invoice.invoiceNumber ?? invoice.id}`}
-                        onClick={() => navigate(invoicePath(invoice.id))}
-                      >
-                        <IconExternalLink size={16} />
-                      </ActionIcon>
-                    </Tooltip>
-                  </Table.Td>
-                </Table.Tr>
-              );
-            })
-          )}
-        </Table.Tbody>
-      </Table>
+          );
+        })}
+      </ListTable>
     </ScrollArea>
   );
 }

@@ -1,6 +1,7 @@
 import { Badge, Button, Group, Paper, ScrollArea, Stack, Table, Text, Title } from '@mantine/core';
 import { useNavigate, useParams } from 'react-router';
 import { LoadErrorPanel, PageFrame } from '@app/index';
+import { ListTable } from '../components/ListTable';
 import { useAllInvoices } from '@sales/index';
 import { INVOICES_FAILURE, invoicePath, NO_TRANSACTIONS } from '../details/CustomerInvoicesTable';
 import { statusBadge } from '../model/customerStats';
@@ -43,60 +44,43 @@ export function CustomerTransactionsPage() {
             />
           ) : (
             <ScrollArea mih={400}>
-              <Table
+              <ListTable
                 striped
                 withColumnBorders
                 highlightOnHover
                 mih={400}
-                aria-label="Customer transactions"
+                label="Customer transactions"
+                columns={COLUMNS}
+                emptyText={invoices.length === 0 ? NO_TRANSACTIONS : undefined}
               >
-                <Table.Thead>
-                  <Table.Tr>
-                    {COLUMNS.map((column) => (
-                      <Table.Th key={column}>{column}</Table.Th>
-                    ))}
-                  </Table.Tr>
-                </Table.Thead>
-                <Table.Tbody>
-                  {invoices.length === 0 ? (
-                    <Table.Tr>
-                      <Table.Td colSpan={COLUMNS.length}>
-                        <Text c="dimmed" ta="center" py="md">
-                          {NO_TRANSACTIONS}
-                        </Text>
+                {invoices.map((invoice) => {
+                  const badge = statusBadge(invoice);
+                  return (
+                    <Table.Tr key={invoice.id}>
+                      <Table.Td>
+                        <Group gap="xs" wrap="nowrap">
+                          <Text size="sm">{invoice.invoiceNumber}</Text>
+                          <Button
+                            size="compact-xs"
+                            variant="light"
+                            aria-label={`Open ${invoice.invoiceNumber ?? invoice.id}`}
+                            onClick={() => navigate(invoicePath(invoice.id))}
+                          >
+                            Open
+                          </Button>
+                        </Group>
+                      </Table.Td>
+                      <Table.Td>{localeDate(invoice.invoiceDate)}</Table.Td>
+                      <Table.Td>{nairaText(invoice.totalAmount)}</Table.Td>
+                      <Table.Td>
+                        <Badge variant="light" color={badge.color}>
+                          {badge.label}
+                        </Badge>
                       </Table.Td>
                     </Table.Tr>
-                  ) : (
-                    invoices.map((invoice) => {
-                      const badge = statusBadge(invoice);
-                      return (
-                        <Table.Tr key={invoice.id}>
-                          <Table.Td>
-                            <Group gap="xs" wrap="nowrap">
-                              <Text size="sm">{invoice.invoiceNumber}</Text>
-                              <Button
-                                size="compact-xs"
-                                variant="light"
-                                aria-label={`Open ${invoice.invoiceNumber ?? invoice.id}`}
-                                onClick={() => navigate(invoicePath(invoice.id))}
-                              >
-                                Open
-                              </Button>
-                            </Group>
-                          </Table.Td>
-                          <Table.Td>{localeDate(invoice.invoiceDate)}</Table.Td>
-                          <Table.Td>{nairaText(invoice.totalAmount)}</Table.Td>
-                          <Table.Td>
-                            <Badge variant="light" color={badge.color}>
-                              {badge.label}
-                            </Badge>
-                          </Table.Td>
-                        </Table.Tr>
-                      );
-                    })
-                  )}
-                </Table.Tbody>
-              </Table>
+                  );
+                })}
+              </ListTable>
             </ScrollArea>
           )}
         </Stack>

@@ -4,6 +4,7 @@ import { IconSearch } from '@tabler/icons-react';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ContinuationPage, WalletHistoryItem } from '@api';
 import { LoadErrorPanel } from '@app/index';
+import { ListTable } from '../components/ListTable';
 import {
   filterHistory,
   HISTORY_TYPE_OPTIONS,
@@ -135,29 +136,20 @@ export function WalletHistoryTable({ symbol, walletHistoryQuery }: WalletHistory
         </Group>
       </Group>
       <ScrollArea.Autosize mah="60vh">
-        <Table striped highlightOnHover withTableBorder aria-label="Wallet history">
-          <Table.Thead>
-            <Table.Tr>
-              {COLUMNS.map((column) => (
-                <Table.Th key={column}>{column}</Table.Th>
-              ))}
-            </Table.Tr>
-          </Table.Thead>
-          <Table.Tbody>
-            {shown.map((item, index) => (
-              <HistoryRow key={item.id ?? index} item={item} symbol={symbol} />
-            ))}
-            {shown.length === 0 && !walletHistoryQuery.isLoading && (
-              <Table.Tr>
-                <Table.Td colSpan={COLUMNS.length}>
-                  <Text c="dimmed" ta="center" py="md">
-                    {NO_MATCHING_HISTORY}
-                  </Text>
-                </Table.Td>
-              </Table.Tr>
-            )}
-          </Table.Tbody>
-        </Table>
+        <ListTable
+          striped
+          highlightOnHover
+          withTableBorder
+          label="Wallet history"
+          columns={COLUMNS}
+          emptyText={
+            shown.length === 0 && !walletHistoryQuery.isLoading ? NO_MATCHING_HISTORY : undefined
+          }
+        >
+          {shown.map((item, index) => (
+            <HistoryRow key={item.id ?? index} item={item} symbol={symbol} />
+          ))}
+        </ListTable>
       </ScrollArea.Autosize>
     </Stack>
   );
