@@ -16,14 +16,14 @@ export function CustomerStatCard({
   value,
   description,
   icon,
-  color = 'blue',
+  color,
   badge,
 }: CustomerStatCardProps) {
   return (
     <Paper withBorder radius="md" p="md" role="group" aria-label={title}>
       <Group justify="space-between" align="flex-start" wrap="nowrap">
         <Group gap="sm" wrap="nowrap">
-          <ThemeIcon size={42} radius="xl" variant="light" color={color}>
+          <ThemeIcon size={42} radius="xl" variant="light" color={color ?? 'blue'}>
             {icon}
           </ThemeIcon>
           <div>
