@@ -1,4 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQueryClient,
+  type MutationKey,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { customersApi, type CreateCustomerDto, type Customer, type UpdateCustomerDto } from '@api';
 import { failureText } from '@app/errors/failureText';
@@ -16,34 +21,52 @@ export interface CustomerActionCallbacks {
   onError?: (error: unknown) => void;
 }
 
-interface CustomerChange<Args, Result> {
+export interface CustomerChange<Args, Result> {
   send: (args: Args) => Promise<Result>;
   /** The green notice; none for the group changes. */
   success?: string;
   failure: string;
-  /** For the creation: a repeat after a lost answer would make a second customer. */
+  /** For the creation and money movements: a repeat after a lost answer would double them. */
   sendOnce?: boolean;
+  /** What the change makes stale; by default every customer query. */
+  refresh?: readonly QueryKey[];
+  /** The window's progress bar while it runs; checks that change nothing go without. */
+  progress?: boolean;
+  /** Lets another part of the screen see that the change is running. */
+  key?: MutationKey;
 }
 
-function useCustomerChange<Args, Result>(
-  { send, success, failure, sendOnce = false }: CustomerChange<Args, Result>,
-  callbacks: CustomerActionCallbacks,
+// The root refreshes the list and every single customer at once.
+const CUSTOMER_QUERIES: readonly QueryKey[] = [CUSTOMERS_QUERY_KEY];
+
+/** A change of the customers area with its green and red notices and its refresh. */
+export function useCustomerChange<Args, Result>(
+  {
+    send,
+    success,
+    failure,
+    sendOnce = false,
+    refresh = CUSTOMER_QUERIES,
+    progress = true,
+    key,
+  }: CustomerChange<Args, Result>,
+  callbacks: CustomerActionCallbacks = {},
 ) {
   const queryClient = useQueryClient();
   return useMutation({
+    mutationKey: key,
     mutationFn: send,
     onMutate: () => {
-      topProgress.start();
+      if (progress) topProgress.start();
     },
     onSuccess: () => {
       if (success) notifications.show({ color: 'green', title: 'Success', message: success });
-      // The root refreshes the list and every single customer at once.
-      void queryClient.invalidateQueries({ queryKey: CUSTOMERS_QUERY_KEY });
-      topProgress.complete();
+      for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
+      if (progress) topProgress.complete();
       callbacks.onSuccess?.();
     },
     onError: (error) => {
-      topProgress.complete();
+      if (progress) topProgress.complete();
       notifications.show({ color: 'red', title: 'Error', message: failureText(error, failure) });
       callbacks.onError?.(error);
     },

@@ -200,6 +200,6 @@ describe('the customers area in the browser', () => {
     const customers = new CustomersFacade(app);
     await customers.rowAction('Open', 'Chioma Eze');
     await app.waitForPath('/customers/cus-chioma');
-    await app.page.getByRole('heading', { name: 'Customer Details' }).waitFor();
+    await app.page.getByRole('main').getByRole('heading', { name: 'Chioma Eze' }).waitFor();
   });
 });

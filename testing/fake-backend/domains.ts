@@ -12,6 +12,7 @@ import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
 import { transactionsDomain } from './routes/transactions';
 import { uploadsDomain } from './routes/uploads';
+import { walletsDomain } from './routes/wallets';
 
 /** One resource group of the fake backend: its seed data and its routes. */
 export interface FakeDomain {
@@ -29,6 +30,7 @@ export const domains: readonly FakeDomain[] = [
   productsDomain,
   stockDomain,
   customersDomain,
+  walletsDomain,
   invoicesDomain,
   // After the invoices: their payments are the transactions' seed.
   transactionsDomain,

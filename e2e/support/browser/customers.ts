@@ -82,3 +82,56 @@ export class CustomersFacade {
 
   historyLength = () => this.page.evaluate(() => window.history.length);
 }
+
+/** One customer's details page, its wallet card and the wallet dialogs. */
+export class CustomerDetailsFacade {
+  constructor(private readonly app: AppWindow) {}
+
+  private get page() {
+    return this.app.page;
+  }
+
+  title = (name: string): Locator =>
+    this.page.getByRole('main').getByRole('heading', { name, exact: true });
+
+  /** A figure card of the grid by its title. */
+  stat = (title: string): Locator => this.page.getByRole('group', { name: title, exact: true });
+
+  get invoices(): Locator {
+    return this.page.getByRole('table', { name: 'Customer invoices' });
+  }
+
+  get wallet(): Locator {
+    return this.page.getByRole('region', { name: 'Customer Wallet' });
+  }
+
+  get balance(): Locator {
+    return this.wallet.getByLabel('Balance', { exact: true });
+  }
+
+  get recentActivity(): Locator {
+    return this.wallet.getByRole('list', { name: 'Recent activity' });
+  }
+
+  button = (name: string): Locator => this.page.getByRole('button', { name, exact: true });
+
+  dialog = (title: string): Locator => this.page.getByRole('dialog', { name: title });
+
+  /** Opens a movement dialog, types the amount and sends it. */
+  async move(kind: 'Fund' | 'Debit', amount: string): Promise<Locator> {
+    const dialog = this.dialog(`${kind} Wallet`);
+    if (!(await dialog.isVisible())) {
+      await this.wallet.getByRole('button', { name: `${kind} Wallet` }).click();
+    }
+    const field = dialog.getByRole('textbox', { name: 'Amount' });
+    await field.fill(amount);
+    await dialog.getByRole('button', { name: kind, exact: true }).click();
+    return dialog;
+  }
+
+  /** The wallet requests the app made to this customer's wallet, by the path's last word. */
+  async walletRequests(customerId: string, action: string): Promise<LoggedRequest[]> {
+    const path = `${CUSTOMERS_PATH}/${customerId}/wallet${action === '' ? '' : `/${action}`}`;
+    return (await this.app.backend.requests()).filter((r) => r.path === path);
+  }
+}
