@@ -9,7 +9,7 @@ const pending = () => import('./screens/pendingPages');
 const BusinessSettings = lazyScreen(pending, 'BusinessSettings');
 const StaffManagement = lazyScreen(pending, 'StaffManagement');
 const LocationManagement = lazyScreen(pending, 'LocationManagement');
-const AppPrintSettings = lazyScreen(pending, 'AppPrintSettings');
+const AppPrintSettings = lazyScreen(() => import('./screens/AppPrintSettings'), 'AppPrintSettings');
 const AppNotificationSettings = lazyScreen(pending, 'AppNotificationSettings');
 const UserProfile = lazyScreen(() => import('./screens/UserProfile'), 'UserProfile');
 const Preferences = lazyScreen(() => import('./screens/Preferences'), 'Preferences');

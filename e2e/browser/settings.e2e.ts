@@ -9,6 +9,7 @@ import {
   UPLOAD_PATH,
 } from '@e2e/support/browser/settings';
 import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
+import { DEFAULT_APP_CONFIG } from '@app/context/appConfig';
 
 const { openApp, backend } = browserSuite();
 
@@ -50,8 +51,8 @@ describe('the settings area in the browser', () => {
   });
 
   it.each([
-    ['/settings/app-settings/print', 'Printer Settings', []],
-    ['/settings/app-settings/printer', 'Printer Settings', ['Printer Settings']],
+    ['/settings/app-settings/print', 'App Print Settings', []],
+    ['/settings/app-settings/printer', 'App Print Settings', ['Printer Settings']],
     ['/settings/business-settings', 'Business Profile', []],
     ['/settings/business', 'Business Profile', ['Business Profile']],
     ['/settings/business-settings/security', 'Security', []],
@@ -326,5 +327,93 @@ describe('the settings area in the browser', () => {
       invoiceFooterText: 'Thank you for shopping with us',
       enabledPaymentMethods: ['cash', 'card', 'bank_transfer'],
     });
+  });
+});
+
+describe('print settings in the browser', () => {
+  const PRINTER_PATH = '/settings/app-settings/printer';
+  const stored = async (app: Awaited<ReturnType<typeof openApp>>) =>
+    JSON.parse((await app.local('appConfig')) ?? 'null') as unknown;
+
+  async function chooseCustomMargins(settings: SettingsFacade) {
+    await settings.choose('Margins', 'Custom');
+    await settings.choose('Margin unit', 'Millimeters (mm)');
+    for (const side of ['Top', 'Bottom', 'Left', 'Right']) await settings.field(side).fill('10');
+  }
+
+  it('a save stores the records, they reopen, and reset stores the defaults', async () => {
+    const { app, settings, page } = await openSettings(PRINTER_PATH);
+    await settings.heading('App Print Settings').waitFor();
+    await chooseCustomMargins(settings);
+    await settings.field('Printer device name').fill('XP-80C');
+    await settings.field('Copies').fill('2');
+    await settings.choose('Page size', 'Custom size');
+    await settings.choose('Unit', 'Inches (in)');
+    await settings.field('Custom width').fill('8.5');
+    await settings.field('Custom height').fill('11');
+    await settings.switchOf('Enable thermal printing').check();
+    await settings.choose('Paper width', '80 mm');
+    await page.getByText('Page size: 8.5×11 in').waitFor();
+    await settings.press('Save Changes');
+    await settings.notice('Print settings saved');
+    expect(await stored(app)).toEqual({
+      print: {
+        silent: false,
+        printBackground: true,
+        margins: 'custom',
+        customMargins: { top: 10, bottom: 10, left: 10, right: 10, unit: 'mm' },
+        deviceName: 'XP-80C',
+        landscape: false,
+        pageSize: { width: 215900, height: 279400 },
+        copies: 2,
+      },
+      thermal: { paperWidthMm: 80, enableThermalPrint: true },
+    });
+
+    await page.reload();
+    await settings.heading('App Print Settings').waitFor();
+    expect(await settings.field('Custom width').inputValue()).toBe('215.9');
+    expect(await settings.field('Custom height').inputValue()).toBe('279.4');
+    expect(await settings.field('Top').inputValue()).toBe('10');
+    await page.getByText('Paper width (thermal): 80 mm').waitFor();
+
+    await settings.press('Reset to Defaults');
+    const reset = await settings.notice('Print settings reset to defaults');
+    expect(await app.notifications.colour(reset)).toBe('yellow');
+    expect(await stored(app)).toEqual(DEFAULT_APP_CONFIG);
+    expect(await settings.field('Custom width').count()).toBe(0);
+  });
+
+  it('"Test Print" sends the document and options; a failed answer shows its reason', async () => {
+    const { app, settings } = await openSettings(PRINTER_PATH, { bridge: {} });
+    await settings.heading('App Print Settings').waitFor();
+    await chooseCustomMargins(settings);
+    await settings.button('Test Print').click();
+    await expect
+      .poll(async () => (await app.bridgeCalls()).filter((c) => c.name === 'printPDF'))
+      .toHaveLength(1);
+    const [call] = (await app.bridgeCalls()).filter((c) => c.name === 'printPDF');
+    const [html, options] = call.args as [string, unknown];
+    expect(html).toContain('<h2>Test Print</h2>');
+    expect(html).toContain('This is a test print using your current app print settings.');
+    const inches = 0.393701;
+    expect(options).toEqual({
+      silent: false,
+      printBackground: true,
+      landscape: false,
+      margins: { marginType: 'custom', top: inches, bottom: inches, left: inches, right: inches },
+      pageSize: 'A4',
+      copies: 1,
+    });
+    // Nothing was saved by the test print.
+    expect(await app.local('appConfig')).toBeNull();
+
+    const failing = await openSettings(PRINTER_PATH, {
+      bridge: { printResult: { success: false, failureReason: 'Printer is offline' } },
+    });
+    await failing.settings.heading('App Print Settings').waitFor();
+    await failing.settings.button('Test Print').click();
+    const notice = await failing.app.notifications.find('Print failed', 'Printer is offline');
+    expect(await failing.app.notifications.colour(notice)).toBe('red');
   });
 });

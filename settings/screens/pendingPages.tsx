@@ -4,5 +4,4 @@ import { PlaceholderPage } from '@app/index';
 export const BusinessSettings = () => <PlaceholderPage title="Business Profile" />;
 export const StaffManagement = () => <PlaceholderPage title="Staff Management" />;
 export const LocationManagement = () => <PlaceholderPage title="Locations" />;
-export const AppPrintSettings = () => <PlaceholderPage title="Printer Settings" />;
 export const AppNotificationSettings = () => <PlaceholderPage title="Notification Settings" />;
