@@ -10,7 +10,10 @@ const BusinessSettings = lazyScreen(pending, 'BusinessSettings');
 const StaffManagement = lazyScreen(pending, 'StaffManagement');
 const LocationManagement = lazyScreen(pending, 'LocationManagement');
 const AppPrintSettings = lazyScreen(() => import('./screens/AppPrintSettings'), 'AppPrintSettings');
-const AppNotificationSettings = lazyScreen(pending, 'AppNotificationSettings');
+const AppNotificationSettings = lazyScreen(
+  () => import('./screens/AppNotificationSettings'),
+  'AppNotificationSettings',
+);
 const UserProfile = lazyScreen(() => import('./screens/UserProfile'), 'UserProfile');
 const Preferences = lazyScreen(() => import('./screens/Preferences'), 'Preferences');
 const AppGeneralSettings = lazyScreen(

@@ -417,3 +417,71 @@ describe('print settings in the browser', () => {
     expect(await failing.app.notifications.colour(notice)).toBe('red');
   });
 });
+
+describe('notification settings in the browser', () => {
+  const PATH = '/v1/tendwick/business-notification-preferences/br-lekki';
+
+  it('loads the branch’s preferences, fails then saves edits, and refuses a save with nothing on', async () => {
+    const { app, settings, page } = await openSettings('/settings/app-settings/notification');
+    await settings.heading('Notification Center').waitFor();
+    await page.getByText('100% Complete').waitFor();
+    await page.getByText('Your notification settings are fully configured!').waitFor();
+    await page
+      .getByText(
+        "notification categories selected. You'll receive alerts for: Low Stock Alert, Daily Sales Summary.",
+      )
+      .waitFor();
+    expect(await settings.switchOf('Enable all notifications').isChecked()).toBe(true);
+    expect(await settings.field('Email Notifications 1').inputValue()).toBe('ops@tendwick.test');
+    await page.getByText('1 Email', { exact: true }).waitFor();
+    await page.getByText('1 Phone', { exact: true }).waitFor();
+
+    await settings.button('Clear this email contact').click();
+    await page.getByText('0 Emails', { exact: true }).waitFor();
+    await page.getByText('75% Complete').waitFor();
+    await page.getByText('Start by filling in the first email field above').waitFor();
+    await settings.field('Email Notifications 2').fill('alerts@tendwick.test');
+    await settings.field('SMS Notifications 2').fill(' 08055556666');
+    await page.getByText('2 Phones', { exact: true }).waitFor();
+
+    await backend.fault({ method: 'PUT', path: PATH, mode: 'fail', status: 500, times: 0 });
+    await settings.press('Save All Preferences');
+    const failed = await app.notifications.find(
+      'Error',
+      'Failed to update notification preferences',
+    );
+    expect(await app.notifications.colour(failed)).toBe('red');
+    expect(await settings.field('Email Notifications 2').inputValue()).toBe('alerts@tendwick.test');
+
+    await backend.clearFaults();
+    await backend.clearRequests();
+    await settings.press('Save All Preferences');
+    const saved = await app.notifications.find(
+      'Success',
+      'Notification preferences updated successfully',
+    );
+    expect(await app.notifications.colour(saved)).toBe('green');
+    const puts = (await backend.requests()).filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => [r.path, r.query])).toEqual([[PATH, '?businessId=biz-demo']]);
+    expect(puts[0].body).toEqual({
+      notificationTypes: ['low_stock_alert', 'daily_sales_summary'],
+      emergencyContacts: {
+        email1: '',
+        phone1: '+2348011112222',
+        email2: 'alerts@tendwick.test',
+        phone2: ' 08055556666',
+      },
+      isActive: true,
+    });
+
+    await settings.field('Active Notification Types').click();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Escape');
+    await page.getByText('notification categories selected').waitFor({ state: 'detached' });
+    expect(await settings.button('Save All Preferences').isEnabled()).toBe(true);
+    await settings.switchOf('Enable all notifications').uncheck();
+    await expect.poll(() => settings.button('Save All Preferences').isDisabled()).toBe(true);
+    expect(await settings.field('Active Notification Types').isDisabled()).toBe(true);
+  });
+});

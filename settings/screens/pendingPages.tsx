@@ -4,4 +4,3 @@ import { PlaceholderPage } from '@app/index';
 export const BusinessSettings = () => <PlaceholderPage title="Business Profile" />;
 export const StaffManagement = () => <PlaceholderPage title="Staff Management" />;
 export const LocationManagement = () => <PlaceholderPage title="Locations" />;
-export const AppNotificationSettings = () => <PlaceholderPage title="Notification Settings" />;
