@@ -6,7 +6,7 @@ export const SETTINGS_HOME = '/settings/business';
 
 // Each page is fetched the first time its route is entered.
 const pending = () => import('./screens/pendingPages');
-const BusinessSettings = lazyScreen(pending, 'BusinessSettings');
+const BusinessSettings = lazyScreen(() => import('./screens/BusinessSettings'), 'BusinessSettings');
 const StaffManagement = lazyScreen(pending, 'StaffManagement');
 const LocationManagement = lazyScreen(pending, 'LocationManagement');
 const AppPrintSettings = lazyScreen(() => import('./screens/AppPrintSettings'), 'AppPrintSettings');

@@ -33,7 +33,7 @@ async function storeLekkiConfig(config: Record<string, unknown>) {
 describe('the settings area in the browser', () => {
   it('redirects in place, so the back button returns to where the user came from', async () => {
     const { app, settings, page } = await openSettings('/dashboard');
-    // The business profile is still a page without a back button: the browser's steps back.
+    // The browser's own back steps past the redirect too.
     await app.goto('/dashboard');
     await app.goto('/settings');
     await app.waitForPath('/settings/business');
@@ -53,8 +53,8 @@ describe('the settings area in the browser', () => {
   it.each([
     ['/settings/app-settings/print', 'App Print Settings', []],
     ['/settings/app-settings/printer', 'App Print Settings', ['Printer Settings']],
-    ['/settings/business-settings', 'Business Profile', []],
-    ['/settings/business', 'Business Profile', ['Business Profile']],
+    ['/settings/business-settings', 'Business Settings', []],
+    ['/settings/business', 'Business Settings', ['Business Profile']],
     ['/settings/business-settings/security', 'Security', []],
   ])('%s shows "%s" and marks %j current', async (path, title, current) => {
     const { app, settings, page } = await openSettings(path);
@@ -483,5 +483,138 @@ describe('notification settings in the browser', () => {
     await settings.switchOf('Enable all notifications').uncheck();
     await expect.poll(() => settings.button('Save All Preferences').isDisabled()).toBe(true);
     expect(await settings.field('Active Notification Types').isDisabled()).toBe(true);
+  });
+});
+
+describe('business profile in the browser', () => {
+  const DETAILS_PATH = '/v1/tendwick/dashboard/branch';
+
+  it('shows the record, checks the rules, uploads a logo, fails then saves the details', async () => {
+    const { app, settings, page } = await openSettings('/settings/business');
+    await settings.heading('Business Settings').waitFor();
+    await page.getByRole('heading', { name: 'Tendwick Demo Store' }).waitFor();
+    for (const text of ['NGN', 'TIN-20931457', 'retail', 'Main', 'Lekki Branch']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await page.getByText('Nigerian Naira (₦)', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Address' }).click();
+    for (const line of ['12 Admiralty Way', 'Lekki, Lagos', 'Nigeria', 'Postal Code: 106104']) {
+      await page.getByText(line, { exact: true }).waitFor();
+    }
+
+    await settings.button('Edit Business Details').click();
+    expect(await settings.field('Business Name').inputValue()).toBe('Lekki Branch');
+    expect(await settings.field('Currency').isDisabled()).toBe(true);
+    expect(await settings.field('Tax ID').isDisabled()).toBe(true);
+    for (const label of ['Business Name', 'Email', 'Phone', 'Business Description']) {
+      await settings.field(label).fill('');
+    }
+    await settings.button('Save Changes').click();
+    for (const message of [
+      'Business name is required',
+      'Invalid email',
+      'Phone number is required',
+      'Description is required',
+    ]) {
+      await page.getByText(message, { exact: true }).waitFor();
+    }
+    await settings.field('Business Name').fill('Lekki Flagship');
+    await settings.field('Email').fill('lekki@tendwick.test');
+    await settings.field('Phone').fill('+2348011112222');
+    await settings.field('Business Description').fill('Groceries, open late');
+    await settings.field('City').fill('Ajah');
+
+    await settings.chooseImage(0);
+    await app.notifications.find('Logo uploaded', 'Your business logo was successfully uploaded');
+    await page.getByRole('img', { name: 'Uploaded logo' }).waitFor();
+
+    await backend.fault({ method: 'PUT', path: DETAILS_PATH, mode: 'fail', status: 500, times: 0 });
+    await settings.press('Save Changes');
+    const failed = await app.notifications.find('Update failed', 'There was an error updating');
+    expect(await app.notifications.colour(failed)).toBe('red');
+    expect(await app.notifications.colour(await app.notifications.find('Server Error'))).toBe(
+      'yellow',
+    );
+    expect(await settings.field('City').inputValue()).toBe('Ajah');
+
+    await backend.clearFaults();
+    await backend.clearRequests();
+    await settings.press('Save Changes');
+    await app.notifications.find('Business details updated', 'successfully updated');
+    await settings.notice('Details updated successfully');
+    await settings.button('Edit Business Details').waitFor();
+    const [body] = await settings.sent('PUT', DETAILS_PATH);
+    expect(body).toEqual({
+      name: 'Lekki Flagship',
+      email: 'lekki@tendwick.test',
+      phone: '+2348011112222',
+      description: 'Groceries, open late',
+      address: {
+        address: '12 Admiralty Way',
+        city: 'Ajah',
+        state: 'Lagos',
+        country: 'Nigeria',
+        postalCode: '106104',
+      },
+      businessType: 'retail',
+      type: 'main',
+      logo: expect.stringMatching(/\/media\/med-\w+\/logo\.png$/),
+    });
+    await page.getByText('Groceries, open late', { exact: true }).waitFor();
+  });
+
+  it('a failed upload shows its panel without the file; a slow one shows the simulated progress', async () => {
+    const { app, settings, page } = await openSettings('/settings/business');
+    await settings.button('Edit Business Details').click();
+    await backend.fault({ method: 'POST', path: UPLOAD_PATH, mode: 'fail', status: 500 });
+    await settings.chooseImage(0);
+    await app.notifications.find('Upload failed', 'There was an error uploading your logo');
+    const panel = page.getByRole('alert').filter({ hasText: 'Upload Error' });
+    await panel.getByText('Failed to upload logo. Please try again.').waitFor();
+    await page.getByText('No logo uploaded yet').waitFor();
+    expect(await page.getByText('Uploading...', { exact: true }).count()).toBe(0);
+    await settings.button('Close upload error').click();
+    await panel.waitFor({ state: 'detached' });
+
+    await page.clock.install();
+    await backend.fault({ method: 'POST', path: UPLOAD_PATH, mode: 'hang' });
+    await settings.chooseImage(0);
+    const bar = settings.section('Business Logo').getByRole('progressbar');
+    await page.clock.runFor(2700);
+    await expect.poll(() => bar.getAttribute('aria-valuenow')).toBe('90');
+    await page.clock.runFor(300);
+    await expect.poll(() => bar.getAttribute('aria-valuenow')).toBe('100');
+    await page.clock.runFor(500);
+    await page.getByText('Uploading logo...').waitFor({ state: 'detached' });
+    await page.getByText('Uploading...', { exact: true }).waitFor();
+    expect(await page.getByLabel('Click to upload').isDisabled()).toBe(true);
+  });
+
+  it('a record without currency, types or address: the view’s fallbacks and a business type asked for', async () => {
+    await backend.fault({
+      method: 'GET',
+      path: CREDENTIALS_PATH,
+      mode: 'fail',
+      status: 200,
+      body: { name: 'Corner Shop', branchName: 'Corner', email: 'corner@shop.ng' },
+      times: 0,
+    });
+    const { settings, page } = await openSettings('/settings/business');
+    await page.getByRole('heading', { name: 'Corner Shop' }).waitFor();
+    await page.getByText('NGN', { exact: true }).waitFor();
+    await page.getByText('Nigerian Naira (₦)', { exact: true }).waitFor();
+    await page.getByText('No description provided').waitFor();
+    expect(await page.getByText('Business Type:').count()).toBe(0);
+    expect(await page.getByText('Branch Type:').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Address' }).click();
+    await page.getByText('No address information available').waitFor();
+
+    await settings.button('Edit Business Details').click();
+    expect(await settings.field('Business Type').inputValue()).toBe('');
+    await settings.field('Phone').fill('0801');
+    await settings.field('Business Description').fill('Corner shop');
+    await settings.button('Save Changes').click();
+    await page.getByText('Business type is required').waitFor();
+    expect(await settings.sent('PUT', '/v1/tendwick/dashboard/branch')).toEqual([]);
   });
 });
