@@ -7,16 +7,14 @@ import {
   type BranchCredentials,
   type UpdateBranchDto,
 } from '@api';
+import type { Option as ValueOption } from '@app/index';
 import { looseEmailRule } from './emailRule';
 
 // The business profile: its option tables, the edit form loaded from the branch record, its
 // rules and the update it sends. The update carries neither currency nor tax id, so the form
 // shows those two without letting them be edited.
 
-export interface Option {
-  value: string;
-  label: string;
-}
+export type Option = ValueOption<string>;
 
 export const CURRENCY_OPTIONS: Option[] = [
   { value: 'NGN', label: 'Nigerian Naira (₦)' },
