@@ -80,6 +80,10 @@ describe('the settings area in the browser', () => {
       });
     expect(await settings.switchOf('Sound Effects').isDisabled()).toBe(true);
 
+    // Outside the host the test print does nothing at all.
+    await settings.button('Test Print').click();
+    expect(await app.openedWindows()).toEqual([]);
+
     await settings.press('Reset to Defaults');
     const defaults = {
       'Email Notifications': true,
