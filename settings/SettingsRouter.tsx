@@ -6,11 +6,14 @@ export const SETTINGS_HOME = '/settings/business';
 
 // Each page is fetched the first time its route is entered.
 const pending = () => import('./screens/pendingPages');
-const BusinessSettings = lazyScreen(pending, 'BusinessSettings');
+const BusinessSettings = lazyScreen(() => import('./screens/BusinessSettings'), 'BusinessSettings');
 const StaffManagement = lazyScreen(pending, 'StaffManagement');
 const LocationManagement = lazyScreen(pending, 'LocationManagement');
-const AppPrintSettings = lazyScreen(pending, 'AppPrintSettings');
-const AppNotificationSettings = lazyScreen(pending, 'AppNotificationSettings');
+const AppPrintSettings = lazyScreen(() => import('./screens/AppPrintSettings'), 'AppPrintSettings');
+const AppNotificationSettings = lazyScreen(
+  () => import('./screens/AppNotificationSettings'),
+  'AppNotificationSettings',
+);
 const UserProfile = lazyScreen(() => import('./screens/UserProfile'), 'UserProfile');
 const Preferences = lazyScreen(() => import('./screens/Preferences'), 'Preferences');
 const AppGeneralSettings = lazyScreen(

@@ -39,7 +39,8 @@ export interface AppConfig {
     pageSize: PrintPageSize;
     copies: number;
   };
-  thermal: { paperWidthMm: 57 | 80; enableThermalPrint: boolean };
+  // Any width in millimetres: a roll other than 57 or 80 mm is kept as stored.
+  thermal: { paperWidthMm: number; enableThermalPrint: boolean };
 }
 
 /** A sale made offline: the create-invoice request, waiting for upload. */

@@ -96,3 +96,6 @@ export async function printDocumentHtml(
   if (bridge) return printInHost(bridge, html, options);
   printInBrowser(html);
 }
+
+/** Whether the host's document printing is at hand (the page runs inside the host). */
+export const canPrintInHost = (): boolean => documentBridge() !== undefined;

@@ -79,7 +79,7 @@ describe('online route table', () => {
   it('lets an owner into the settings area', async () => {
     renderApp({ path: '/settings', session: 'owner' });
     await at('/settings/business');
-    expect(await heading('Business Profile')).toBeInTheDocument();
+    expect(await heading('Business Settings')).toBeInTheDocument();
   });
 
   it.each([

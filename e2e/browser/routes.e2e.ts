@@ -29,7 +29,7 @@ describe('route tables and guards in the browser', () => {
 
   it('lets the business login into "/settings" with PIN login off and no member chosen', async () => {
     const app = await openApp({ session: 'owner', storage: { member: 'null' }, path: '/settings' });
-    await app.page.getByRole('heading', { name: 'Business Profile' }).waitFor();
+    await app.page.getByRole('heading', { name: 'Business Settings' }).waitFor();
     expect(app.path()).toBe('/settings/business');
     await app.page.getByRole('button', { name: 'Settings menu' }).click();
     await app.page.getByRole('menuitem', { name: 'Go to settings' }).waitFor();
@@ -37,7 +37,7 @@ describe('route tables and guards in the browser', () => {
 
   it('lets the owner into "/settings"', async () => {
     const app = await openApp({ session: 'owner', path: '/settings' });
-    await app.page.getByRole('heading', { name: 'Business Profile' }).waitFor();
+    await app.page.getByRole('heading', { name: 'Business Settings' }).waitFor();
     expect(app.path()).toBe('/settings/business');
   });
 });

@@ -9,6 +9,7 @@ import {
   UPLOAD_PATH,
 } from '@e2e/support/browser/settings';
 import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
+import { DEFAULT_APP_CONFIG } from '@app/context/appConfig';
 
 const { openApp, backend } = browserSuite();
 
@@ -32,7 +33,7 @@ async function storeLekkiConfig(config: Record<string, unknown>) {
 describe('the settings area in the browser', () => {
   it('redirects in place, so the back button returns to where the user came from', async () => {
     const { app, settings, page } = await openSettings('/dashboard');
-    // The business profile is still a page without a back button: the browser's steps back.
+    // The browser's own back steps past the redirect too.
     await app.goto('/dashboard');
     await app.goto('/settings');
     await app.waitForPath('/settings/business');
@@ -50,10 +51,10 @@ describe('the settings area in the browser', () => {
   });
 
   it.each([
-    ['/settings/app-settings/print', 'Printer Settings', []],
-    ['/settings/app-settings/printer', 'Printer Settings', ['Printer Settings']],
-    ['/settings/business-settings', 'Business Profile', []],
-    ['/settings/business', 'Business Profile', ['Business Profile']],
+    ['/settings/app-settings/print', 'App Print Settings', []],
+    ['/settings/app-settings/printer', 'App Print Settings', ['Printer Settings']],
+    ['/settings/business-settings', 'Business Settings', []],
+    ['/settings/business', 'Business Settings', ['Business Profile']],
     ['/settings/business-settings/security', 'Security', []],
   ])('%s shows "%s" and marks %j current', async (path, title, current) => {
     const { app, settings, page } = await openSettings(path);
@@ -78,6 +79,10 @@ describe('the settings area in the browser', () => {
         'SMS Notifications': true,
       });
     expect(await settings.switchOf('Sound Effects').isDisabled()).toBe(true);
+
+    // Outside the host the test print does nothing at all.
+    await settings.button('Test Print').click();
+    expect(await app.openedWindows()).toEqual([]);
 
     await settings.press('Reset to Defaults');
     const defaults = {
@@ -326,5 +331,294 @@ describe('the settings area in the browser', () => {
       invoiceFooterText: 'Thank you for shopping with us',
       enabledPaymentMethods: ['cash', 'card', 'bank_transfer'],
     });
+  });
+});
+
+describe('print settings in the browser', () => {
+  const PRINTER_PATH = '/settings/app-settings/printer';
+  const stored = async (app: Awaited<ReturnType<typeof openApp>>) =>
+    JSON.parse((await app.local('appConfig')) ?? 'null') as unknown;
+
+  async function chooseCustomMargins(settings: SettingsFacade) {
+    await settings.choose('Margins', 'Custom');
+    await settings.choose('Margin unit', 'Millimeters (mm)');
+    for (const side of ['Top', 'Bottom', 'Left', 'Right']) await settings.field(side).fill('10');
+  }
+
+  it('a save stores the records, they reopen, and reset stores the defaults', async () => {
+    const { app, settings, page } = await openSettings(PRINTER_PATH);
+    await settings.heading('App Print Settings').waitFor();
+    await chooseCustomMargins(settings);
+    await settings.field('Printer device name').fill('XP-80C');
+    await settings.field('Copies').fill('2');
+    await settings.choose('Page size', 'Custom size');
+    await settings.choose('Unit', 'Inches (in)');
+    await settings.field('Custom width').fill('8.5');
+    await settings.field('Custom height').fill('11');
+    await settings.switchOf('Enable thermal printing').check();
+    await settings.choose('Paper width', '80 mm');
+    await page.getByText('Page size: 8.5×11 in').waitFor();
+    await settings.press('Save Changes');
+    await settings.notice('Print settings saved');
+    expect(await stored(app)).toEqual({
+      print: {
+        silent: false,
+        printBackground: true,
+        margins: 'custom',
+        customMargins: { top: 10, bottom: 10, left: 10, right: 10, unit: 'mm' },
+        deviceName: 'XP-80C',
+        landscape: false,
+        pageSize: { width: 215900, height: 279400 },
+        copies: 2,
+      },
+      thermal: { paperWidthMm: 80, enableThermalPrint: true },
+    });
+
+    await page.reload();
+    await settings.heading('App Print Settings').waitFor();
+    expect(await settings.field('Custom width').inputValue()).toBe('215.9');
+    expect(await settings.field('Custom height').inputValue()).toBe('279.4');
+    expect(await settings.field('Top').inputValue()).toBe('10');
+    await page.getByText('Paper width (thermal): 80 mm').waitFor();
+
+    await settings.press('Reset to Defaults');
+    const reset = await settings.notice('Print settings reset to defaults');
+    expect(await app.notifications.colour(reset)).toBe('yellow');
+    expect(await stored(app)).toEqual(DEFAULT_APP_CONFIG);
+    expect(await settings.field('Custom width').count()).toBe(0);
+  });
+
+  it('"Test Print" sends the document and options; a failed answer shows its reason', async () => {
+    const { app, settings } = await openSettings(PRINTER_PATH, { bridge: {} });
+    await settings.heading('App Print Settings').waitFor();
+    await chooseCustomMargins(settings);
+    await settings.button('Test Print').click();
+    await expect
+      .poll(async () => (await app.bridgeCalls()).filter((c) => c.name === 'printPDF'))
+      .toHaveLength(1);
+    const [call] = (await app.bridgeCalls()).filter((c) => c.name === 'printPDF');
+    const [html, options] = call.args as [string, unknown];
+    expect(html).toContain('<h2>Test Print</h2>');
+    expect(html).toContain('This is a test print using your current app print settings.');
+    const inches = 0.393701;
+    expect(options).toEqual({
+      silent: false,
+      printBackground: true,
+      landscape: false,
+      margins: { marginType: 'custom', top: inches, bottom: inches, left: inches, right: inches },
+      pageSize: 'A4',
+      copies: 1,
+    });
+    // Nothing was saved by the test print.
+    expect(await app.local('appConfig')).toBeNull();
+
+    const failing = await openSettings(PRINTER_PATH, {
+      bridge: { printResult: { success: false, failureReason: 'Printer is offline' } },
+    });
+    await failing.settings.heading('App Print Settings').waitFor();
+    await failing.settings.button('Test Print').click();
+    const notice = await failing.app.notifications.find('Print failed', 'Printer is offline');
+    expect(await failing.app.notifications.colour(notice)).toBe('red');
+  });
+});
+
+describe('notification settings in the browser', () => {
+  const PATH = '/v1/tendwick/business-notification-preferences/br-lekki';
+
+  it('loads the branch’s preferences, fails then saves edits, and refuses a save with nothing on', async () => {
+    const { app, settings, page } = await openSettings('/settings/app-settings/notification');
+    await settings.heading('Notification Center').waitFor();
+    await page.getByText('100% Complete').waitFor();
+    await page.getByText('Your notification settings are fully configured!').waitFor();
+    await page
+      .getByText(
+        "notification categories selected. You'll receive alerts for: Low Stock Alert, Daily Sales Summary.",
+      )
+      .waitFor();
+    expect(await settings.switchOf('Enable all notifications').isChecked()).toBe(true);
+    expect(await settings.field('Email Notifications 1').inputValue()).toBe('ops@tendwick.test');
+    await page.getByText('1 Email', { exact: true }).waitFor();
+    await page.getByText('1 Phone', { exact: true }).waitFor();
+
+    await settings.button('Clear this email contact').click();
+    await page.getByText('0 Emails', { exact: true }).waitFor();
+    await page.getByText('75% Complete').waitFor();
+    await page.getByText('Start by filling in the first email field above').waitFor();
+    await settings.field('Email Notifications 2').fill('alerts@tendwick.test');
+    await settings.field('SMS Notifications 2').fill(' 08055556666');
+    await page.getByText('2 Phones', { exact: true }).waitFor();
+
+    await backend.fault({ method: 'PUT', path: PATH, mode: 'fail', status: 500, times: 0 });
+    await settings.press('Save All Preferences');
+    const failed = await app.notifications.find(
+      'Error',
+      'Failed to update notification preferences',
+    );
+    expect(await app.notifications.colour(failed)).toBe('red');
+    expect(await settings.field('Email Notifications 2').inputValue()).toBe('alerts@tendwick.test');
+
+    await backend.clearFaults();
+    await backend.clearRequests();
+    await settings.press('Save All Preferences');
+    const saved = await app.notifications.find(
+      'Success',
+      'Notification preferences updated successfully',
+    );
+    expect(await app.notifications.colour(saved)).toBe('green');
+    const puts = (await backend.requests()).filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => [r.path, r.query])).toEqual([[PATH, '?businessId=biz-demo']]);
+    expect(puts[0].body).toEqual({
+      notificationTypes: ['low_stock_alert', 'daily_sales_summary'],
+      emergencyContacts: {
+        email1: '',
+        phone1: '+2348011112222',
+        email2: 'alerts@tendwick.test',
+        phone2: ' 08055556666',
+      },
+      isActive: true,
+    });
+
+    await settings.field('Active Notification Types').click();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Escape');
+    await page.getByText('notification categories selected').waitFor({ state: 'detached' });
+    expect(await settings.button('Save All Preferences').isEnabled()).toBe(true);
+    await settings.switchOf('Enable all notifications').uncheck();
+    await expect.poll(() => settings.button('Save All Preferences').isDisabled()).toBe(true);
+    expect(await settings.field('Active Notification Types').isDisabled()).toBe(true);
+  });
+});
+
+describe('business profile in the browser', () => {
+  const DETAILS_PATH = '/v1/tendwick/dashboard/branch';
+
+  it('shows the record, checks the rules, uploads a logo, fails then saves the details', async () => {
+    const { app, settings, page } = await openSettings('/settings/business');
+    await settings.heading('Business Settings').waitFor();
+    await page.getByRole('heading', { name: 'Tendwick Demo Store' }).waitFor();
+    for (const text of ['NGN', 'TIN-20931457', 'retail', 'Main', 'Lekki Branch']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await page.getByText('Nigerian Naira (₦)', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Address' }).click();
+    for (const line of ['12 Admiralty Way', 'Lekki, Lagos', 'Nigeria', 'Postal Code: 106104']) {
+      await page.getByText(line, { exact: true }).waitFor();
+    }
+
+    await settings.button('Edit Business Details').click();
+    expect(await settings.field('Business Name').inputValue()).toBe('Lekki Branch');
+    expect(await settings.field('Currency').isDisabled()).toBe(true);
+    expect(await settings.field('Tax ID').isDisabled()).toBe(true);
+    for (const label of ['Business Name', 'Email', 'Phone', 'Business Description']) {
+      await settings.field(label).fill('');
+    }
+    await settings.button('Save Changes').click();
+    for (const message of [
+      'Business name is required',
+      'Invalid email',
+      'Phone number is required',
+      'Description is required',
+    ]) {
+      await page.getByText(message, { exact: true }).waitFor();
+    }
+    await settings.field('Business Name').fill('Lekki Flagship');
+    await settings.field('Email').fill('lekki@tendwick.test');
+    await settings.field('Phone').fill('+2348011112222');
+    await settings.field('Business Description').fill('Groceries, open late');
+    await settings.field('City').fill('Ajah');
+
+    await settings.chooseImage(0);
+    await app.notifications.find('Logo uploaded', 'Your business logo was successfully uploaded');
+    await page.getByRole('img', { name: 'Uploaded logo' }).waitFor();
+
+    await backend.fault({ method: 'PUT', path: DETAILS_PATH, mode: 'fail', status: 500, times: 0 });
+    await settings.press('Save Changes');
+    const failed = await app.notifications.find('Update failed', 'There was an error updating');
+    expect(await app.notifications.colour(failed)).toBe('red');
+    expect(await app.notifications.colour(await app.notifications.find('Server Error'))).toBe(
+      'yellow',
+    );
+    expect(await settings.field('City').inputValue()).toBe('Ajah');
+
+    await backend.clearFaults();
+    await backend.clearRequests();
+    await settings.press('Save Changes');
+    await app.notifications.find('Business details updated', 'successfully updated');
+    await settings.notice('Details updated successfully');
+    await settings.button('Edit Business Details').waitFor();
+    const [body] = await settings.sent('PUT', DETAILS_PATH);
+    expect(body).toEqual({
+      name: 'Lekki Flagship',
+      email: 'lekki@tendwick.test',
+      phone: '+2348011112222',
+      description: 'Groceries, open late',
+      address: {
+        address: '12 Admiralty Way',
+        city: 'Ajah',
+        state: 'Lagos',
+        country: 'Nigeria',
+        postalCode: '106104',
+      },
+      businessType: 'retail',
+      type: 'main',
+      logo: expect.stringMatching(/\/media\/med-\w+\/logo\.png$/),
+    });
+    await page.getByText('Groceries, open late', { exact: true }).waitFor();
+  });
+
+  it('a failed upload shows its panel without the file; a slow one shows the simulated progress', async () => {
+    const { app, settings, page } = await openSettings('/settings/business');
+    await settings.button('Edit Business Details').click();
+    await backend.fault({ method: 'POST', path: UPLOAD_PATH, mode: 'fail', status: 500 });
+    await settings.chooseImage(0);
+    await app.notifications.find('Upload failed', 'There was an error uploading your logo');
+    const panel = page.getByRole('alert').filter({ hasText: 'Upload Error' });
+    await panel.getByText('Failed to upload logo. Please try again.').waitFor();
+    await page.getByText('No logo uploaded yet').waitFor();
+    expect(await page.getByText('Uploading...', { exact: true }).count()).toBe(0);
+    await settings.button('Close upload error').click();
+    await panel.waitFor({ state: 'detached' });
+
+    await page.clock.install();
+    await backend.fault({ method: 'POST', path: UPLOAD_PATH, mode: 'hang' });
+    await settings.chooseImage(0);
+    const bar = settings.section('Business Logo').getByRole('progressbar');
+    await page.clock.runFor(2700);
+    await expect.poll(() => bar.getAttribute('aria-valuenow')).toBe('90');
+    await page.clock.runFor(300);
+    await expect.poll(() => bar.getAttribute('aria-valuenow')).toBe('100');
+    await page.clock.runFor(500);
+    await page.getByText('Uploading logo...').waitFor({ state: 'detached' });
+    await page.getByText('Uploading...', { exact: true }).waitFor();
+    expect(await page.getByLabel('Click to upload').isDisabled()).toBe(true);
+  });
+
+  it('a record without currency, types or address: the view’s fallbacks and a business type asked for', async () => {
+    await backend.fault({
+      method: 'GET',
+      path: CREDENTIALS_PATH,
+      mode: 'fail',
+      status: 200,
+      body: { name: 'Corner Shop', branchName: 'Corner', email: 'corner@shop.ng' },
+      times: 0,
+    });
+    const { settings, page } = await openSettings('/settings/business');
+    await page.getByRole('heading', { name: 'Corner Shop' }).waitFor();
+    await page.getByText('NGN', { exact: true }).waitFor();
+    await page.getByText('Nigerian Naira (₦)', { exact: true }).waitFor();
+    await page.getByText('No description provided').waitFor();
+    expect(await page.getByText('Business Type:').count()).toBe(0);
+    expect(await page.getByText('Branch Type:').count()).toBe(0);
+    await page.getByRole('tab', { name: 'Address' }).click();
+    await page.getByText('No address information available').waitFor();
+
+    await settings.button('Edit Business Details').click();
+    expect(await settings.field('Business Type').inputValue()).toBe('');
+    await settings.field('Phone').fill('0801');
+    await settings.field('Business Description').fill('Corner shop');
+    await settings.button('Save Changes').click();
+    await page.getByText('Business type is required').waitFor();
+    expect(await settings.sent('PUT', '/v1/tendwick/dashboard/branch')).toEqual([]);
   });
 });

@@ -24,7 +24,7 @@ describe('the shell in the browser', () => {
     ['/customers', 'Customers'],
     ['/reports', 'Reports'],
     ['/tools/customers', 'Customers'],
-    ['/settings/business', 'Business Profile'],
+    ['/settings/business', 'Business Settings'],
     ['/onboarding', 'Onboarding Guide'],
     ['/checkout', 'New Sale'],
   ])('frames %s with header, navigation and its screen', async (path, heading) => {

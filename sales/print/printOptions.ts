@@ -1,37 +1,14 @@
 import type { AppConfig } from '@app/context/types';
-import { Decimal } from '@app/format/money';
 import type { DesktopPrintOptions } from '@app/invoices/printHtmlDocument';
+import { customMarginsInInches } from '@app/printing/pageOptions';
 
 /** The machine's print settings as stored; any field may be missing or of another kind. */
 export type PrintSettings = Partial<AppConfig['print']> | Record<string, unknown>;
 
 type Margins = NonNullable<DesktopPrintOptions['margins']>;
-type Side = 'top' | 'bottom' | 'left' | 'right';
-
-const SIDES: readonly Side[] = ['top', 'bottom', 'left', 'right'];
-const MM_PER_INCH = '25.4';
-/** Inches kept to a millionth: far below what a printer can tell apart. */
-const INCH_DECIMALS = 6;
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-
-function customMargins(margins: unknown): Margins {
-  const record = (typeof margins === 'object' && margins !== null ? margins : {}) as Record<
-    string,
-    unknown
-  >;
-  const inMillimetres = (record.unit ?? 'in') === 'mm';
-  const result: Margins = { marginType: 'custom' };
-  for (const side of SIDES) {
-    const value = record[side];
-    if (!isNumber(value)) continue;
-    result[side] = inMillimetres
-      ? Decimal.of(value).dividedBy(MM_PER_INCH, INCH_DECIMALS).toNumber()
-      : value;
-  }
-  return result;
-}
 
 /**
  * The host's print options from the machine's print settings. Only settings that are really
@@ -47,7 +24,7 @@ export function toDesktopPrintOptions(
   if (typeof s.margins === 'string' && s.margins !== '') {
     options.margins =
       s.margins === 'custom'
-        ? customMargins(s.customMargins)
+        ? customMarginsInInches(s.customMargins)
         : { marginType: s.margins as Margins['marginType'] };
   }
   if (typeof s.deviceName === 'string' && s.deviceName !== '') options.deviceName = s.deviceName;

@@ -1,8 +1,5 @@
 import { PlaceholderPage } from '@app/index';
 
 // Pages still to come; each stands in under its own name so its routes already resolve.
-export const BusinessSettings = () => <PlaceholderPage title="Business Profile" />;
 export const StaffManagement = () => <PlaceholderPage title="Staff Management" />;
 export const LocationManagement = () => <PlaceholderPage title="Locations" />;
-export const AppPrintSettings = () => <PlaceholderPage title="Printer Settings" />;
-export const AppNotificationSettings = () => <PlaceholderPage title="Notification Settings" />;

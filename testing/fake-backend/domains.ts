@@ -7,6 +7,7 @@ import { branchesDomain } from './routes/branches';
 import { customerBalancesDomain } from './routes/customer-balances';
 import { customersDomain } from './routes/customers';
 import { invoicesDomain } from './routes/invoices';
+import { notificationPreferencesDomain } from './routes/notification-preferences';
 import { productsDomain } from './routes/products';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
@@ -37,4 +38,5 @@ export const domains: readonly FakeDomain[] = [
   customerBalancesDomain,
   reportsDomain,
   uploadsDomain,
+  notificationPreferencesDomain,
 ];

@@ -55,6 +55,19 @@ export class SettingsFacade {
   field = (label: string): Locator =>
     this.page.getByLabel(new RegExp(`^${escaped(label)}( \\*)?$`)).first();
 
+  /** Picks an option of a select field. */
+  async choose(label: string, option: string) {
+    await this.field(label).click();
+    await this.page.getByRole('option', { name: option, exact: true }).click();
+  }
+
+  /** A notification without a title, by its message. */
+  notice = async (message: string): Promise<Locator> => {
+    const notice = this.page.locator('.mantine-Notification-root').filter({ hasText: message });
+    await notice.first().waitFor();
+    return notice.first();
+  };
+
   section = (title: string): Locator => this.page.getByRole('region', { name: title });
 
   /** Chooses an image in the n-th file field of the page. */

@@ -49,6 +49,17 @@ export const LEKKI_GENERAL_CONFIG = {
   enforceMinimumProfitMargin: false,
 };
 
+/**
+ * The Lekki branch's profile beside the shared seed: a description, a tax id and a postal
+ * code. Its business type ("retail") and country ("Nigeria") are values no option of the
+ * profile page has; the Ikeja branch has no description.
+ */
+export const LEKKI_PROFILE = {
+  description: 'Groceries and household goods for Lekki Phase 1',
+  meta: { taxId: 'TIN-20931457' },
+  postalCode: '106104',
+};
+
 /** Branch settings and details; each update keeps every key it is not sent. */
 export const branchesDomain: FakeDomain = {
   name: 'branches',
@@ -57,6 +68,11 @@ export const branchesDomain: FakeDomain = {
     const lekki = branchRecords(state).find((b) => b.branchId === 'br-lekki');
     if (!lekki) throw new Error('seed the dashboard domain (the branch records) before branches');
     lekki.config = { ...lekki.config, ...LEKKI_SALES_CONFIG, ...LEKKI_GENERAL_CONFIG };
+    Object.assign(lekki, {
+      description: LEKKI_PROFILE.description,
+      meta: { ...LEKKI_PROFILE.meta },
+      address: { ...lekki.address, postalCode: LEKKI_PROFILE.postalCode },
+    });
   },
   routes(router) {
     router.put('/v1/tendwick/dashboard/branch/config', (request) => {
