@@ -29,6 +29,9 @@ export default mergeConfig(
             environment: 'jsdom',
             include: areas.map((area) => `${area}/**/*.test.{ts,tsx}`),
             setupFiles: ['testing/setup-ui.ts'],
+            // Screen tests click through whole forms; a busy machine can take several times the
+            // second most of them need, and a slow pass is not a failure.
+            testTimeout: 15_000,
           },
         },
       ],
