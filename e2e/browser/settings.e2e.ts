@@ -80,10 +80,6 @@ describe('the settings area in the browser', () => {
       });
     expect(await settings.switchOf('Sound Effects').isDisabled()).toBe(true);
 
-    // Outside the host the test print does nothing at all.
-    await settings.button('Test Print').click();
-    expect(await app.openedWindows()).toEqual([]);
-
     await settings.press('Reset to Defaults');
     const defaults = {
       'Email Notifications': true,
@@ -358,6 +354,11 @@ describe('print settings in the browser', () => {
     await settings.switchOf('Enable thermal printing').check();
     await settings.choose('Paper width', '80 mm');
     await page.getByText('Page size: 8.5×11 in').waitFor();
+
+    // Outside the host the test print does nothing at all.
+    await settings.button('Test Print').click();
+    expect(await app.openedWindows()).toEqual([]);
+
     await settings.press('Save Changes');
     await settings.notice('Print settings saved');
     expect(await stored(app)).toEqual({
@@ -584,10 +585,17 @@ describe('business profile in the browser', () => {
     await backend.fault({ method: 'POST', path: UPLOAD_PATH, mode: 'hang' });
     await settings.chooseImage(0);
     const bar = settings.section('Business Logo').getByRole('progressbar');
-    await page.clock.runFor(2700);
-    await expect.poll(() => bar.getAttribute('aria-valuenow')).toBe('90');
-    await page.clock.runFor(300);
-    await expect.poll(() => bar.getAttribute('aria-valuenow')).toBe('100');
+    // Each step's timer is set only once the page has drawn the step before, so the clock moves
+    // in small slices until the bar shows the next value: no step can be skipped or missed.
+    for (const value of ['10', '20', '30', '40', '50', '60', '70', '80', '90', '100']) {
+      await expect
+        .poll(async () => {
+          const now = await bar.getAttribute('aria-valuenow');
+          if (now !== value) await page.clock.runFor(50);
+          return now;
+        })
+        .toBe(value);
+    }
     await page.clock.runFor(500);
     await page.getByText('Uploading logo...').waitFor({ state: 'detached' });
     await page.getByText('Uploading...', { exact: true }).waitFor();
