@@ -176,7 +176,19 @@ describe('the upload of offline sales through faults', () => {
       const noted = JSON.parse((await app.local(LEDGER)) ?? '{}') as Record<string, unknown>;
       expect(Object.keys(noted)).toHaveLength(9);
 
-      // Run 2, too soon to look anything up: two windows press "Upload All" together.
+      // With local storage full, a sale whose attempt cannot be noted is not sent; the others
+      // are too recent to be looked up.
+      const free = await fillStorage(app);
+      await pressUploadAll(sales);
+      await finishRun(sales);
+      expect(await posts()).toHaveLength(10);
+      await sales
+        .row(references[11])
+        .getByText(/could not be noted/)
+        .waitFor();
+      await free();
+
+      // Run 2, still too soon to look anything up: two windows press "Upload All" together.
       const second = new AppWindow(await app.context.newPage(), app.context, app.appUrl, backend);
       const otherSales = new OfflineSalesFacade(second);
       await otherSales.open();
@@ -198,33 +210,22 @@ describe('the upload of offline sales through faults', () => {
       expect(await posts()).toHaveLength(12);
       await second.page.close();
 
-      // Run 3, a minute later, with local storage full: the look-ups find the sales the server
-      // took; the rest cannot be noted, so they are not sent.
+      // Run 3, a minute later: the look-ups of its first batch find what the server took, the
+      // two that never arrived are sent, and the first of them meets a forced logout (432). It
+      // stops the run: the second batch's sales are kept, with their notes.
       const arrived = async () => {
         const byReference = await backend.invoicesByReference();
         return references.filter((ref) => ref in byReference).length;
       };
       await expect.poll(arrived, { timeout: 30_000 }).toBe(10);
       await app.context.clock.fastForward(61_000);
-      const free = await fillStorage(app);
-      await pressUploadAll(sales);
-      await finishRun(sales);
-      expect(await posts()).toHaveLength(12);
-      const byReference = await backend.invoicesByReference();
-      const onServer = references.filter((ref) => byReference[ref]);
-      expect(onServer).toHaveLength(10);
-      // The two that never arrived wait, unsent.
-      expect(await offline.storedSales()).toHaveLength(2);
-      await free();
-
-      // Run 4: a forced logout (432) at its first request stops it.
       await backend.fault({ method: 'POST', path: INVOICES, mode: 'fail', status: 432 });
-      const before = (await posts()).length;
       await pressUploadAll(sales);
       await app.page.waitForURL((url) => url.pathname.startsWith('/auth'), { timeout: 30_000 });
-      const sentBeforeLogout = (await posts()).length;
-      expect(sentBeforeLogout - before).toBeLessThanOrEqual(5);
-      expect(JSON.parse((await app.local(KEPT)) ?? '[]').length).toBeGreaterThan(0);
+      expect((await posts()).length - 12).toBeLessThanOrEqual(2);
+      const kept = JSON.parse((await app.local(KEPT)) ?? '[]') as OfflineInvoice[];
+      expect(kept.length).toBeGreaterThanOrEqual(5);
+      expect(Object.keys(JSON.parse((await app.local(LEDGER)) ?? '{}'))).toHaveLength(kept.length);
 
       // A new sign-in takes the kept sales into the new copy; the next run uploads them.
       await app.session.signInAs('owner');

@@ -6,7 +6,7 @@ import { readKeptOfflineSales, readStoredSales } from '@app/context/storage';
 import type { OfflineInvoice } from '@app/context/types';
 import { handleApiError } from '@app/errors/handleApiError';
 import { NotSentError, useCreateInvoice } from '@sales/index';
-import { pruneLedger } from '../model/uploadLedger';
+import { pruneLedger, readLedger } from '../model/uploadLedger';
 import {
   FORCED_LOGOUT_STATUS,
   IDLE_PROGRESS,
@@ -28,8 +28,10 @@ export const ALREADY_UPLOADING = 'An upload is already in progress';
 interface RunState {
   isSyncing: boolean;
   progress: SyncProgress;
+  /** The last run's error per reference, also those the ledger could not take. */
+  lastErrors: Record<string, string>;
 }
-let runState: RunState = { isSyncing: false, progress: IDLE_PROGRESS };
+let runState: RunState = { isSyncing: false, progress: IDLE_PROGRESS, lastErrors: {} };
 const listeners = new Set<() => void>();
 function setRunState(next: RunState) {
   runState = next;
@@ -109,7 +111,12 @@ export function useOfflineInvoiceSync() {
       });
       return NOTHING_DONE;
     }
-    setRunState({ isSyncing: true, progress: { ...IDLE_PROGRESS, total: list.length } });
+    const lastErrors = runState.lastErrors;
+    setRunState({
+      isSyncing: true,
+      progress: { ...IDLE_PROGRESS, total: list.length },
+      lastErrors,
+    });
     const ran = await withUploadLock(async () => {
       // The list as stored once the lock is held: another window may have uploaded meanwhile.
       const sales = storedSales();
@@ -177,13 +184,17 @@ export function useOfflineInvoiceSync() {
               id: SYNC_NOTIFICATION_ID,
               message: `Processing batch ${n}/${of} (${size} invoices)...`,
             }),
-          onProgress: (progress) => setRunState({ isSyncing: true, progress }),
+          onProgress: (progress) => setRunState({ isSyncing: true, progress, lastErrors }),
         },
         sales,
       );
       return result;
     });
-    setRunState({ isSyncing: false, progress: IDLE_PROGRESS });
+    const errors =
+      ran && 'stopped' in ran
+        ? Object.fromEntries(ran.errors.map((e) => [e.invoice.invoiceReference, e.error]))
+        : lastErrors;
+    setRunState({ isSyncing: false, progress: IDLE_PROGRESS, lastErrors: errors });
 
     if (ran === null) {
       notifications.show({ color: 'orange', title: 'Upload', message: ALREADY_UPLOADING });
@@ -217,7 +228,11 @@ export function useOfflineInvoiceSync() {
   }, [storedSales]);
 
   const offlineInvoicesCount = offlineCredentials?.offlineInvoices?.length ?? 0;
+  const noted = readLedger(localStorage);
   return {
+    /** Each waiting sale's last upload error: this window's last run, else the ledger's. */
+    uploadErrors: (reference: string): string | undefined =>
+      state.lastErrors[reference] ?? noted[reference]?.error,
     syncOfflineInvoices,
     isSyncing: state.isSyncing,
     syncProgress: state.progress,

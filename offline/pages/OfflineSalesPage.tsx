@@ -39,7 +39,6 @@ import type { OfflineInvoice } from '@app/context/types';
 import { PageFrame } from '@app/layout/PageFrame';
 import { useInvoicePrints } from '@sales/index';
 import { useOfflineInvoiceSync } from '../hooks/useOfflineInvoiceSync';
-import { readLedger } from '../model/uploadLedger';
 import {
   filterSales,
   formatOfflineMoney,
@@ -287,7 +286,7 @@ export function OfflineSalesPage() {
   const navigate = useNavigate();
   const { isOffline, offlineCredentials, setOfflineCredentials } = useAppContext();
   const { invoicePrintOffline, invoicePrintAsPDFOffline } = useInvoicePrints();
-  const { syncOfflineInvoices, isSyncing, syncProgress } = useOfflineInvoiceSync();
+  const { syncOfflineInvoices, isSyncing, syncProgress, uploadErrors } = useOfflineInvoiceSync();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<StatusFilter>('all');
   const [dateFilter, setDateFilter] = useState<DateFilter>('all');
@@ -306,7 +305,6 @@ export function OfflineSalesPage() {
   );
   const filtered = useMemo(() => filterSales(sales, filters, new Date()), [sales, filters]);
   const figures = useMemo(() => salesFigures(sales), [sales]);
-  const ledger = readLedger(localStorage);
 
   if (!isOffline) {
     return (
@@ -530,7 +528,7 @@ export function OfflineSalesPage() {
                       <Text size="xs" c="dimmed">
                         {sale.description || 'No description'}
                       </Text>
-                      <UploadError error={ledger[sale.invoiceReference]?.error} />
+                      <UploadError error={uploadErrors(sale.invoiceReference)} />
                     </Table.Td>
                     <Table.Td>{sale.meta?.customerName || WALK_IN}</Table.Td>
                     <Table.Td>{localDate(sale.invoiceDate)}</Table.Td>
@@ -591,7 +589,7 @@ export function OfflineSalesPage() {
 
       <DetailsDialog
         sale={shown}
-        error={shown ? ledger[shown.invoiceReference]?.error : undefined}
+        error={shown ? uploadErrors(shown.invoiceReference) : undefined}
         onClose={() => setShown(null)}
       />
       <DeleteDialog
