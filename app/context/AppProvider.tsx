@@ -101,7 +101,11 @@ export function AppProvider({
     const copy = latest.current.offlineCredentials;
     if (!copy) return copy;
     const sales = readStoredSales(localStorage);
-    return sales === undefined ? copy : { ...copy, offlineInvoices: sales };
+    // Unchanged sales keep their list, so the store sees no new sales to write.
+    if (sales === undefined || JSON.stringify(sales) === JSON.stringify(copy.offlineInvoices)) {
+      return copy;
+    }
+    return { ...copy, offlineInvoices: sales };
   }, []);
 
   const commit = useCallback(<F extends PersistedField>(field: F, value: PersistedSession[F]) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { OfflineInvoice } from '@app/context/types';
 import { AppWindow, browserSuite } from '@e2e/support/browser/fixtures';
 import type { Fault } from '@testing/fake-backend/server';
-import { OfflineFacade, waitingSale } from '@e2e/support/browser/offline';
+import { fillLocalStorage, OfflineFacade, waitingSale } from '@e2e/support/browser/offline';
 import { OfflineSalesFacade } from '@e2e/support/browser/offline-sales';
 
 const { openApp, backend } = browserSuite();
@@ -115,27 +115,6 @@ async function pressUploadAll(sales: OfflineSalesFacade) {
   await sales.floatingCard.waitFor();
 }
 
-/** Fills what local storage has left with another key; returns how to free it. */
-async function fillStorage(app: AppWindow) {
-  await app.page.evaluate(() => {
-    let size = 1 << 21;
-    for (let key = 0; size > 16; key += 1) {
-      try {
-        localStorage.setItem(`filler-${key}`, 'x'.repeat(size));
-      } catch {
-        size = Math.floor(size / 2);
-        key -= 1;
-      }
-    }
-  });
-  return () =>
-    app.page.evaluate(() => {
-      for (const key of Object.keys(localStorage)) {
-        if (key.startsWith('filler-')) localStorage.removeItem(key);
-      }
-    });
-}
-
 describe('the upload of offline sales through faults', () => {
   it(
     'ends with exactly one invoice per sale on the server and nothing stored',
@@ -178,7 +157,7 @@ describe('the upload of offline sales through faults', () => {
 
       // With local storage full, a sale whose attempt cannot be noted is not sent; the others
       // are too recent to be looked up.
-      const free = await fillStorage(app);
+      const free = await fillLocalStorage(app);
       await pressUploadAll(sales);
       await finishRun(sales);
       expect(await posts()).toHaveLength(10);

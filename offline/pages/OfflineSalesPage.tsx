@@ -23,21 +23,18 @@ import {
 } from '@mantine/core';
 import { notifications } from '@mantine/notifications';
 import {
-  IconBuildingBank,
-  IconCash,
   IconCloudUpload,
-  IconCreditCard,
   IconDots,
   IconEye,
   IconInfoCircle,
   IconSearch,
   IconTrash,
-  IconWallet,
 } from '@tabler/icons-react';
 import { useAppContext } from '@app/context/AppContext';
 import type { OfflineInvoice } from '@app/context/types';
 import { PageFrame } from '@app/layout/PageFrame';
 import { useInvoicePrints } from '@sales/index';
+import { PaymentIcon } from '../components/PaymentIcon';
 import { useOfflineInvoiceSync } from '../hooks/useOfflineInvoiceSync';
 import {
   filterSales,
@@ -89,19 +86,9 @@ function StatusBadge({ status }: { status?: string }) {
 
 function PaymentMethod({ method }: { method?: string }) {
   const value = method || 'cash';
-  const icon =
-    value === 'cash' ? (
-      <IconCash size={16} />
-    ) : value === 'card' ? (
-      <IconCreditCard size={16} />
-    ) : value === 'bank_transfer' ? (
-      <IconBuildingBank size={16} />
-    ) : (
-      <IconWallet size={16} />
-    );
   return (
     <Group gap={6} wrap="nowrap">
-      {icon}
+      <PaymentIcon method={value} />
       <Text size="sm">{value.charAt(0).toUpperCase() + value.slice(1)}</Text>
     </Group>
   );
