@@ -135,7 +135,7 @@ describe('the upload of offline sales through faults', () => {
       for (const fault of [
         { mode: 'drop-after-commit' },
         { mode: 'hang' },
-        { mode: 'delay', delayMs: 35_000 },
+        { mode: 'delay', delayMs: 31_000 },
         { mode: 'fail', status: 500 },
         { mode: 'delay', delayMs: 1_000 },
         ...Array.from({ length: 5 }, () => ({ mode: 'delay', delayMs: 3_000 })),
@@ -152,8 +152,16 @@ describe('the upload of offline sales through faults', () => {
       await sales.banner.waitFor();
       // One went up for sure; the others' attempts are noted and so never sent blind.
       expect(await offline.storedSales()).toHaveLength(11);
-      const noted = JSON.parse((await app.local(LEDGER)) ?? '{}') as Record<string, unknown>;
+      const noted = JSON.parse((await app.local(LEDGER)) ?? '{}') as Record<
+        string,
+        { attemptAt: string }
+      >;
       expect(Object.keys(noted)).toHaveLength(9);
+      // The clock of the page stands still from here, so "too soon" and "a minute later" do
+      // not hang on how fast this machine is.
+      const firstAttempt = Math.min(...Object.values(noted).map((n) => Date.parse(n.attemptAt)));
+      const after = (ms: number) => app.context.clock.setFixedTime(firstAttempt + ms);
+      await after(40_000);
 
       // With local storage full, a sale whose attempt cannot be noted is not sent; the others
       // are too recent to be looked up.
@@ -197,7 +205,7 @@ describe('the upload of offline sales through faults', () => {
         return references.filter((ref) => ref in byReference).length;
       };
       await expect.poll(arrived, { timeout: 30_000 }).toBe(10);
-      await app.context.clock.fastForward(61_000);
+      await after(101_000);
       await backend.fault({ method: 'POST', path: INVOICES, mode: 'fail', status: 432 });
       await pressUploadAll(sales);
       await app.page.waitForURL((url) => url.pathname.startsWith('/auth'), { timeout: 30_000 });
@@ -210,7 +218,7 @@ describe('the upload of offline sales through faults', () => {
       await app.session.signInAs('owner');
       await expect.poll(() => offline.stored(), { timeout: 30_000 }).not.toBeNull();
       await app.page.evaluate(() => localStorage.setItem('isOffline', 'true'));
-      await app.context.clock.fastForward(61_000);
+      await after(200_000);
       await sales.open();
       await pressUploadAll(sales);
       await finishRun(sales);
