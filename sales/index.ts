@@ -20,7 +20,7 @@ export { useSalesDataSource } from './context/useSalesDataSource';
 export { preloadSaleItemsTable, SaleItemsTable } from './components/LazySaleItemsTable';
 export { PrintChoiceButtons } from './components/PrintChoiceButtons';
 export { useInvoiceValidation } from './context/useInvoiceValidation';
-export { useCreateInvoice } from './api/useCreateInvoice';
+export { NotSentError, useCreateInvoice, type CreateInvoiceOptions } from './api/useCreateInvoice';
 export type { SaleRequest } from './model/invoiceItems';
 export {
   calculateExactSummary,

@@ -8,7 +8,7 @@ import { DEMO_MEMBERS } from '@testing/fake-backend/seed-data';
 import { useAppContext, type AppContextValue } from './AppContext';
 import { DEFAULT_APP_CONFIG } from './appConfig';
 import { runForcedLogout } from './sessionControl';
-import { KEPT_OFFLINE_SALES_KEY, sessionDefaults } from './storage';
+import { KEPT_OFFLINE_SALES_KEY, sessionDefaults, UPLOAD_LEDGER_KEY } from './storage';
 import type { OfflineCredentials } from './types';
 import { offlineCopy, offlineSale } from '@testing/fixtures/offline';
 import { MemoryListStore } from '@testing/offlineLists';
@@ -78,6 +78,44 @@ describe('AppProvider', () => {
     const refs = ['TEMP-1', 'TEMP-2'];
     expect(ctx.offlineCredentials?.offlineInvoices.map((s) => s.invoiceReference)).toEqual(refs);
     expect(stored('offlineCredentials').offlineInvoices).toHaveLength(2);
+  });
+
+  it("builds on the sales as stored now and follows another window's writes", () => {
+    renderInFrame(<Probe />);
+    act(() => ctx.setOfflineCredentials(copyWith('TEMP-1')));
+    // Another window stores a sale: the storage event and a later update both see it.
+    const theirs = { ...stored('offlineCredentials') };
+    theirs.offlineInvoices = [...theirs.offlineInvoices, offlineSale('TEMP-2')];
+    localStorage.setItem('offlineCredentials', JSON.stringify(theirs));
+    act(() => {
+      window.dispatchEvent(
+        new StorageEvent('storage', {
+          key: 'offlineCredentials',
+          newValue: JSON.stringify(theirs),
+          storageArea: localStorage,
+        }),
+      );
+    });
+    expect(ctx.offlineCredentials?.offlineInvoices.map((s) => s.invoiceReference)).toEqual([
+      'TEMP-1',
+      'TEMP-2',
+    ]);
+    theirs.offlineInvoices = [...theirs.offlineInvoices, offlineSale('TEMP-3')];
+    localStorage.setItem('offlineCredentials', JSON.stringify(theirs));
+    act(() => {
+      ctx.setOfflineCredentials(
+        (latest) =>
+          latest && {
+            ...latest,
+            offlineInvoices: [...latest.offlineInvoices, offlineSale('TEMP-4')],
+          },
+      );
+    });
+    expect(
+      stored('offlineCredentials').offlineInvoices.map(
+        (s: { invoiceReference: string }) => s.invoiceReference,
+      ),
+    ).toEqual(['TEMP-1', 'TEMP-2', 'TEMP-3', 'TEMP-4']);
   });
 
   it('leaves the copy as it was when local storage refuses the write', () => {
@@ -204,10 +242,14 @@ describe('forced logout', () => {
       ctx.setOfflineCredentials(copyWith('TEMP-1'));
       ctx.setMember(OWNER_MEMBER);
     });
+    localStorage.setItem(UPLOAD_LEDGER_KEY, '{"TEMP-1":{"attemptAt":"2026-03-10T10:00:00.000Z"}}');
     act(() => {
       expect(runForcedLogout()).toBe(true);
     });
-    expect(Object.keys(localStorage)).toEqual([KEPT_OFFLINE_SALES_KEY]);
+    expect(Object.keys(localStorage).sort()).toEqual([KEPT_OFFLINE_SALES_KEY, UPLOAD_LEDGER_KEY]);
+    expect(stored(UPLOAD_LEDGER_KEY)).toEqual({
+      'TEMP-1': { attemptAt: '2026-03-10T10:00:00.000Z' },
+    });
     expect(stored(KEPT_OFFLINE_SALES_KEY)).toEqual([offlineSale('TEMP-1')]);
     expect(ctx.offlineCredentials).toBeNull();
 

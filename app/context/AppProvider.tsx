@@ -14,15 +14,17 @@ import {
   KEPT_OFFLINE_SALES_KEY,
   readKeptOfflineSales,
   readSession,
+  readStoredSales,
   sessionDefaults,
   STORAGE_KEYS,
+  UPLOAD_LEDGER_KEY,
   writeField,
   type PersistedField,
   type PersistedSession,
 } from './storage';
 import { activateTab, closeTab, HOME_PATH, MAX_TABS, openTab, followPath } from './tabs';
 import type { TabOutcome } from './tabs';
-import type { ActiveMember, Member, OfflineInvoice } from './types';
+import type { ActiveMember, Member, OfflineCredentials, OfflineInvoice } from './types';
 
 export interface AppProviderProps {
   children: ReactNode;
@@ -94,6 +96,18 @@ export function AppProvider({
     navigate.current = navigateToPath;
   }, [navigateToPath]);
 
+  /** The copy with the sales as stored now: another window may have written since. */
+  const freshCopy = useCallback((): OfflineCredentials | null => {
+    const copy = latest.current.offlineCredentials;
+    if (!copy) return copy;
+    const sales = readStoredSales(localStorage);
+    // Unchanged sales keep their list, so the store sees no new sales to write.
+    if (sales === undefined || JSON.stringify(sales) === JSON.stringify(copy.offlineInvoices)) {
+      return copy;
+    }
+    return { ...copy, offlineInvoices: sales };
+  }, []);
+
   const commit = useCallback(<F extends PersistedField>(field: F, value: PersistedSession[F]) => {
     writeField(localStorage, field, value);
     latest.current = { ...latest.current, [field]: value };
@@ -122,8 +136,9 @@ export function AppProvider({
     (forced: boolean) => {
       const keepOfflineSales = forced;
       const kept = keepOfflineSales
-        ? salesToKeep(latest.current.offlineCredentials, readKeptOfflineSales(localStorage))
+        ? salesToKeep(freshCopy(), readKeptOfflineSales(localStorage))
         : [];
+      const ledger = kept.length > 0 ? localStorage.getItem(UPLOAD_LEDGER_KEY) : null;
       // Nothing of the previous user stays on screen: no dialog over the sign-in screen, no
       // notice of theirs.
       modals.closeAll();
@@ -137,13 +152,35 @@ export function AppProvider({
       setOfflineCopyLoading(false);
       try {
         writeKeptSales(kept);
+        if (ledger !== null) localStorage.setItem(UPLOAD_LEDGER_KEY, ledger);
       } catch (error) {
         console.error('Could not keep the offline sales:', error);
       }
       queryClient.clear();
     },
-    [queryClient, copyStore],
+    [queryClient, copyStore, freshCopy],
   );
+
+  // Another window of this machine stored its sales: this one builds on them from now on.
+  useEffect(() => {
+    const follow = (event: StorageEvent) => {
+      if (event.storageArea !== localStorage || event.key !== STORAGE_KEYS.offlineCredentials) {
+        return;
+      }
+      if (event.newValue === null) return;
+      const copy = latest.current.offlineCredentials;
+      if (!copy) {
+        const stored = readSession(localStorage).offlineCredentials;
+        setOfflineCopyLoading(copyStore.adopt(stored));
+        latest.current = { ...latest.current, offlineCredentials: stored };
+      } else {
+        latest.current = { ...latest.current, offlineCredentials: freshCopy() };
+      }
+      setSession(latest.current);
+    };
+    window.addEventListener('storage', follow);
+    return () => window.removeEventListener('storage', follow);
+  }, [copyStore, freshCopy]);
 
   useEffect(() => {
     if (!isOfflineCopyLoading) return;
@@ -202,8 +239,7 @@ export function AppProvider({
         commit('member', withoutPin);
       },
       setOfflineCredentials: (update: OfflineCopyUpdate) => {
-        let next =
-          typeof update === 'function' ? update(latest.current.offlineCredentials) : update;
+        let next = typeof update === 'function' ? update(freshCopy()) : update;
         const kept = next ? readKeptOfflineSales(localStorage) : [];
         let stillKept = kept;
         if (next && kept.length > 0) ({ copy: next, stillKept } = adoptKeptSales(next, kept));
@@ -236,7 +272,7 @@ export function AppProvider({
       activateTab: (id) => applyTabs(activateTab(latest.current.tabs, id)),
       clearTabs: () => applyTabs({ tabs: [], open: HOME_PATH }),
     }),
-    [session, isOfflineCopyLoading, commit, applyTabs, endSession, copyStore],
+    [session, isOfflineCopyLoading, commit, applyTabs, endSession, copyStore, freshCopy],
   );
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;

@@ -30,6 +30,13 @@ export const STORAGE_KEYS = {
  */
 export const KEPT_OFFLINE_SALES_KEY = 'offlineInvoicesAwaitingUpload';
 
+/**
+ * The upload's notes per waiting sale (its last error, an attempt of unknown outcome). Kept
+ * with the waiting sales by a forced logout, so a sale the server may hold is looked up, not
+ * sent blind.
+ */
+export const UPLOAD_LEDGER_KEY = 'offlineUploadLedger';
+
 export const REDIRECT_PATH_KEY = 'redirectPath';
 
 export interface PersistedSession {
@@ -116,4 +123,11 @@ export function writeField<F extends PersistedField>(
 export function readKeptOfflineSales(storage: Pick<Storage, 'getItem'>): OfflineInvoice[] {
   const value = readJson(storage, KEPT_OFFLINE_SALES_KEY);
   return Array.isArray(value) ? (value as OfflineInvoice[]) : [];
+}
+
+/** The sales of the offline record as stored now; undefined when no record is stored. */
+export function readStoredSales(storage: Pick<Storage, 'getItem'>): OfflineInvoice[] | undefined {
+  const value = readJson(storage, STORAGE_KEYS.offlineCredentials);
+  if (!isRecord(value)) return undefined;
+  return Array.isArray(value.offlineInvoices) ? (value.offlineInvoices as OfflineInvoice[]) : [];
 }

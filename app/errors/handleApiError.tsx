@@ -3,7 +3,7 @@ import { IconAlertTriangle } from '@tabler/icons-react';
 import { errorNavigator } from '@api';
 import { indexedDbListStore } from '@app/context/offlineLists';
 import { runForcedLogout } from '@app/context/sessionControl';
-import { KEPT_OFFLINE_SALES_KEY, STORAGE_KEYS } from '@app/context/storage';
+import { KEPT_OFFLINE_SALES_KEY, STORAGE_KEYS, UPLOAD_LEDGER_KEY } from '@app/context/storage';
 import { queryClient } from '@app/query/queryClient';
 import { classifyFailure, type ClassifiedFailure, type FailureOutcome } from './classifyFailure';
 
@@ -17,6 +17,7 @@ const SIGN_IN_PATH = '/auth/login';
 function endSessionWithoutContext(): void {
   const kept = localStorage.getItem(KEPT_OFFLINE_SALES_KEY);
   const copy = localStorage.getItem(STORAGE_KEYS.offlineCredentials);
+  const ledger = localStorage.getItem(UPLOAD_LEDGER_KEY);
   localStorage.clear();
   sessionStorage.clear();
   queryClient.clear();
@@ -27,7 +28,10 @@ function endSessionWithoutContext(): void {
       ...((kept && (JSON.parse(kept) as unknown[])) || []),
       ...((copy && (JSON.parse(copy) as { offlineInvoices?: unknown[] })?.offlineInvoices) || []),
     ];
-    if (sales.length > 0) localStorage.setItem(KEPT_OFFLINE_SALES_KEY, JSON.stringify(sales));
+    if (sales.length > 0) {
+      localStorage.setItem(KEPT_OFFLINE_SALES_KEY, JSON.stringify(sales));
+      if (ledger !== null) localStorage.setItem(UPLOAD_LEDGER_KEY, ledger);
+    }
   } catch {
     // Nothing readable to keep.
   }

@@ -153,7 +153,7 @@ describe('offline route table', () => {
       </>,
       { path: '/sales', session: OFFLINE },
     );
-    expect(await heading('Sales')).toBeInTheDocument();
+    expect(await heading('Offline Sales')).toBeInTheDocument();
     await act(() => ctx.logout());
     await at('/auth/login');
     expect(await screen.findByText('Welcome back!')).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserSuite, type AppWindow } from '@e2e/support/browser/fixtures';
-import { OfflineFacade, waitingSale } from '@e2e/support/browser/offline';
+import { fillLocalStorage, OfflineFacade, waitingSale } from '@e2e/support/browser/offline';
 import { imei } from '@testing/fake-backend/routes/products';
 import { generatedProducts } from '@testing/fake-backend/routes/generatedProducts';
 
@@ -145,16 +145,7 @@ describe('the offline till in the browser', () => {
     const { app, offline, till } = await offlineTill({}, 2);
     await till.pick('Peak Milk');
     // Another key fills what local storage has left.
-    await app.page.evaluate(() => {
-      let size = 1 << 21;
-      for (let key = 0; size > 16; key += 1) {
-        try {
-          localStorage.setItem(`filler-${key}`, 'x'.repeat(size));
-        } catch {
-          size >>= 1;
-        }
-      }
-    });
+    await fillLocalStorage(app);
     await offline.saveButton.click();
     await app.notifications.find('Error', 'local storage is full');
     expect(await till.lines.count()).toBe(1);

@@ -12,19 +12,14 @@ import {
   Text,
   Title,
 } from '@mantine/core';
-import {
-  IconBuildingBank,
-  IconCash,
-  IconCreditCard,
-  IconDeviceMobile,
-  IconInfoCircle,
-} from '@tabler/icons-react';
+import { IconInfoCircle } from '@tabler/icons-react';
 import { useAppContext } from '@app/context/AppContext';
 import type { OfflineInvoice } from '@app/context/types';
 import { formatCurrency } from '@app/format/money';
 import { PageFrame } from '@app/layout/PageFrame';
 import { calculateExactSummary, SaleItemsTable, useSalesDataSource } from '@sales/index';
 import { OfflineSaleSavedDialog } from '../components/OfflineSaleSavedDialog';
+import { PaymentIcon } from '../components/PaymentIcon';
 import { useOfflineSaleForm } from '../hooks/useOfflineSaleForm';
 
 export const OFFLINE_SALE_TEXTS = {
@@ -47,13 +42,6 @@ const PAYMENT_METHODS = [
   { value: 'bank_transfer', label: 'Bank Transfer' },
   { value: 'mobile_money', label: 'Mobile Money' },
 ];
-
-function PaymentIcon({ method }: { method: string }) {
-  if (method === 'cash') return <IconCash size={16} />;
-  if (method === 'card') return <IconCreditCard size={16} />;
-  if (method === 'bank_transfer') return <IconBuildingBank size={16} />;
-  return <IconDeviceMobile size={16} />;
-}
 
 function Notice({ color, title, text }: { color: string; title: string; text: string }) {
   return (

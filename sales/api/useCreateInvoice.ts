@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useMutation } from '@tanstack/react-query';
-import { invoicesApi, type Invoice, type Product } from '@api';
+import { invoicesApi, type CreateInvoiceDto, type Invoice, type Product } from '@api';
 import { useAppContext } from '@app/context/AppContext';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { useProducts } from '@app/data/useProducts';
@@ -16,8 +16,22 @@ export function useProductIndex(): ReadonlyMap<string, Product> {
   return useMemo(() => new Map((data ?? []).map((product) => [product.id, product])), [data]);
 }
 
+/** Thrown by a `beforeSend` that refuses: the request was not sent. */
+export class NotSentError extends Error {}
+
+export interface CreateInvoiceOptions {
+  /** Milliseconds an answer may take once the request is sent. */
+  timeoutMs?: number;
+  /** Runs with the completed request just before it is sent; a throw sends nothing. */
+  beforeSend?: (request: CreateInvoiceDto) => void;
+}
+
 /** `useCreateInvoice` with the product index given by the caller. */
-export function useCreateInvoiceWith(products: ReadonlyMap<string, Product>) {
+export function useCreateInvoiceWith(
+  products: ReadonlyMap<string, Product>,
+  options: CreateInvoiceOptions = {},
+) {
+  const { timeoutMs, beforeSend } = options;
   const scope = useBranchScope();
   const { member } = useAppContext();
 
@@ -27,7 +41,9 @@ export function useCreateInvoiceWith(products: ReadonlyMap<string, Product>) {
       // The branch header names the sale's own branch: an uploaded sale keeps the one it
       // was made in.
       const headers = request.branchId ? { 'x-branch-id': request.branchId } : undefined;
-      return (await invoicesApi.invoicesControllerCreateInvoiceV1(request, { headers })).data;
+      beforeSend?.(request);
+      const config = { headers, ...(timeoutMs ? { timeout: timeoutMs } : {}) };
+      return (await invoicesApi.invoicesControllerCreateInvoiceV1(request, config)).data;
     },
     onMutate: () => {
       topProgress.start();
@@ -36,7 +52,7 @@ export function useCreateInvoiceWith(products: ReadonlyMap<string, Product>) {
     onError: (error) => {
       topProgress.stop();
       topProgress.reset();
-      handleApiError(error);
+      if (!(error instanceof NotSentError)) handleApiError(error);
     },
     ...NO_RETRY,
   });
@@ -48,6 +64,6 @@ export function useCreateInvoiceWith(products: ReadonlyMap<string, Product>) {
  * must not become a second sale) and hands the created invoice back. Failures go to the
  * central error handler and on to the caller.
  */
-export function useCreateInvoice() {
-  return useCreateInvoiceWith(useProductIndex());
+export function useCreateInvoice(options?: CreateInvoiceOptions) {
+  return useCreateInvoiceWith(useProductIndex(), options);
 }

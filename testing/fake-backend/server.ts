@@ -208,6 +208,17 @@ export class FakeBackend {
       return { status: 200, body: {} };
     }
     if (method === 'GET' && action === 'requests') return { status: 200, body: this.log };
+    if (method === 'GET' && action === 'invoices-by-reference') {
+      // Every stored invoice's id under its reference: a doubled sale shows as two ids.
+      const byReference: Record<string, string[]> = {};
+      for (const invoice of this.state
+        .collection<{ id: string; invoiceReference?: string }>('invoices')
+        .all()) {
+        const reference = invoice.invoiceReference ?? '';
+        (byReference[reference] ??= []).push(invoice.id);
+      }
+      return { status: 200, body: byReference };
+    }
     if (method === 'DELETE' && action === 'requests') {
       this.log.length = 0;
       return { status: 200, body: {} };

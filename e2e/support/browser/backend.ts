@@ -25,6 +25,9 @@ export class BackendControl {
   fault = (fault: Fault) => this.control('POST', 'fault', fault);
   /** Drops the faults not used up yet; the state stays as it is. */
   clearFaults = () => this.control('DELETE', 'faults');
+  /** The ids of the stored invoices under each reference. */
+  invoicesByReference = async () =>
+    (await this.control('GET', 'invoices-by-reference')) as Record<string, string[]>;
   requests = async () => (await this.control('GET', 'requests')) as LoggedRequest[];
   /** Forgets the requests logged so far, such as a test's own set-up calls. */
   clearRequests = () => this.control('DELETE', 'requests');

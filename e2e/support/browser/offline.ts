@@ -77,3 +77,23 @@ export const waitingSale = (invoiceReference: string): OfflineInvoice =>
     paymentMethod: 'cash',
     items: [{ itemId: 'x', itemName: 'Earlier sale', quantity: 1, unitPrice: 100 }],
   }) as unknown as OfflineInvoice;
+
+/** Fills what local storage has left with other keys; the function returned frees it again. */
+export async function fillLocalStorage(app: AppWindow): Promise<() => Promise<void>> {
+  await app.page.evaluate(() => {
+    let size = 1 << 21;
+    for (let key = 0; size > 16; key += 1) {
+      try {
+        localStorage.setItem(`filler-${key}`, 'x'.repeat(size));
+      } catch {
+        size >>= 1;
+      }
+    }
+  });
+  return () =>
+    app.page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('filler-')) localStorage.removeItem(key);
+      }
+    });
+}

@@ -205,6 +205,26 @@ describe('fake backend: creating a sale', () => {
     ...fields,
   });
 
+  it('a sale whose answer was dropped is found by the look-up of its day, and counted once', async () => {
+    const api = await owner({ 'x-branch-id': 'br-lekki', 'x-member-id': 'mem-owner' });
+    suite.backend.addFault({
+      method: 'POST',
+      path: '/v1/tendwick/invoices',
+      mode: 'drop-after-commit',
+    });
+    await expect(api.post('/invoices', sale())).rejects.toThrow();
+    const look = (from: string, to: string) =>
+      api.get('/invoices', { params: { branchId: 'br-lekki', from, to } });
+    const found = await look('2025-03-09T23:00:00.000Z', '2025-03-11T00:00:00.000Z');
+    expect(found.data.map((i: { invoiceReference: string }) => i.invoiceReference)).toEqual([
+      'REF-1741600000000',
+    ]);
+    expect((await look('2025-03-10T12:00:00.001Z', '2025-03-11T00:00:00.000Z')).data).toEqual([]);
+    const control = await fetch(`${suite.url()}/__control/invoices-by-reference`);
+    const byReference = (await control.json()) as Record<string, string[]>;
+    expect(byReference['REF-1741600000000']).toHaveLength(1);
+  });
+
   it('numbers the sale and computes totals, payment and display lines', async () => {
     const api = await owner({ 'x-branch-id': 'br-lekki', 'x-member-id': 'mem-owner' });
     const created = await api.post('/invoices', sale());

@@ -1,0 +1,198 @@
+// One upload run of the stored offline sales, free of React: the hook gives it the send, the
+// look-up, the store and the clock. The rules it keeps are in README.md beside this file.
+import type { Invoice } from '@api';
+import type { OfflineInvoice } from '@app/context/types';
+import { httpStatusOf } from '@app/query/queryClient';
+import { serverMessage } from '@app/errors/serverMessage';
+import { readLedger, updateEntry, type LedgerEntry } from '../model/uploadLedger';
+
+export const BATCH_SIZE = 5;
+export const BATCH_PAUSE_MS = 5_000;
+/** How long an answer may take once a sale is sent. */
+export const SEND_TIMEOUT_MS = 30_000;
+/** How long after an attempt of unknown outcome the server is asked about it. */
+export const LOOKUP_AFTER_MS = 60_000;
+export const FORCED_LOGOUT_STATUS = 432;
+
+export const UNKNOWN_ERROR = 'Unknown error occurred';
+export const NOT_NOTED_ERROR =
+  'The upload could not be noted on this machine (storage is full), so the sale was not sent';
+export const AWAITING_LOOKUP =
+  'No answer to the last upload: the server is asked about it a minute after that attempt, before it is sent again';
+export const LOOKUP_FAILED = 'The server could not be asked whether this sale arrived';
+
+export interface SyncProgress {
+  total: number;
+  completed: number;
+  failed: number;
+  current: string;
+}
+
+export const IDLE_PROGRESS: SyncProgress = { total: 0, completed: 0, failed: 0, current: '' };
+
+export interface UploadError {
+  invoice: OfflineInvoice;
+  error: string;
+}
+
+export interface SyncOutcome {
+  success: boolean;
+  uploaded: number;
+  failed: number;
+  errors: UploadError[];
+}
+
+export interface UploadDeps {
+  /** The stored sales as they are now. */
+  storedSales(): OfflineInvoice[];
+  /** Posts the sale; `beforeSend` runs just before the request leaves. */
+  send(sale: OfflineInvoice, beforeSend: () => void): Promise<Invoice>;
+  /** The sale's branch's invoices dated from `from` to `to`. */
+  lookup(sale: OfflineInvoice, from: Date, to: Date): Promise<Invoice[]>;
+  /** Removes the sale from the stored list; true when it was stored and is gone. */
+  remove(reference: string): boolean;
+  ledger: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  now(): Date;
+  sleep(ms: number): Promise<void>;
+  onBatch(n: number, of: number, size: number): void;
+  onProgress(progress: SyncProgress): void;
+}
+
+export const errorText = (error: unknown): string => {
+  const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const text = serverMessage(body) ?? (error instanceof Error ? error.message : '');
+  return text || UNKNOWN_ERROR;
+};
+
+const startOfDay = (time: Date) => new Date(time.getFullYear(), time.getMonth(), time.getDate());
+
+/** Whether this invoice of the server is the stored sale: same reference, same dated instant. */
+export function isSameSale(invoice: Invoice, sale: OfflineInvoice): boolean {
+  if (invoice.invoiceReference !== sale.invoiceReference) return false;
+  if (!sale.invoiceDate) return true;
+  return Date.parse(invoice.invoiceDate ?? '') === Date.parse(sale.invoiceDate);
+}
+
+type SaleResult =
+  { kind: 'uploaded' } | { kind: 'failed'; error: string } | { kind: 'stopped'; error: string };
+
+function note(
+  deps: UploadDeps,
+  reference: string,
+  change: (e?: LedgerEntry) => LedgerEntry | undefined,
+) {
+  try {
+    updateEntry(deps.ledger, reference, change);
+  } catch (error) {
+    console.error('The upload note could not be written:', error);
+  }
+}
+
+/** The sale is on the server: out of the store, then out of the ledger. */
+function settle(deps: UploadDeps, reference: string) {
+  let removed = false;
+  try {
+    removed = deps.remove(reference);
+  } catch (error) {
+    console.error('An uploaded sale could not be removed:', error);
+  }
+  // Still stored (the session ended, the store refused): the note of its attempt stays, so it
+  // is looked up rather than sent again.
+  if (removed) note(deps, reference, () => undefined);
+}
+
+async function uploadOne(deps: UploadDeps, sale: OfflineInvoice): Promise<SaleResult> {
+  const reference = sale.invoiceReference;
+  const entry = readLedger(deps.ledger)[reference];
+  if (entry?.attemptAt) {
+    const attempt = new Date(entry.attemptAt);
+    const now = deps.now();
+    if (now.getTime() - attempt.getTime() < LOOKUP_AFTER_MS) {
+      return { kind: 'failed', error: entry.error ?? AWAITING_LOOKUP };
+    }
+    const dated = sale.invoiceDate ? new Date(sale.invoiceDate) : attempt;
+    const from = startOfDay(dated < attempt ? dated : attempt);
+    let found: Invoice[];
+    try {
+      found = await deps.lookup(sale, from, now);
+    } catch (error) {
+      const text = `${LOOKUP_FAILED}: ${errorText(error)}`;
+      if (httpStatusOf(error) === FORCED_LOGOUT_STATUS) return { kind: 'stopped', error: text };
+      note(deps, reference, (e) => ({ ...e, error: text }));
+      return { kind: 'failed', error: text };
+    }
+    if (found.some((invoice) => isSameSale(invoice, sale))) {
+      settle(deps, reference);
+      return { kind: 'uploaded' };
+    }
+    // Not on the server: the attempt never arrived, so the sale may go up again.
+    note(deps, reference, (e) => ({ error: e?.error }));
+  }
+
+  let sent = false;
+  try {
+    await deps.send(sale, () => {
+      // Noted first: a sale whose attempt cannot be noted is not sent.
+      updateEntry(deps.ledger, reference, (e) => ({ ...e, attemptAt: deps.now().toISOString() }));
+      sent = true;
+    });
+  } catch (error) {
+    const text = sent ? errorText(error) : NOT_NOTED_ERROR;
+    const status = httpStatusOf(error);
+    if (!sent) return { kind: 'failed', error: text };
+    if (status !== undefined && status >= 400 && status < 500) {
+      // Refused: nothing was stored there, so a later run may send it again.
+      note(deps, reference, () => ({ error: text }));
+      return status === FORCED_LOGOUT_STATUS
+        ? { kind: 'stopped', error: text }
+        : { kind: 'failed', error: text };
+    }
+    // No answer, a time-out or a 5xx: it may be on the server. The attempt stays noted.
+    note(deps, reference, (e) => ({ ...e, error: text }));
+    return { kind: 'failed', error: text };
+  }
+  settle(deps, reference);
+  return { kind: 'uploaded' };
+}
+
+export interface RunResult extends SyncOutcome {
+  /** A forced logout ended the run: nothing more was sent. */
+  stopped: boolean;
+}
+
+/** Uploads the given sales in batches; each batch sends only those still stored. */
+export async function runUpload(deps: UploadDeps, list: OfflineInvoice[]): Promise<RunResult> {
+  const total = list.length;
+  const batches = Math.ceil(total / BATCH_SIZE);
+  const outcome: RunResult = { success: true, uploaded: 0, failed: 0, errors: [], stopped: false };
+  const progress: SyncProgress = { total, completed: 0, failed: 0, current: '' };
+  deps.onProgress({ ...progress });
+
+  for (let n = 1; n <= batches; n += 1) {
+    const stored = new Set(deps.storedSales().map((sale) => sale.invoiceReference));
+    const batch = list
+      .slice((n - 1) * BATCH_SIZE, n * BATCH_SIZE)
+      .filter((sale) => stored.has(sale.invoiceReference));
+    progress.current = `Batch ${n}/${batches}`;
+    deps.onProgress({ ...progress });
+    deps.onBatch(n, batches, batch.length);
+
+    const results = await Promise.all(batch.map((sale) => uploadOne(deps, sale)));
+    results.forEach((result, index) => {
+      if (result.kind === 'uploaded') {
+        outcome.uploaded += 1;
+        progress.completed += 1;
+        return;
+      }
+      outcome.failed += 1;
+      progress.failed += 1;
+      outcome.success = false;
+      outcome.errors.push({ invoice: batch[index], error: result.error });
+      if (result.kind === 'stopped') outcome.stopped = true;
+    });
+    deps.onProgress({ ...progress });
+    if (outcome.stopped) break;
+    if (n < batches) await deps.sleep(BATCH_PAUSE_MS);
+  }
+  return outcome;
+}

@@ -1,0 +1,50 @@
+// The upload's notes per waiting sale, by reference: the last error, and the moment of an
+// attempt whose outcome is unknown. Written before each POST; see README.md beside the hook.
+import { UPLOAD_LEDGER_KEY } from '@app/context/storage';
+
+export interface LedgerEntry {
+  /** The last upload error of the sale, shown on its row and in its details. */
+  error?: string;
+  /** ISO time of an attempt that may have reached the server: looked up, never re-sent blind. */
+  attemptAt?: string;
+}
+
+export type Ledger = Record<string, LedgerEntry>;
+
+type LedgerStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export function readLedger(storage: Pick<Storage, 'getItem'>): Ledger {
+  try {
+    const value = JSON.parse(storage.getItem(UPLOAD_LEDGER_KEY) ?? 'null') as unknown;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Ledger)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Changes one reference's entry as stored now (another window may have written). Throws when storage refuses. */
+export function updateEntry(
+  storage: LedgerStorage,
+  reference: string,
+  change: (entry: LedgerEntry | undefined) => LedgerEntry | undefined,
+): void {
+  const ledger = readLedger(storage);
+  const next = change(ledger[reference]);
+  if (next === undefined) delete ledger[reference];
+  else ledger[reference] = next;
+  if (Object.keys(ledger).length === 0) storage.removeItem(UPLOAD_LEDGER_KEY);
+  else storage.setItem(UPLOAD_LEDGER_KEY, JSON.stringify(ledger));
+}
+
+/** Drops the entries of sales no longer waiting. */
+export function pruneLedger(storage: LedgerStorage, waiting: readonly string[]): void {
+  const ledger = readLedger(storage);
+  const kept = new Set(waiting);
+  const stale = Object.keys(ledger).filter((reference) => !kept.has(reference));
+  if (stale.length === 0) return;
+  for (const reference of stale) delete ledger[reference];
+  if (Object.keys(ledger).length === 0) storage.removeItem(UPLOAD_LEDGER_KEY);
+  else storage.setItem(UPLOAD_LEDGER_KEY, JSON.stringify(ledger));
+}
