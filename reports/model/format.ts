@@ -100,3 +100,14 @@ export function trendColour(
 
 /** The list a payload gives, or none. */
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The rows of a payload list, an absent entry as an empty row. */
+export const rowsOf = <T extends object>(value: unknown): T[] =>
+  listOf<T | null | undefined>(value).map((row) => row ?? ({} as T));
+
+/** A row's own id as text, when it has one. */
+export const idOf = (row: { id?: string | number }): string | undefined =>
+  row.id === undefined || row.id === null ? undefined : String(row.id);
+
+/** A figure as the answer sends it; 0 when absent. */
+export const asSent = (value: unknown): string => String(value ?? 0);

@@ -5,6 +5,8 @@ import { pageOf } from '../model/paging';
 
 export interface ReportDataColumn<Row> {
   header: string;
+  /** Needed only where two columns share a header. */
+  key?: string;
   render: (row: Row) => ReactNode;
   align?: 'left' | 'center' | 'right';
 }
@@ -30,6 +32,8 @@ export interface ReportDataTableProps<Row> {
   expansion?: (row: Row) => ReactNode;
   /** Back to the first page whenever this changes (the period, for example). */
   resetKey?: unknown;
+  /** Every row at once, without a pager. */
+  unpaged?: boolean;
 }
 
 /** The report pages' data table: striped, highlighting, one page of rows at a time. */
@@ -46,12 +50,13 @@ export function ReportDataTable<Row>({
   maxHeight,
   expansion,
   resetKey,
+  unpaged = false,
 }: ReportDataTableProps<Row>) {
   const [size, setSize] = useState(initialSize);
   const [paging, setPaging] = useState({ key: resetKey, page: 1 });
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const requested = Object.is(paging.key, resetKey) ? paging.page : 1;
-  const view = pageOf(rows, requested, size);
+  const view = pageOf(rows, requested, unpaged ? Infinity : size);
   const goTo = (page: number) => setPaging({ key: resetKey, page });
   const toggle = (key: string) =>
     setOpen((current) => {
@@ -74,7 +79,7 @@ export function ReportDataTable<Row>({
         <Table.Tr>
           {expansion && <Table.Th w={40} />}
           {columns.map((column) => (
-            <Table.Th key={column.header} ta={column.align}>
+            <Table.Th key={column.key ?? column.header} ta={column.align}>
               {column.header}
             </Table.Th>
           ))}
@@ -96,7 +101,10 @@ export function ReportDataTable<Row>({
           const expanded = open.has(key);
           return (
             <Fragment key={key}>
-              <Table.Tr>
+              <Table.Tr
+                onClick={expansion && (() => toggle(key))}
+                style={expansion && { cursor: 'pointer' }}
+              >
                 {expansion && (
                   <Table.Td>
                     <ActionIcon
@@ -104,14 +112,18 @@ export function ReportDataTable<Row>({
                       size="sm"
                       aria-label={expanded ? 'Hide details' : 'Show details'}
                       aria-expanded={expanded}
-                      onClick={() => toggle(key)}
+                      onClick={(event) => {
+                        // The row toggles too; one toggle per click.
+                        event.stopPropagation();
+                        toggle(key);
+                      }}
                     >
                       {expanded ? <IconChevronDown size={14} /> : <IconChevronRight size={14} />}
                     </ActionIcon>
                   </Table.Td>
                 )}
                 {columns.map((column) => (
-                  <Table.Td key={column.header} ta={column.align}>
+                  <Table.Td key={column.key ?? column.header} ta={column.align}>
                     {column.render(row)}
                   </Table.Td>
                 ))}
@@ -137,7 +149,7 @@ export function ReportDataTable<Row>({
           {table}
         </Table.ScrollContainer>
       )}
-      {view.total > 0 && (
+      {!unpaged && view.total > 0 && (
         <Group justify="flex-end" gap="md" mt="sm">
           {pageSizes && (
             <Select
