@@ -147,7 +147,13 @@ export function DebtsReport() {
         <ReportSection caption="Key Debtors">
           <SimpleGrid cols={{ base: 1, md: 3 }}>
             {KEY_DEBTOR_CARDS.map((card) => (
-              <Card key={card.list} withBorder radius="md" aria-label={card.title}>
+              <Card
+                key={card.list}
+                withBorder
+                radius="md"
+                component="section"
+                aria-label={card.title}
+              >
                 <Text fw={700} mb="sm">
                   {card.title}
                 </Text>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Badge, Card, Group, SimpleGrid, Stack, Text } from '@mantine/core';
 import { IconBuildingWarehouse } from '@tabler/icons-react';
 import { count, idOf, money, percent } from '../model/format';
@@ -85,7 +85,7 @@ function SummaryCard({
   line: string;
 }) {
   return (
-    <Card withBorder radius="md" aria-label={title}>
+    <Card withBorder radius="md" component="section" aria-label={title}>
       <Group justify="space-between" mb="xs">
         <Text size="sm" c="dimmed">
           {title}
@@ -111,6 +111,8 @@ export function InventoryAuditReports() {
     'day',
   );
   const { items, figures, top, segments } = useMemo(() => inventoryView(data), [data]);
+  // Kept here: the table is remounted while a new period is generated.
+  const [pageSize, setPageSize] = useState(INVENTORY_FIRST_PAGE_SIZE);
   return (
     <ReportPageTemplate
       title="Inventory Audit Report"
@@ -175,7 +177,8 @@ export function InventoryAuditReports() {
             rowKey={idOf}
             bordered
             maxHeight={560}
-            pageSize={INVENTORY_FIRST_PAGE_SIZE}
+            pageSize={pageSize}
+            onPageSizeChange={setPageSize}
             pageSizes={INVENTORY_PAGE_SIZES}
             pagerSuffix=" items"
             emptyText="No inventory items found"

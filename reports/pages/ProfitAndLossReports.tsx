@@ -57,7 +57,7 @@ function BalanceRow({
   shaded?: boolean;
 }) {
   return (
-    <Paper p="sm" radius="md" bg={shaded ? 'gray.0' : undefined} aria-label={name}>
+    <Paper p="sm" radius="md" bg={shaded ? 'gray.0' : undefined}>
       <Group justify="space-between" wrap="nowrap">
         <Group gap="xs">
           <ThemeIcon variant="light" color={color}>

@@ -19,6 +19,8 @@ export interface ReportDataTableProps<Row> {
   /** The row's own key (an id) when it has one; the position tells rows apart in any case. */
   rowKey?: (row: Row) => string | undefined;
   pageSize?: number;
+  /** With this, the page size is the caller's to keep (through a reload, say). */
+  onPageSizeChange?: (size: number) => void;
   /** The page sizes offered, when the user may choose one. */
   pageSizes?: readonly number[];
   /** After "{from}-{to} of {total}": " items". */
@@ -42,7 +44,8 @@ export function ReportDataTable<Row>({
   rows,
   columns,
   rowKey,
-  pageSize: initialSize = 10,
+  pageSize: givenSize = 10,
+  onPageSizeChange,
   pageSizes,
   pagerSuffix = '',
   emptyText,
@@ -52,11 +55,12 @@ export function ReportDataTable<Row>({
   resetKey,
   unpaged = false,
 }: ReportDataTableProps<Row>) {
-  const [size, setSize] = useState(initialSize);
+  const [ownSize, setOwnSize] = useState(givenSize);
+  const size = onPageSizeChange ? givenSize : ownSize;
   const [paging, setPaging] = useState({ key: resetKey, page: 1 });
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const requested = Object.is(paging.key, resetKey) ? paging.page : 1;
-  const view = pageOf(rows, requested, unpaged ? Infinity : size);
+  const view = pageOf(rows, requested, unpaged ? Math.max(1, rows.length) : size);
   const goTo = (page: number) => setPaging({ key: resetKey, page });
   const toggle = (key: string) =>
     setOpen((current) => {
@@ -161,7 +165,7 @@ export function ReportDataTable<Row>({
               allowDeselect={false}
               onChange={(value) => {
                 if (!value) return;
-                setSize(Number(value));
+                (onPageSizeChange ?? setOwnSize)(Number(value));
                 goTo(1);
               }}
             />
