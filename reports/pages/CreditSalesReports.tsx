@@ -5,11 +5,11 @@ import { ReportDataTable, type ReportDataColumn } from '../template/ReportDataTa
 import { ReportPageTemplate } from '../template/ReportPageTemplate';
 import {
   LabelledLines,
-  metricsFrom,
-  MetricSection,
+  MetricSections,
   ReportBanner,
   TableSection,
   type MetricField,
+  type MetricSectionFields,
 } from '../template/ReportSections';
 import { useReportPage } from '../template/useReportPage';
 
@@ -81,6 +81,11 @@ const PERFORMANCE: Fields = [
   { title: 'Avg Credit Period (days)', field: 'averageCreditPeriod', kind: 'number' },
   { title: 'Unique Credit Customers', field: 'uniqueCreditCustomers', kind: 'number' },
   { title: 'Avg Invoices / Customer', field: 'averageInvoicesPerCustomer', kind: 'number' },
+];
+
+const SECTIONS: MetricSectionFields<CreditSalesReportData>[] = [
+  { caption: 'Key Metrics', cols: 3, fields: KEY_METRICS },
+  { caption: 'Performance Indicators', cols: 4, fields: PERFORMANCE },
 ];
 
 const COLUMNS: ReportDataColumn<CreditCustomer>[] = [
@@ -182,12 +187,7 @@ export function CreditSalesReports() {
             { label: 'Overdue:', value: money(data.totalOverdueAmount), color: 'red' },
           ]}
         />
-        <MetricSection caption="Key Metrics" cols={3} metrics={metricsFrom(KEY_METRICS, data)} />
-        <MetricSection
-          caption="Performance Indicators"
-          cols={4}
-          metrics={metricsFrom(PERFORMANCE, data)}
-        />
+        <MetricSections sections={SECTIONS} data={data} />
         <TableSection caption={`Credit Customers (${customers.length})`}>
           <ReportDataTable
             label="Credit Customers"

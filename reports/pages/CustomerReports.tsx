@@ -4,11 +4,11 @@ import { asSent, count, idOf, localDate, money, rowsOf, textOr } from '../model/
 import { ReportDataTable, type ReportDataColumn } from '../template/ReportDataTable';
 import { ReportPageTemplate } from '../template/ReportPageTemplate';
 import {
-  metricsFrom,
-  MetricSection,
+  MetricSections,
   ReportBanner,
   TableSection,
   type MetricField,
+  type MetricSectionFields,
 } from '../template/ReportSections';
 import { useReportPage } from '../template/useReportPage';
 
@@ -67,6 +67,11 @@ const PERFORMANCE: Fields = [
   { title: 'Acquisition Cost', field: 'customerAcquisitionCost', kind: 'money' },
   { title: 'Avg Purchase Frequency', field: 'averagePurchaseFrequency', kind: 'number' },
   { title: 'Outstanding Credit', field: 'totalOutstandingCredit', kind: 'money' },
+];
+
+const SECTIONS: MetricSectionFields<CustomerReportData>[] = [
+  { caption: 'Key Metrics', cols: 4, fields: KEY_METRICS },
+  { caption: 'Performance Indicators', cols: 5, fields: PERFORMANCE },
 ];
 
 const dimmedDate = (value: unknown) => (
@@ -144,12 +149,7 @@ export function CustomerReports() {
             { label: 'At Risk:', value: count(data.atRiskCustomers), color: 'orange' },
           ]}
         />
-        <MetricSection caption="Key Metrics" cols={4} metrics={metricsFrom(KEY_METRICS, data)} />
-        <MetricSection
-          caption="Performance Indicators"
-          cols={5}
-          metrics={metricsFrom(PERFORMANCE, data)}
-        />
+        <MetricSections sections={SECTIONS} data={data} />
         <TableSection caption={`Customers (${customers.length})`}>
           <ReportDataTable
             label="Customers"

@@ -13,12 +13,12 @@ import { asSent, count, idOf, localDate, money } from '../model/format';
 import { ReportDataTable, type ReportDataColumn } from '../template/ReportDataTable';
 import { ReportPageTemplate } from '../template/ReportPageTemplate';
 import {
-  metricsFrom,
-  MetricSection,
+  MetricSections,
   ReportBanner,
   ReportSection,
   TableSection,
   type MetricField,
+  type MetricSectionFields,
 } from '../template/ReportSections';
 import { useReportPage } from '../template/useReportPage';
 
@@ -36,6 +36,11 @@ const PERFORMANCE: Fields = [
   { title: 'Collections Efficiency', field: 'collectionsEfficiency', kind: 'percent' },
   { title: 'Bad Debt Amount', field: 'badDebtAmount', kind: 'money' },
   { title: 'Bad Debt %', field: 'badDebtPercentage', kind: 'percent' },
+];
+
+const SECTIONS: MetricSectionFields<DebtsReportData>[] = [
+  { caption: 'Key Metrics', cols: 4, fields: KEY_METRICS },
+  { caption: 'Performance Indicators', cols: 4, fields: PERFORMANCE },
 ];
 
 const DEBTOR_COLUMNS: ReportDataColumn<DebtorRow>[] = [
@@ -128,12 +133,7 @@ export function DebtsReport() {
             { label: 'Debtors:', value: count(data.totalDebtors), color: 'indigo' },
           ]}
         />
-        <MetricSection caption="Key Metrics" cols={4} metrics={metricsFrom(KEY_METRICS, data)} />
-        <MetricSection
-          caption="Performance Indicators"
-          cols={4}
-          metrics={metricsFrom(PERFORMANCE, data)}
-        />
+        <MetricSections sections={SECTIONS} data={data} />
         <TableSection caption={`Debtors (${debtors.length})`}>
           <ReportDataTable
             label="Debtors"

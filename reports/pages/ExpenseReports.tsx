@@ -8,10 +8,11 @@ import {
   IconTrendingUp,
 } from '@tabler/icons-react';
 import { cycledSegments, datedPoints, EXPENSE_COLOURS } from '../model/flows';
-import { figure, listOf, money, percent, textOr, trendColour, trendWord } from '../model/format';
+import { listOf, money, percent, textOr, trendColour, trendWord } from '../model/format';
 import { ReportPageTemplate } from '../template/ReportPageTemplate';
 import {
   CaptionedPanel,
+  figureMetric,
   InsightsBanner,
   MetricSection,
   ReportBanner,
@@ -82,24 +83,18 @@ export function ExpenseReports() {
           badge={{ text: 'Cost Summary', color: 'red' }}
           cols={3}
           metrics={[
-            {
-              title: 'Total Expenses',
-              value: figure(data.totalExpenses).toNumber(),
+            figureMetric('Total Expenses', data.totalExpenses, {
               isCurrency: true,
               caption: 'All expenses',
-            },
-            {
-              title: 'Monthly Average',
-              value: figure(data.averageMonthlyExpense).toNumber(),
+            }),
+            figureMetric('Monthly Average', data.averageMonthlyExpense, {
               isCurrency: true,
               caption: 'Per month',
-            },
-            {
-              title: 'Largest Expense',
-              value: figure(data.largestExpenseAmount).toNumber(),
+            }),
+            figureMetric('Largest Expense', data.largestExpenseAmount, {
               isCurrency: true,
               caption: textOr(data.largestExpenseCategory, 'Category'),
-            },
+            }),
           ]}
         />
         <CaptionedPanel

@@ -15,6 +15,7 @@ import {
 import { ReportDataTable, type ReportDataColumn } from '../template/ReportDataTable';
 import { ReportPageTemplate } from '../template/ReportPageTemplate';
 import {
+  figureMetric,
   metricsFrom,
   MetricSection,
   ReportBanner,
@@ -143,16 +144,10 @@ export function InventoryAuditReports() {
               ],
               data,
             ),
-            {
-              title: 'Average Stock Value',
-              value: figures.averageStockValue.toNumber(),
-              isCurrency: true,
-            },
-            {
-              title: 'Stock Coverage',
-              value: figures.stockCoverage,
+            figureMetric('Average Stock Value', figures.averageStockValue, { isCurrency: true }),
+            figureMetric('Stock Coverage', figures.stockCoverage, {
               caption: percent(figures.stockCoverage),
-            },
+            }),
           ]}
         />
         <ReportSection caption="Inventory Analysis">

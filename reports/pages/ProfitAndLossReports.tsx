@@ -14,12 +14,13 @@ import { figure, hasFigure, money, percent, trendColour, trendWord } from '../mo
 import { ReportPageTemplate } from '../template/ReportPageTemplate';
 import {
   CaptionedPanel,
+  figureMetric,
   InsightsBanner,
   MetricSection,
   ReportBanner,
 } from '../template/ReportSections';
 import { useReportPage } from '../template/useReportPage';
-import { ReportChartCard, ReportDistributionCard, type ReportMetric } from '../widgets/ReportCard';
+import { ReportChartCard, ReportDistributionCard } from '../widgets/ReportCard';
 
 interface ProfitAndLossReportData {
   totalRevenue: number;
@@ -36,12 +37,8 @@ interface ProfitAndLossReportData {
 
 const PROFIT_TREND = { up: 'green', down: 'red' };
 
-const moneyMetric = (title: string, value: unknown, caption: string): ReportMetric => ({
-  title,
-  value: figure(value).toNumber(),
-  isCurrency: true,
-  caption,
-});
+const moneyMetric = (title: string, value: unknown, caption: string) =>
+  figureMetric(title, value, { isCurrency: true, caption });
 
 function BalanceRow({
   icon,

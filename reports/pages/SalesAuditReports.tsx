@@ -17,11 +17,11 @@ import {
 import { ReportDataTable, type ReportDataColumn } from '../template/ReportDataTable';
 import { ReportPageTemplate } from '../template/ReportPageTemplate';
 import {
-  metricsFrom,
-  MetricSection,
+  MetricSections,
   ReportBanner,
   ReportSection,
   type MetricField,
+  type MetricSectionFields,
 } from '../template/ReportSections';
 import { useReportPage } from '../template/useReportPage';
 import { ReportChartCard, ReportDistributionCard } from '../widgets/ReportCard';
@@ -42,6 +42,11 @@ const PERFORMANCE: Fields = [
   { title: 'Total Discounts', field: 'totalDiscounts', kind: 'money' },
   { title: 'Total Tax', field: 'totalTax', kind: 'money' },
   { title: 'Total Cost', field: 'totalCost', kind: 'money' },
+];
+
+const SECTIONS: MetricSectionFields<SalesAuditReportData>[] = [
+  { caption: 'Key Metrics', cols: 3, fields: KEY_METRICS },
+  { caption: 'Performance Indicators', cols: 4, fields: PERFORMANCE },
 ];
 
 const PRODUCT_COLUMNS: ReportDataColumn<ProductSummaryRow>[] = [
@@ -107,12 +112,7 @@ export function SalesAuditReports() {
             { label: 'Products Sold:', value: count(data.productsSold), color: 'indigo' },
           ]}
         />
-        <MetricSection caption="Key Metrics" cols={3} metrics={metricsFrom(KEY_METRICS, data)} />
-        <MetricSection
-          caption="Performance Indicators"
-          cols={4}
-          metrics={metricsFrom(PERFORMANCE, data)}
-        />
+        <MetricSections sections={SECTIONS} data={data} />
         <ReportSection caption="Sales Analysis">
           <SimpleGrid cols={{ base: 1, md: 2 }}>
             <ReportChartCard

@@ -7,19 +7,11 @@ import {
   IconUsers,
 } from '@tabler/icons-react';
 import { cycledSegments, datedPoints, SUPPLIER_COLOURS, supplierTrend } from '../model/flows';
-import {
-  asSent,
-  count,
-  figure,
-  hasFigure,
-  money,
-  percent,
-  rowsOf,
-  usNumber,
-} from '../model/format';
+import { asSent, count, hasFigure, money, percent, rowsOf, usNumber } from '../model/format';
 import { ReportPageTemplate } from '../template/ReportPageTemplate';
 import {
   CaptionedPanel,
+  figureMetric,
   InsightsBanner,
   MetricSection,
   ReportBanner,
@@ -118,23 +110,15 @@ export function SupplierReport() {
           badge={{ text: 'Value Metrics', color: 'blue' }}
           cols={3}
           metrics={[
-            {
-              title: 'Total Purchases',
-              value: figure(data.totalPurchaseValue).toNumber(),
+            figureMetric('Total Purchases', data.totalPurchaseValue, {
               isCurrency: true,
               caption: `${count(data.totalPurchases)} orders`,
-            },
-            {
-              title: 'Average Purchase',
-              value: figure(data.averagePurchaseValue).toNumber(),
+            }),
+            figureMetric('Average Purchase', data.averagePurchaseValue, {
               isCurrency: true,
               caption: 'Per order',
-            },
-            {
-              title: 'Total Suppliers',
-              value: figure(data.totalSuppliers).toNumber(),
-              caption: 'Active suppliers',
-            },
+            }),
+            figureMetric('Total Suppliers', data.totalSuppliers, { caption: 'Active suppliers' }),
           ]}
         />
         <MetricSection

@@ -133,6 +133,37 @@ export function MetricSection({
   );
 }
 
+export interface MetricSectionFields<Data> {
+  caption: string;
+  cols: number;
+  fields: readonly MetricField<Data>[];
+}
+
+/** A page's captioned metric sections, each fed from its field table. */
+export function MetricSections<Data>({
+  sections,
+  data,
+}: {
+  sections: readonly MetricSectionFields<Data>[];
+  data: Partial<Data>;
+}) {
+  return sections.map((section) => (
+    <MetricSection
+      key={section.caption}
+      caption={section.caption}
+      cols={section.cols}
+      metrics={metricsFrom(section.fields, data)}
+    />
+  ));
+}
+
+/** A metric of a figure the page picks itself: absent counts as 0. */
+export const figureMetric = (
+  title: string,
+  value: unknown,
+  options: { isCurrency?: boolean; caption?: string } = {},
+): ReportMetric => ({ title, value: figure(value).toNumber(), ...options });
+
 /** A bordered panel with a caption and an optional dot badge beside it. */
 export function CaptionedPanel({
   caption,
