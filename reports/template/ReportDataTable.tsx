@@ -1,5 +1,5 @@
-import { Fragment, useState, type ReactNode } from 'react';
-import { ActionIcon, Group, Pagination, Select, Table, Text } from '@mantine/core';
+import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ActionIcon, Box, Group, Pagination, Select, Table, Text } from '@mantine/core';
 import { IconChevronDown, IconChevronRight } from '@tabler/icons-react';
 import { pageOf } from '../model/paging';
 
@@ -38,6 +38,22 @@ export interface ReportDataTableProps<Row> {
   unpaged?: boolean;
 }
 
+/** Unpaged tables longer than this draw only the rows in view of their scroll area. */
+export const WINDOWED_FROM = 200;
+const ROW_ESTIMATE_PX = 40;
+const OVERSCAN_ROWS = 20;
+
+/**
+ * Which rows of a long scrolling table to draw: those in view and some either side, starting
+ * at an even row so the stripes stay put.
+ */
+export function rowWindow(total: number, scrollTop: number, height: number, rowHeight: number) {
+  const perRow = Math.max(1, rowHeight);
+  const first = Math.max(0, Math.floor(scrollTop / perRow) - OVERSCAN_ROWS) & ~1;
+  const end = Math.min(total, first + Math.ceil(height / perRow) + 2 * OVERSCAN_ROWS);
+  return { first, end, above: first * perRow, below: (total - end) * perRow };
+}
+
 /** The report pages' data table: striped, highlighting, one page of rows at a time. */
 export function ReportDataTable<Row>({
   label,
@@ -70,6 +86,22 @@ export function ReportDataTable<Row>({
     });
   const width = columns.length + (expansion ? 1 : 0);
 
+  // A long unpaged table draws a window of rows; spacers keep its scroll height.
+  const windowed = unpaged && maxHeight !== undefined && view.rows.length > WINDOWED_FROM;
+  const [scrollTop, setScrollTop] = useState(0);
+  const [rowHeight, setRowHeight] = useState(ROW_ESTIMATE_PX);
+  const body = useRef<HTMLTableSectionElement>(null);
+  useLayoutEffect(() => {
+    if (!windowed) return;
+    const drawn = body.current?.querySelector<HTMLElement>('tr[data-row]');
+    const measured = drawn?.getBoundingClientRect().height ?? 0;
+    if (measured > 0 && Math.abs(measured - rowHeight) > 0.5) setRowHeight(measured);
+  }, [windowed, rowHeight, view.rows]);
+  const slice = windowed
+    ? rowWindow(view.rows.length, scrollTop, maxHeight, rowHeight)
+    : { first: 0, end: view.rows.length, above: 0, below: 0 };
+  const shown = windowed ? view.rows.slice(slice.first, slice.end) : view.rows;
+
   const table = (
     <Table
       striped
@@ -89,7 +121,8 @@ export function ReportDataTable<Row>({
           ))}
         </Table.Tr>
       </Table.Thead>
-      <Table.Tbody>
+      <Table.Tbody ref={body}>
+        {slice.above > 0 && <tr aria-hidden style={{ height: slice.above }} />}
         {view.rows.length === 0 && emptyText && (
           <Table.Tr>
             <Table.Td colSpan={width}>
@@ -99,13 +132,14 @@ export function ReportDataTable<Row>({
             </Table.Td>
           </Table.Tr>
         )}
-        {view.rows.map((row, index) => {
+        {shown.map((row, index) => {
           // The position keeps rows apart whose own keys are missing or repeat.
-          const key = `${view.from + index}:${rowKey?.(row) ?? ''}`;
+          const key = `${view.from + slice.first + index}:${rowKey?.(row) ?? ''}`;
           const expanded = open.has(key);
           return (
             <Fragment key={key}>
               <Table.Tr
+                data-row
                 onClick={expansion && (() => toggle(key))}
                 style={expansion && { cursor: 'pointer' }}
               >
@@ -140,6 +174,7 @@ export function ReportDataTable<Row>({
             </Fragment>
           );
         })}
+        {slice.below > 0 && <tr aria-hidden style={{ height: slice.below }} />}
       </Table.Tbody>
     </Table>
   );
@@ -148,6 +183,15 @@ export function ReportDataTable<Row>({
     <div>
       {maxHeight === undefined ? (
         table
+      ) : windowed ? (
+        <Box
+          mah={maxHeight}
+          style={{ overflow: 'auto' }}
+          data-testid="table-scroll"
+          onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+        >
+          <Box miw={600}>{table}</Box>
+        </Box>
       ) : (
         <Table.ScrollContainer minWidth={600} maxHeight={maxHeight}>
           {table}
