@@ -114,6 +114,24 @@ export function InventoryAuditReports() {
   const { items, figures, top, segments } = useMemo(() => inventoryView(data), [data]);
   // Kept here: the table is remounted while a new period is generated.
   const [pageSize, setPageSize] = useState(INVENTORY_FIRST_PAGE_SIZE);
+  // The charts stay as they are while the table pages.
+  const products = data.totalProducts;
+  const analysis = useMemo(
+    () => (
+      <ReportSection caption="Inventory Analysis">
+        <SimpleGrid cols={{ base: 1, md: 2 }}>
+          <ReportChartCard title="Top Inventory by Value" type="bar" color="blue" data={top} />
+          <ReportDistributionCard
+            title="Stock Status Distribution"
+            height={300}
+            data={segments}
+            totalLabel={`${count(products)} Products`}
+          />
+        </SimpleGrid>
+      </ReportSection>
+    ),
+    [top, segments, products],
+  );
   return (
     <ReportPageTemplate
       title="Inventory Audit Report"
@@ -150,17 +168,7 @@ export function InventoryAuditReports() {
             }),
           ]}
         />
-        <ReportSection caption="Inventory Analysis">
-          <SimpleGrid cols={{ base: 1, md: 2 }}>
-            <ReportChartCard title="Top Inventory by Value" type="bar" color="blue" data={top} />
-            <ReportDistributionCard
-              title="Stock Status Distribution"
-              height={300}
-              data={segments}
-              totalLabel={`${count(data.totalProducts)} Products`}
-            />
-          </SimpleGrid>
-        </ReportSection>
+        {analysis}
         <TableSection
           caption="Inventory Details"
           badge={{ text: `${items.length} Products`, color: 'blue' }}
