@@ -5,16 +5,30 @@ import { ReportsLayout } from './hub/ReportsLayout';
 // Each page is fetched the first time its route is entered.
 const ReportsPage = lazyScreen(() => import('./hub/ReportsPage'), 'ReportsPage');
 const StaffReport = lazyScreen(() => import('./pages/StaffReport'), 'StaffReport');
-const placeholders = () => import('./pages/placeholders');
-const InventoryAuditReports = lazyScreen(placeholders, 'InventoryAuditReports');
-const TransactionsReports = lazyScreen(placeholders, 'TransactionsReports');
-const CustomerReports = lazyScreen(placeholders, 'CustomerReports');
-const SupplierReport = lazyScreen(placeholders, 'SupplierReport');
-const ExpenseReports = lazyScreen(placeholders, 'ExpenseReports');
-const ProfitAndLossReports = lazyScreen(placeholders, 'ProfitAndLossReports');
-const CreditSalesReports = lazyScreen(placeholders, 'CreditSalesReports');
-const SalesAuditReports = lazyScreen(placeholders, 'SalesAuditReports');
-const DebtsReport = lazyScreen(placeholders, 'DebtsReport');
+const InventoryAuditReports = lazyScreen(
+  () => import('./pages/InventoryAuditReports'),
+  'InventoryAuditReports',
+);
+const TransactionsReports = lazyScreen(
+  () => import('./pages/TransactionsReports'),
+  'TransactionsReports',
+);
+const CustomerReports = lazyScreen(() => import('./pages/CustomerReports'), 'CustomerReports');
+const SupplierReport = lazyScreen(() => import('./pages/SupplierReport'), 'SupplierReport');
+const ExpenseReports = lazyScreen(() => import('./pages/ExpenseReports'), 'ExpenseReports');
+const ProfitAndLossReports = lazyScreen(
+  () => import('./pages/ProfitAndLossReports'),
+  'ProfitAndLossReports',
+);
+const CreditSalesReports = lazyScreen(
+  () => import('./pages/CreditSalesReports'),
+  'CreditSalesReports',
+);
+const SalesAuditReports = lazyScreen(
+  () => import('./pages/SalesAuditReports'),
+  'SalesAuditReports',
+);
+const DebtsReport = lazyScreen(() => import('./pages/DebtsReport'), 'DebtsReport');
 
 /** Nothing at all, the sidebar included, for a path below "/reports" that no page has. */
 const Nothing = () => null;

@@ -205,13 +205,14 @@ export class Decimal {
 /** Shorthand for `Decimal.of`. */
 export const decimal = (value: LooseDecimalInput): Decimal => Decimal.of(value);
 
-const formatters = new Map<string, Intl.NumberFormat>();
+const formatters = new Map<string, { formatter: Intl.NumberFormat; decimals: number }>();
 
-function currencyFormatter(currency: string, locale: string): Intl.NumberFormat {
+function currencyFormatter(currency: string, locale: string) {
   const key = `${locale}|${currency}`;
   let found = formatters.get(key);
   if (!found) {
-    found = new Intl.NumberFormat(locale, { style: 'currency', currency });
+    const formatter = new Intl.NumberFormat(locale, { style: 'currency', currency });
+    found = { formatter, decimals: formatter.resolvedOptions().maximumFractionDigits ?? 2 };
     formatters.set(key, found);
   }
   return found;
@@ -227,8 +228,7 @@ export function formatCurrency(
   currency = 'NGN',
   locale = 'en-NG',
 ): string {
-  const formatter = currencyFormatter(currency, locale);
-  const decimals = formatter.resolvedOptions().maximumFractionDigits ?? 2;
+  const { formatter, decimals } = currencyFormatter(currency, locale);
   // Rounded text of at most the currency's decimals: the formatter has nothing left to round.
   const text = Decimal.of(amount).toFixed(decimals) as Intl.StringNumericLiteral;
   return formatter.format(text);

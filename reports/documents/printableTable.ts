@@ -46,7 +46,9 @@ export interface PrintableTableDocument<Row> {
 }
 
 /** The machine's own locale: printed documents follow it, not the screens' fixed one. */
-const machineLocale = (): string => new Intl.NumberFormat().resolvedOptions().locale;
+// Read once: documents format thousands of amounts.
+let locale: string | undefined;
+const machineLocale = (): string => (locale ??= new Intl.NumberFormat().resolvedOptions().locale);
 
 /** Money in a printed document: naira in the machine's locale. */
 export const printedMoney = (value: unknown): string =>

@@ -68,14 +68,25 @@ export function textOr(value: unknown, absent = '-'): string {
  * The first `n` entries; with `by`, the `n` largest by it, equal ones in their given order.
  */
 export function topN<T>(list: readonly T[] | undefined, n: number, by?: (item: T) => unknown): T[] {
-  const items = [...(list ?? [])];
-  if (by) {
-    const keyed = items.map((item, index) => ({ item, index, key: figure(by(item)) }));
-    keyed.sort((a, b) => b.key.compare(a.key) || a.index - b.index);
-    return keyed.slice(0, n).map((entry) => entry.item);
+  const items = list ?? [];
+  if (!by || n <= 0) return items.slice(0, Math.max(0, n));
+  // One pass keeping the best n so far: a later entry goes only before strictly smaller
+  // ones, so equal values stay in their given order. Lists run to thousands of rows.
+  const best: { item: T; key: number }[] = [];
+  for (const item of items) {
+    const key = sortKey(by(item));
+    if (best.length === n && key <= best[n - 1].key) continue;
+    let at = best.length;
+    while (at > 0 && best[at - 1].key < key) at -= 1;
+    best.splice(at, 0, { item, key });
+    if (best.length > n) best.pop();
   }
-  return items.slice(0, n);
+  return best.map((entry) => entry.item);
 }
+
+/** A figure as a number to rank by; absent or unreadable ones count as 0. */
+const sortKey = (value: unknown): number =>
+  typeof value === 'number' ? (Number.isFinite(value) ? value : 0) : figure(value).toNumber();
 
 /** The colour of the entry at this position, the palette starting over at its end. */
 export const cycleColour = (palette: readonly string[], index: number): string =>
@@ -100,3 +111,14 @@ export function trendColour(
 
 /** The list a payload gives, or none. */
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The rows of a payload list, an absent entry as an empty row. */
+export const rowsOf = <T extends object>(value: unknown): T[] =>
+  listOf<T | null | undefined>(value).map((row) => row ?? ({} as T));
+
+/** A row's own id as text, when it has one. */
+export const idOf = (row: { id?: string | number }): string | undefined =>
+  row.id === undefined || row.id === null ? undefined : String(row.id);
+
+/** A figure as the answer sends it; 0 when absent. */
+export const asSent = (value: unknown): string => String(value ?? 0);

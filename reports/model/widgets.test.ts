@@ -96,6 +96,12 @@ describe('distribution shares', () => {
 });
 
 describe('line drawing positions', () => {
+  it('puts a second series on the scale both share', () => {
+    const scale = [100, 200, 400, 50];
+    expect(linePositions([100, 200], 300, scale).map((p) => p.y)).toEqual([235, 170]);
+    expect(linePositions([400, 50], 300, scale).map((p) => p.y)).toEqual([40, 267.5]);
+  });
+
   const at = (values: number[], height = 300) =>
     linePositions(values, height).map(({ x, y }) => [x, y]);
 

@@ -68,12 +68,18 @@ export interface LinePoint {
  * runs from the smallest (bottom) to the largest. A single point stands in the middle, and
  * values that give no scale (all equal to 0, or all equal and negative) lie on the bottom.
  */
-export function linePositions(values: readonly unknown[], height: number): LinePoint[] {
+export function linePositions(
+  values: readonly unknown[],
+  height: number,
+  /** The values the scale spans, when several series share one box. */
+  scaleValues: readonly unknown[] = values,
+): LinePoint[] {
   const numbers = values.map((value) => figure(value).toNumber());
+  const scale = scaleValues.map((value) => figure(value).toNumber());
   const n = numbers.length;
   const room = height - LINE_TOP_ROOM;
-  const max = Math.max(...numbers);
-  const min = Math.min(...numbers);
+  const max = Math.max(...scale);
+  const min = Math.min(...scale);
   const negative = min < 0;
   const bottom = negative ? min : 0;
   const range = max - bottom;

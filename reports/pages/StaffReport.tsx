@@ -1,6 +1,6 @@
 import { Badge, Group, SimpleGrid, Stack, Text } from '@mantine/core';
 import { IconUsers } from '@tabler/icons-react';
-import { count, hasFigure, money } from '../model/format';
+import { asSent, count, hasFigure, money } from '../model/format';
 import { leaderboardPoints, staffRows, type StaffReportData, type StaffRow } from '../model/staff';
 import { ReportDataTable, type ReportDataColumn } from '../template/ReportDataTable';
 import { ReportPageTemplate } from '../template/ReportPageTemplate';
@@ -20,8 +20,6 @@ const KEY_METRICS: MetricField<StaffReportData>[] = [
   { title: 'Discounts', field: 'totalDiscounts', kind: 'money' },
   { title: 'Refunds', field: 'totalRefunds', kind: 'money' },
 ];
-
-const asSent = (value: unknown) => String(value ?? 0);
 
 const STAFF_COLUMNS: ReportDataColumn<StaffRow>[] = [
   {

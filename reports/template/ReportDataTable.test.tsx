@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInFrame } from '@testing/ui/render';
 import { pageOf } from '../model/paging';
-import { ReportDataTable } from './ReportDataTable';
+import { ReportDataTable, rowWindow, WINDOWED_FROM } from './ReportDataTable';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -101,5 +101,40 @@ describe('ReportDataTable', () => {
     renderInFrame(table([], { emptyText: 'No inventory items found' }));
     expect(screen.getByText('No inventory items found')).toBeInTheDocument();
     expect(screen.queryByTestId('pager-text')).not.toBeInTheDocument();
+  });
+});
+
+describe('a long unpaged table', () => {
+  it('draws the rows in view of its scroll area, reaches the last one, and has no pager', () => {
+    renderInFrame(table(items(1000), { unpaged: true, maxHeight: 400 }));
+    const first = shownNames();
+    expect(first[0]).toBe('Item 1');
+    expect(first.length).toBeLessThan(100);
+    expect(screen.queryByTestId('pager-text')).not.toBeInTheDocument();
+
+    const area = screen.getByTestId('table-scroll');
+    area.scrollTop = 999 * 40;
+    fireEvent.scroll(area);
+    expect(shownNames().at(-1)).toBe('Item 1000');
+    expect(shownNames().length).toBeLessThan(100);
+  });
+
+  it.each([
+    [0, 0, 50, 0],
+    [4000, 80, 130, 80 * 40],
+    [4040, 80, 130, 80 * 40], // an odd first row would shift the stripes
+    [39_900, 976, 1000, 976 * 40],
+  ])('at a scroll of %s px draws rows %s to %s', (scrollTop, first, end, above) => {
+    expect(rowWindow(1000, scrollTop, 400, 40)).toEqual({
+      first,
+      end,
+      above,
+      below: (1000 - end) * 40,
+    });
+  });
+
+  it('draws short unpaged tables whole', () => {
+    renderInFrame(table(items(WINDOWED_FROM), { unpaged: true, maxHeight: 400 }));
+    expect(shownNames()).toHaveLength(WINDOWED_FROM);
   });
 });

@@ -23,7 +23,9 @@ import {
   metricValueText,
   tableColumnSpan,
 } from '../model/widgets';
-import { LineDrawing } from './LineDrawing';
+import { LineDrawing, type LineSeries } from './LineDrawing';
+
+export type { LineSeries } from './LineDrawing';
 
 export interface ReportChartPoint {
   label: string;
@@ -70,6 +72,10 @@ export interface ReportChartCardProps {
   type?: 'line' | 'bar';
   height?: number;
   color?: string;
+  /** A line chart's own series name, shown when it draws a second series. */
+  seriesName?: string;
+  /** A second series of a line chart, drawn on the same scale. */
+  secondSeries?: LineSeries;
 }
 
 export function ReportChartCard({
@@ -78,6 +84,8 @@ export function ReportChartCard({
   type = 'line',
   height = 300,
   color = 'blue.6',
+  seriesName,
+  secondSeries,
 }: ReportChartCardProps) {
   const colour = shade6(color);
   const Icon = type === 'bar' ? IconChartBar : IconChartLine;
@@ -99,7 +107,17 @@ export function ReportChartCard({
         yAxisProps={{ domain: [0, 'auto'] }}
       />
     );
-  } else body = <LineDrawing data={data} height={height} color={colour} />;
+  } else {
+    body = (
+      <LineDrawing
+        data={data}
+        height={height}
+        color={colour}
+        name={seriesName}
+        also={secondSeries && { ...secondSeries, color: shade6(secondSeries.color) }}
+      />
+    );
+  }
   return (
     <Card withBorder radius="md" padding="lg" aria-label={title} component="section">
       <Group justify="space-between" mb="md">

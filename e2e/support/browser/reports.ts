@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
 import { REPORTS_PATH } from '@testing/fake-backend/routes/reports';
 import type { AppWindow } from './fixtures';
 
@@ -28,6 +29,35 @@ export class ReportsFacade {
   }
 
   button = (name: string): Locator => this.page.getByRole('button', { name, exact: true });
+
+  table = (name: string): Locator => this.page.getByRole('table', { name, exact: true });
+
+  region = (name: string): Locator => this.page.getByRole('region', { name, exact: true });
+
+  alert = (name: string): Locator => this.page.getByRole('alert', { name, exact: true });
+
+  /** The body rows of a table, each as its cells' texts. */
+  rows = (table: string): Promise<string[][]> =>
+    this.table(table)
+      .locator(':scope > tbody > tr')
+      .evaluateAll((rows) =>
+        rows.map((row) => [...row.querySelectorAll(':scope > td')].map((c) => c.textContent ?? '')),
+      );
+
+  /** Chooses another period in the picker, whose button shows the current one. */
+  async choosePeriod(current: string, next: string): Promise<void> {
+    await this.button(current).click();
+    await this.page.getByRole('menuitem', { name: next, exact: true }).click();
+  }
+
+  /** Waits until the branch record that heads printed reports has been asked for. */
+  branchAsked = async (): Promise<void> => {
+    await expect
+      .poll(async () =>
+        (await this.app.backend.requests()).some((r) => r.path.endsWith('/tendwick-credentials')),
+      )
+      .toBe(true);
+  };
 
   /** The first cells of the staff table's rows, in order. */
   staffNames = (): Promise<string[]> =>

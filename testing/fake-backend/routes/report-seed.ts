@@ -1,6 +1,7 @@
 // The reports the fake backend generates, per branch: what each branch's backend would have
-// computed for the demo period. Other report types answer an empty payload until their
-// pages arrive.
+// computed for the demo period.
+
+import { reportPagePayloads } from './report-page-seed';
 
 type Payload = Record<string, unknown>;
 
@@ -107,8 +108,16 @@ function overview(scale: number): Payload {
 
 /** Each branch's payloads by report type. */
 export const BRANCH_REPORTS: Record<string, Record<string, Payload>> = {
-  'br-lekki': { overview: overview(1), staff_report: staffReport(lekkiStaff()) },
-  'br-ikeja': { overview: overview(0.45), staff_report: staffReport(ikejaStaff()) },
+  'br-lekki': {
+    overview: overview(1),
+    staff_report: staffReport(lekkiStaff()),
+    ...reportPagePayloads('full'),
+  },
+  'br-ikeja': {
+    overview: overview(0.45),
+    staff_report: staffReport(ikejaStaff()),
+    ...reportPagePayloads('small'),
+  },
 };
 
 export const REPORT_DESCRIPTIONS: Record<string, string> = {

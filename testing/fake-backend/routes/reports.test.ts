@@ -39,7 +39,11 @@ describe('fake backend: report generation and export', () => {
     expect(overview.data.description).toBe('Sales trend');
     expect(overview.data.data.salesTrends).toHaveLength(7);
     const audit = await api.generate(request({ type: 'sales-audit-report' }));
-    expect(audit.data.data).toEqual({});
+    expect(audit.data.data.productSummary).toHaveLength(24);
+    const stock = await api.generate(
+      request({ type: 'inventory-audit-report', branchId: 'br-ikeja' }),
+    );
+    expect(stock.data.data.items).toHaveLength(8);
 
     const exported = await api.export(lekki.data.id, 'pdf');
     expect(exported.data).toEqual({
