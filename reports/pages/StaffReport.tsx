@@ -43,8 +43,7 @@ const STAFF_COLUMNS: ReportDataColumn<StaffRow>[] = [
 
 /** How each staff member sold over the period: totals, leaderboards and one row each. */
 export function StaffReport() {
-  const { data, template, period, startDate, endDate } =
-    useReportPage<StaffReportData>('staff_report');
+  const { data, template, resetKey } = useReportPage<StaffReportData>('staff_report');
   const rows = staffRows(data);
   return (
     <ReportPageTemplate
@@ -103,7 +102,7 @@ export function StaffReport() {
             rows={rows}
             columns={STAFF_COLUMNS}
             rowKey={(row) => row.id}
-            resetKey={`${period}|${startDate}|${endDate}`}
+            resetKey={resetKey}
           />
         </Stack>
       </Stack>
