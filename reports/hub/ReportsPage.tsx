@@ -9,8 +9,8 @@ import { REPORT_TYPE_CARDS } from './reportTypeCards';
 
 /** The reports dashboard: overview metrics and the sales trend, then the report types. */
 export function ReportsPage() {
-  const { query, template } = useReportPage('overview');
-  const { metrics, chartTitle, trend } = overviewContent(query.data);
+  const { template } = useReportPage('overview');
+  const { metrics, chartTitle, trend } = overviewContent(template.report);
   return (
     <PageFrame
       title="Reports Dashboard"

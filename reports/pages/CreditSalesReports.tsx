@@ -166,8 +166,7 @@ const COLUMNS: ReportDataColumn<CreditCustomer>[] = [
 
 /** Sales made on credit: totals, collection and risk, and the customers who bought so. */
 export function CreditSalesReports() {
-  const { data, template, period, startDate, endDate } =
-    useReportPage<CreditSalesReportData>('credit-sales-report');
+  const { data, template, resetKey } = useReportPage<CreditSalesReportData>('credit-sales-report');
   const customers = rowsOf<CreditCustomer>(data.creditCustomers);
   return (
     <ReportPageTemplate
@@ -195,7 +194,7 @@ export function CreditSalesReports() {
             columns={COLUMNS}
             rowKey={idOf}
             bordered
-            resetKey={`${period}|${startDate}|${endDate}`}
+            resetKey={resetKey}
           />
         </TableSection>
       </Stack>

@@ -128,8 +128,7 @@ const COLUMNS: ReportDataColumn<CustomerRow>[] = [
 
 /** The business's customers: counts, spending and one row each. */
 export function CustomerReports() {
-  const { data, template, period, startDate, endDate } =
-    useReportPage<CustomerReportData>('customer-report');
+  const { data, template, resetKey } = useReportPage<CustomerReportData>('customer-report');
   const customers = rowsOf<CustomerRow>(data.customers);
   return (
     <ReportPageTemplate
@@ -157,7 +156,7 @@ export function CustomerReports() {
             columns={COLUMNS}
             rowKey={idOf}
             maxHeight={520}
-            resetKey={`${period}|${startDate}|${endDate}`}
+            resetKey={resetKey}
           />
         </TableSection>
       </Stack>

@@ -112,8 +112,7 @@ const KEY_DEBTOR_CARDS: { title: string; list: KeyDebtorList; color: string }[] 
 
 /** Money owed to the business: totals, one row per debtor with its invoices, key debtors. */
 export function DebtsReport() {
-  const { data, template, period, startDate, endDate } =
-    useReportPage<DebtsReportData>('debts_report');
+  const { data, template, resetKey } = useReportPage<DebtsReportData>('debts_report');
   const debtors = debtorRows(data);
   return (
     <ReportPageTemplate
@@ -141,7 +140,7 @@ export function DebtsReport() {
             columns={DEBTOR_COLUMNS}
             rowKey={idOf}
             expansion={(debtor) => <DebtorInvoices debtor={debtor} />}
-            resetKey={`${period}|${startDate}|${endDate}`}
+            resetKey={resetKey}
           />
         </TableSection>
         <ReportSection caption="Key Debtors">

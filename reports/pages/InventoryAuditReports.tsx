@@ -107,7 +107,7 @@ function SummaryCard({
 
 /** The branch's stock: totals, health, the most valuable items and every item, paged. */
 export function InventoryAuditReports() {
-  const { data, template, period, startDate, endDate } = useReportPage<InventoryAuditReportData>(
+  const { data, template, resetKey } = useReportPage<InventoryAuditReportData>(
     'inventory-audit-report',
     'day',
   );
@@ -185,7 +185,7 @@ export function InventoryAuditReports() {
             pageSizes={INVENTORY_PAGE_SIZES}
             pagerSuffix=" items"
             emptyText="No inventory items found"
-            resetKey={`${period}|${startDate}|${endDate}`}
+            resetKey={resetKey}
           />
         </TableSection>
         <ReportSection caption="Inventory Summary">

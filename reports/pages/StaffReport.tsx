@@ -8,6 +8,7 @@ import {
   metricsFrom,
   MetricSection,
   ReportBanner,
+  ReportSection,
   type MetricField,
 } from '../template/ReportSections';
 import { useReportPage } from '../template/useReportPage';
@@ -43,8 +44,7 @@ const STAFF_COLUMNS: ReportDataColumn<StaffRow>[] = [
 
 /** How each staff member sold over the period: totals, leaderboards and one row each. */
 export function StaffReport() {
-  const { data, template, period, startDate, endDate } =
-    useReportPage<StaffReportData>('staff_report');
+  const { data, template, resetKey } = useReportPage<StaffReportData>('staff_report');
   const rows = staffRows(data);
   return (
     <ReportPageTemplate
@@ -66,10 +66,7 @@ export function StaffReport() {
           ]}
         />
         <MetricSection caption="Key Metrics" cols={5} metrics={metricsFrom(KEY_METRICS, data)} />
-        <Stack gap="xs" component="section" aria-label="Leaderboards">
-          <Text size="sm" c="dimmed" fw={500}>
-            Leaderboards
-          </Text>
+        <ReportSection caption="Leaderboards">
           <SimpleGrid cols={{ base: 1, md: 3 }}>
             <ReportChartCard
               title="Top Performers (Net Sales)"
@@ -90,7 +87,7 @@ export function StaffReport() {
               data={leaderboardPoints(data.topDiscountGivers, 'discountsGiven')}
             />
           </SimpleGrid>
-        </Stack>
+        </ReportSection>
         <Stack gap="xs" component="section" aria-label="Staff Performance">
           <Group gap="sm">
             <Text size="sm" c="dimmed" fw={500}>
@@ -103,7 +100,7 @@ export function StaffReport() {
             rows={rows}
             columns={STAFF_COLUMNS}
             rowKey={(row) => row.id}
-            resetKey={`${period}|${startDate}|${endDate}`}
+            resetKey={resetKey}
           />
         </Stack>
       </Stack>

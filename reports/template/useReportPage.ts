@@ -7,7 +7,8 @@ type TemplateState = Omit<ReportPageTemplateProps, 'title' | 'description' | 'ch
 
 /**
  * A report page's period, its generated report and what the template needs of both. The
- * payload is an empty object until the answer holds one.
+ * payload is an empty object until the answer holds one; `resetKey` changes with the period
+ * or its dates, so a paged table goes back to its first page.
  */
 export function useReportPage<Data extends object>(
   type: ReportRequest['type'],
@@ -40,5 +41,5 @@ export function useReportPage<Data extends object>(
       ? { error: query.error, onRetry: () => void query.refetch(), retrying: query.isFetching }
       : undefined,
   };
-  return { data, template, query, period, startDate, endDate };
+  return { data, template, resetKey: `${period}|${startDate}|${endDate}` };
 }
