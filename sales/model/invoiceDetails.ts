@@ -2,6 +2,7 @@
 // balance, the lines' total, the status badge and the lines picked before they are added.
 import type { Invoice, InvoiceItem, InvoicePaymentMethod, Product, ProductInstance } from '@api';
 import { Decimal } from '@app/format/money';
+import { capitalised } from './invoiceList';
 import { readAmount } from './readAmount';
 
 /** The payment methods of the page, in the order of its select list. */
@@ -54,7 +55,7 @@ const STATUS_COLOURS: Record<string, string> = {
 export function statusBadge(status: string | undefined): { text: string; color: string } {
   const value = status ?? '';
   return {
-    text: value.charAt(0).toUpperCase() + value.slice(1),
+    text: capitalised(value),
     color: STATUS_COLOURS[value.toLowerCase()] ?? 'gray',
   };
 }
