@@ -1,6 +1,7 @@
 // The rules of the clear-balance form: an amount above 0 and at most what the customer owes,
 // compared exactly, and a payment method.
 import { Decimal, formatCurrency, type LooseDecimalInput } from '@app/format/money';
+import { readAmount } from './readAmount';
 
 export interface ClearBalanceValues {
   /** An emptied input leaves "". */
@@ -16,15 +17,7 @@ export const CLEAR_BALANCE_RULES = {
 } as const;
 
 /** A typed amount, exactly; absent or unreadable amounts count as 0. */
-export function typedAmount(value: unknown): Decimal {
-  if (typeof value === 'number') return Number.isFinite(value) ? Decimal.of(value) : Decimal.ZERO;
-  if (typeof value !== 'string') return Decimal.ZERO;
-  try {
-    return Decimal.of(value);
-  } catch {
-    return Decimal.ZERO;
-  }
-}
+export const typedAmount = (value: unknown): Decimal => readAmount(value) ?? Decimal.ZERO;
 
 /** The message of each field whose rule fails; an empty record when all pass. */
 export function clearBalanceErrors(

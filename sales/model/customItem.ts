@@ -1,5 +1,5 @@
 // The custom item dialog: a line for something the catalogue does not hold.
-import { Decimal } from '@app/format/money';
+import { readAmount } from './readAmount';
 import type { SaleFormLine } from './saleForm';
 
 export interface CustomItemValues {
@@ -24,19 +24,8 @@ export const CUSTOM_ITEM_MESSAGES = {
   costPrice: 'Buying price cannot be negative',
 } as const;
 
-/** A typed amount, or null for an emptied input or text that is no number. */
-function amountOf(value: unknown): Decimal | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? Decimal.of(value) : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  try {
-    return Decimal.of(value);
-  } catch {
-    return null;
-  }
-}
-
 const positive = (message: string) => (value: unknown) =>
-  amountOf(value)?.isPositive() ? null : message;
+  readAmount(value)?.isPositive() ? null : message;
 
 export const customItemRules = {
   name: (value: string) => (value.trim() === '' ? CUSTOM_ITEM_MESSAGES.name : null),
@@ -44,7 +33,7 @@ export const customItemRules = {
   unitPrice: positive(CUSTOM_ITEM_MESSAGES.unitPrice),
   // Not required: an emptied cost counts as 0.
   costPrice: (value: unknown) =>
-    amountOf(value)?.isNegative() ? CUSTOM_ITEM_MESSAGES.costPrice : null,
+    readAmount(value)?.isNegative() ? CUSTOM_ITEM_MESSAGES.costPrice : null,
 };
 
 /**
@@ -52,13 +41,13 @@ export const customItemRules = {
  * line operations give it its own id.
  */
 export function customItemLine(values: CustomItemValues): SaleFormLine {
-  const price = amountOf(values.unitPrice)?.toNumber() ?? 0;
+  const price = readAmount(values.unitPrice)?.toNumber() ?? 0;
   return {
     _productId: '',
     _productName: values.name.trim(),
-    _productUnitQty: amountOf(values.quantity)?.toNumber() ?? 0,
+    _productUnitQty: readAmount(values.quantity)?.toNumber() ?? 0,
     _productUnitPrice: price,
-    _productCostPrice: amountOf(values.costPrice)?.toNumber() ?? 0,
+    _productCostPrice: readAmount(values.costPrice)?.toNumber() ?? 0,
     _productUnitTotal: price,
     _productUnitCfx: 1,
     _productUnitId: '',

@@ -2,6 +2,8 @@
 // balance, the lines' total, the status badge and the lines picked before they are added.
 import type { Invoice, InvoiceItem, InvoicePaymentMethod, Product, ProductInstance } from '@api';
 import { Decimal } from '@app/format/money';
+import { capitalised } from './invoiceList';
+import { readAmount } from './readAmount';
 
 /** The payment methods of the page, in the order of its select list. */
 export const PAYMENT_METHODS: readonly { value: InvoicePaymentMethod; label: string }[] = [
@@ -16,20 +18,8 @@ export const PAYMENT_METHODS: readonly { value: InvoicePaymentMethod; label: str
 export const paymentMethodLabel = (method: string): string =>
   PAYMENT_METHODS.find((m) => m.value === method)?.label ?? method;
 
-/** A number as the backend or a form gives it, or null for nothing or no number. */
-function readNumber(value: unknown): Decimal | null {
-  if (value instanceof Decimal) return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? Decimal.of(value) : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  try {
-    return Decimal.of(value.trim());
-  } catch {
-    return null;
-  }
-}
-
 /** An amount; absent or unreadable values count 0. */
-export const amountOf = (value: unknown): Decimal => readNumber(value) ?? Decimal.ZERO;
+export const amountOf = (value: unknown): Decimal => readAmount(value) ?? Decimal.ZERO;
 
 /** The total less every payment's amount, exactly: a float sum would leave a residue. */
 export const remainingOf = (invoice: Pick<Invoice, 'totalAmount' | 'payments'>): Decimal =>
@@ -65,7 +55,7 @@ const STATUS_COLOURS: Record<string, string> = {
 export function statusBadge(status: string | undefined): { text: string; color: string } {
   const value = status ?? '';
   return {
-    text: value.charAt(0).toUpperCase() + value.slice(1),
+    text: capitalised(value),
     color: STATUS_COLOURS[value.toLowerCase()] ?? 'gray',
   };
 }
@@ -106,7 +96,7 @@ export const rowFromInstance = (product: Product, instance: ProductInstance): Re
 });
 
 /** A quantity typed in a form: not a number counts 1. */
-const quantityOf = (value: unknown): Decimal => readNumber(value) ?? Decimal.of(1);
+const quantityOf = (value: unknown): Decimal => readAmount(value) ?? Decimal.of(1);
 
 export const rowTotal = (row: ReviewRow): Decimal =>
   amountOf(row.unitPrice).times(quantityOf(row.quantity));

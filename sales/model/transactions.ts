@@ -1,6 +1,7 @@
 import type { Invoice, PaymentTransaction, ReportPeriod, TransactionsSummary } from '@api';
 import { Decimal, formatAmount } from '@app/format/money';
 import type { ReportMetric } from '@reports/index';
+import { capitalised } from './invoiceList';
 
 // What the transactions screens and the sales report show: captions, amount cells, the summary
 // cards, the report's figures and its client-side pages.
@@ -69,8 +70,7 @@ const STATUS_COLORS: Record<string, string> = {
 export const transactionStatusColor = (status: string | undefined): string =>
   STATUS_COLORS[status ?? ''] ?? 'gray';
 
-export const capitalisedStatus = (status: string | undefined): string =>
-  status ? status.charAt(0).toUpperCase() + status.slice(1) : '';
+export const capitalisedStatus = (status: string | undefined): string => capitalised(status ?? '');
 
 /** Statuses whose invoices are not sales: the report's figures leave them out. */
 const NOT_SALES = new Set(['cancelled', 'void', 'deleted']);

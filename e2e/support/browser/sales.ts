@@ -6,6 +6,13 @@ export const INVOICE_LIST_PATH = '/v1/tendwick/invoices/paginated';
 
 type Query = Record<string, string>;
 
+/** The query strings of the logged requests to this path, oldest first. */
+async function queriesTo(app: AppWindow, path: string): Promise<Query[]> {
+  return (await app.backend.requests())
+    .filter((request) => request.path === path)
+    .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
+}
+
 /** The sales area's invoice lists, as a user works them. */
 export class SalesFacade {
   constructor(private readonly app: AppWindow) {}
@@ -43,15 +50,9 @@ export class SalesFacade {
 
   /** The query strings of the list requests, oldest first, without the branch scope. */
   async listQueries(): Promise<Query[]> {
-    const requests = await this.app.backend.requests();
-    return requests
-      .filter((request) => request.path === INVOICE_LIST_PATH)
-      .map((request) => {
-        const query = Object.fromEntries(new URLSearchParams(request.query));
-        delete query.businessId;
-        delete query.branchId;
-        return query;
-      });
+    return (await queriesTo(this.app, INVOICE_LIST_PATH)).map(
+      ({ businessId: _business, branchId: _branch, ...query }) => query,
+    );
   }
 
   /** Waits until the latest list request asked exactly this. */
@@ -141,11 +142,7 @@ export class TransactionsFacade {
   card = (title: string): Locator => this.main.getByRole('region', { name: title });
 
   /** The query strings of the requests to this path, oldest first. */
-  async queries(path: string): Promise<Query[]> {
-    return (await this.app.backend.requests())
-      .filter((request) => request.path === path)
-      .map((request) => Object.fromEntries(new URLSearchParams(request.query)));
-  }
+  queries = (path: string): Promise<Query[]> => queriesTo(this.app, path);
 
   /** Waits until `path` has been asked `count` times, the last time with `expected` in it. */
   async sent(path: string, count: number, expected: Query): Promise<void> {

@@ -1,5 +1,6 @@
 import type { BranchConfig, BranchCredentials, FormattedInvoiceItem, Invoice, Member } from '@api';
 import { Decimal, formatCurrency } from '@app/format/money';
+import { readAmount } from '../../model/readAmount';
 
 // The values all four A4 templates show, computed once and the same way for each. Texts are
 // raw here; the document escapes them as it inserts them.
@@ -48,15 +49,7 @@ const firstText = (...values: unknown[]): string =>
   (values.find((value) => typeof value === 'string' && value.trim() !== '') as string) ?? '';
 
 /** An amount the record holds; undefined when it is absent or no number. */
-function storedAmount(value: unknown): Decimal | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? Decimal.of(value) : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    return Decimal.of(value);
-  } catch {
-    return undefined;
-  }
-}
+const storedAmount = (value: unknown): Decimal | undefined => readAmount(value) ?? undefined;
 
 const amountOrZero = (value: unknown): Decimal => storedAmount(value) ?? Decimal.ZERO;
 const notBelowZero = (value: Decimal): Decimal => (value.isNegative() ? Decimal.ZERO : value);

@@ -17,7 +17,8 @@ function flag(request: FakeRequest, name: string): boolean | undefined {
   return value === 'true';
 }
 
-function date(request: FakeRequest, name: string): number | undefined {
+/** A date parameter as a time; undefined when it is left out. */
+export function dateParameter(request: FakeRequest, name: string): number | undefined {
   const value = request.query.get(name);
   if (value === null || value === '') return undefined;
   const time = Date.parse(value);
@@ -122,8 +123,8 @@ function filtersOf(request: FakeRequest, paged: boolean): Filter[] {
   };
   const window = periodWindow(q.get('duration') || 'all-time', new Date());
   if (window) filters.push(dated((time) => time >= window[0] && time <= window[1]));
-  const from = date(request, 'from');
-  const to = date(request, 'to');
+  const from = dateParameter(request, 'from');
+  const to = dateParameter(request, 'to');
   if (from !== undefined) filters.push(dated((time) => time >= from));
   if (to !== undefined) filters.push(dated((time) => time <= to));
   return filters;

@@ -5,7 +5,7 @@ import { HttpError, ok, type FakeRequest } from '../router';
 import { DEMO_BUSINESS } from '../seed-data';
 import type { FakeState } from '../state';
 import { currentAccount } from './account';
-import { pageOf, periodWindow } from './invoice-lists';
+import { dateParameter, pageOf, periodWindow } from './invoice-lists';
 import { demoTransactions, type SeededTransaction } from './transactions-seed';
 
 export const TRANSACTIONS_PATH = '/v1/tendwick/tools/transactions/{businessId}';
@@ -13,14 +13,6 @@ export const TRANSACTIONS_PATH = '/v1/tendwick/tools/transactions/{businessId}';
 const transactions = (state: FakeState) => state.collection<SeededTransaction>('transactions');
 
 type Window = [from: number, to: number];
-
-function dateParameter(request: FakeRequest, name: string): number | undefined {
-  const value = request.query.get(name);
-  if (value === null || value === '') return undefined;
-  const time = Date.parse(value);
-  if (Number.isNaN(time)) throw new HttpError(400, `${name} must be a date`);
-  return time;
-}
 
 /** The branch and window a request asks for, checked as the backend checks them. */
 function scopeOf(request: FakeRequest): { branchId: string; window: Window | undefined } {
