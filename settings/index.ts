@@ -3,6 +3,6 @@ export { useBranchConfigForm, type BranchConfigFormOptions } from './api/useBran
 export { useFileMutation } from './api/useFileMutation';
 export { SettingsPageShell, type SettingsPageShellProps } from './components/SettingsPageShell';
 export { SettingsSection, type SettingsSectionProps } from './components/SettingsSection';
-export { INVALID_EMAIL, isLooseEmail, looseEmailRule } from './model/emailRule';
+export { INVALID_EMAIL, looseEmailRule } from './model/emailRule';
 // The machine's print settings page, which writes the options documents are printed with.
 export { AppPrintSettings } from './screens/AppPrintSettings';

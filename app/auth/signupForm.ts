@@ -6,6 +6,7 @@ import {
   valuesOf,
   type OnboardingDto,
 } from '@api';
+import { isLooseEmail } from '@app/format/email';
 import { passwordRule } from './passwordRules';
 import { phoneRule } from './phoneRules';
 
@@ -38,7 +39,7 @@ const required = (message: string) => (value: string) => (value.trim() === '' ? 
 export const signupRules = {
   email: (value: string): string | null => {
     if (value.trim() === '') return 'Email is required';
-    return /^\S+@\S+$/.test(value) ? null : 'Invalid email format';
+    return isLooseEmail(value) ? null : 'Invalid email format';
   },
   password: passwordRule,
   privacyPolicyAccepted: (value: boolean): string | null =>

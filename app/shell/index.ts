@@ -8,6 +8,7 @@ export {
   type NavigationGroup,
   type NavigationGroupItem,
 } from './DashboardShellExtendedNavigation';
+export { AreaLayout, type AreaLayoutProps } from './AreaLayout';
 export { useSidebarGroupVisibility } from './useSidebarGroupVisibility';
 export {
   QUICK_ACTION_GROUPS,

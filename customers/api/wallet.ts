@@ -118,17 +118,12 @@ export function useCustomerWallet(customerId: string) {
 }
 
 /** The first page of the wallet's movements, in the backend's order. */
-export function useCustomerWalletHistory(customerId: string, nextToken?: string) {
+export function useCustomerWalletHistory(customerId: string) {
   const walletHistoryQuery = useQuery({
     queryKey: walletKeys.history(customerId),
     queryFn: async () =>
-      (
-        await customersApi.customersControllerGetCustomerWalletHistoryV1(
-          customerId,
-          customerId,
-          nextToken,
-        )
-      ).data,
+      (await customersApi.customersControllerGetCustomerWalletHistoryV1(customerId, customerId))
+        .data,
     enabled: customerId !== '',
   });
   return { walletHistoryQuery };

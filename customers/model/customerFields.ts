@@ -1,4 +1,5 @@
 import type { Address, Customer, CustomerType } from '@api';
+import { isLooseEmail } from '@app/format/email';
 
 // The values of the customer create and edit dialogs, and the rules they are checked by.
 
@@ -75,8 +76,6 @@ export const FIELD_MESSAGES = {
   phone: 'Invalid phone number format',
 } as const;
 
-// Something, an at sign, something, and no white space anywhere.
-const EMAIL = /^\S+@\S+$/;
 // An optional leading "+", then digits, white space, hyphens and parentheses only.
 const PHONE = /^\+?[\d\s\-()]+$/;
 
@@ -91,7 +90,7 @@ export function customerFieldErrors(
 ): CustomerFieldErrors {
   const errors: CustomerFieldErrors = {};
   if (values.name === '') errors.name = FIELD_MESSAGES.name;
-  if (values.email !== '' && !EMAIL.test(values.email)) errors.email = FIELD_MESSAGES.email;
+  if (values.email !== '' && !isLooseEmail(values.email)) errors.email = FIELD_MESSAGES.email;
   if (values.phone !== '' && !PHONE.test(values.phone)) errors.phone = FIELD_MESSAGES.phone;
   return errors;
 }

@@ -18,6 +18,7 @@ import { useNavigate } from 'react-router';
 import type { Customer } from '@api';
 import { LoadErrorPanel, PageFrame, useCustomerDialogs, useMayAdminister } from '@app/index';
 import { useCustomerActions, useCustomers } from '../api/customers';
+import { ListTable } from '../components/ListTable';
 import {
   customerListView,
   customerProfilePath,
@@ -33,16 +34,15 @@ const LOADING_ROWS = 5;
 function CustomersTable({ children, busy = false }: { children: ReactNode; busy?: boolean }) {
   return (
     <ScrollArea.Autosize mah="70vh">
-      <Table striped highlightOnHover aria-label="Customers" aria-busy={busy || undefined}>
-        <Table.Thead>
-          <Table.Tr>
-            {COLUMNS.map((column) => (
-              <Table.Th key={column}>{column}</Table.Th>
-            ))}
-          </Table.Tr>
-        </Table.Thead>
-        <Table.Tbody>{children}</Table.Tbody>
-      </Table>
+      <ListTable
+        striped
+        highlightOnHover
+        label="Customers"
+        columns={COLUMNS}
+        aria-busy={busy || undefined}
+      >
+        {children}
+      </ListTable>
     </ScrollArea.Autosize>
   );
 }

@@ -1,4 +1,5 @@
 import type { BranchConfig } from '@api';
+import type { Option } from '@app/index';
 
 /** The values a settings page edits, keyed as the branch configuration keys them. */
 export type ConfigValues = object;
@@ -17,19 +18,14 @@ export function fillFromConfig<V extends ConfigValues>(defaults: V, config: Bran
   return filled as V;
 }
 
-export interface SelectOption {
-  value: string;
-  label: string;
-}
-
 /**
  * A page's options with every stored value outside them added, labelled with its value, so
  * that another page's choice stays visible, removable and is sent back unchanged.
  */
 export function optionsWithStored(
-  options: readonly SelectOption[],
+  options: readonly Option<string>[],
   stored: readonly string[],
-): SelectOption[] {
+): Option<string>[] {
   const known = new Set(options.map((o) => o.value));
   const extra = [...new Set(stored)].filter((value) => value !== '' && !known.has(value));
   return [...options, ...extra.map((value) => ({ value, label: value }))];

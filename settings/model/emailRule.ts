@@ -1,7 +1,4 @@
-/** The loose e-mail rule of every settings form: no blank anywhere, an "@" with a character either side. */
-const LOOSE_EMAIL = /^\S+@\S+$/;
-
-export const isLooseEmail = (value: string): boolean => LOOSE_EMAIL.test(value);
+import { isLooseEmail } from '@app/format/email';
 
 export const INVALID_EMAIL = 'Invalid email';
 

@@ -1,4 +1,4 @@
-import type { SelectOption } from './configForm';
+import type { Option } from '@app/index';
 
 /** A number field the user emptied holds the empty text until a number is typed again. */
 export type NumberValue = number | '';
@@ -54,7 +54,7 @@ export const GENERAL_DEFAULTS: GeneralSettingsValues = {
   quickQuantityPresets: [1, 2, 5, 10],
 };
 
-export const GENERAL_PAYMENT_OPTIONS: readonly SelectOption[] = [
+export const GENERAL_PAYMENT_OPTIONS: readonly Option<string>[] = [
   { value: 'cash', label: 'Cash' },
   { value: 'card', label: 'Card' },
   { value: 'mobile_money', label: 'Mobile Money' },

@@ -1,4 +1,4 @@
-import type { SelectOption } from './configForm';
+import type { Option } from '@app/index';
 
 /** The keys every invoice form holds, with the values taken when a key is absent or null. */
 export const INVOICE_DEFAULTS = {
@@ -31,14 +31,14 @@ export const INVOICE_LOADED_DEFAULTS = {
 export type InvoiceSettingsValues = typeof INVOICE_DEFAULTS &
   Partial<typeof INVOICE_LOADED_DEFAULTS>;
 
-export const INVOICE_TEMPLATE_OPTIONS: readonly SelectOption[] = [
+export const INVOICE_TEMPLATE_OPTIONS: readonly Option<string>[] = [
   { value: 'modern', label: 'Modern Template' },
   { value: 'classic', label: 'Classic Template' },
   { value: 'minimalist', label: 'Minimalist Template' },
   { value: 'professional', label: 'Professional Template' },
 ];
 
-export const INVOICE_PAYMENT_OPTIONS: readonly SelectOption[] = [
+export const INVOICE_PAYMENT_OPTIONS: readonly Option<string>[] = [
   { value: 'cash', label: 'Cash' },
   { value: 'card', label: 'Card' },
   { value: 'check', label: 'Check' },

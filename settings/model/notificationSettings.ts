@@ -1,5 +1,5 @@
 import type { EmergencyContacts, NotificationPreferences } from '@api';
-import { isLooseEmail } from './emailRule';
+import { isLooseEmail } from '@app/format/email';
 
 // The notification preferences form: what an answer loads, the setup progress, the contact
 // counters and the texts built from them.
