@@ -2,6 +2,7 @@ import { ActionIcon, Badge, ScrollArea, Table, Tooltip } from '@mantine/core';
 import { ListTable } from '../components/ListTable';
 import { IconExternalLink } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
+import { invoicePagePath } from '@sales/index';
 import { dueAmount, itemCount, paymentBadge, type CustomerInvoice } from '../model/customerStats';
 import { localeDate, nairaText } from '../model/texts';
 
@@ -21,10 +22,6 @@ const COLUMNS = [
 
 export const NO_TRANSACTIONS = 'No transactions found';
 export const INVOICES_FAILURE = 'Failed to load invoices';
-
-/** Where an invoice's details open. */
-export const invoicePath = (invoiceId: string) =>
-  `/sales/invoices/${encodeURIComponent(invoiceId)}`;
 
 /** Every invoice of the customer on one page, with its amounts and payment status. */
 export function CustomerInvoicesTable({ invoices }: { invoices: readonly CustomerInvoice[] }) {
@@ -62,7 +59,7 @@ export function CustomerInvoicesTable({ invoices }: { invoices: readonly Custome
                   <ActionIcon
                     variant="subtle"
                     aria-label={`Open ${invoice.invoiceNumber ?? invoice.id}`}
-                    onClick={() => navigate(invoicePath(invoice.id))}
+                    onClick={() => navigate(invoicePagePath(invoice.id))}
                   >
                     <IconExternalLink size={16} />
                   </ActionIcon>

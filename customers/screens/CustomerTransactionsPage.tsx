@@ -2,8 +2,8 @@ import { Badge, Button, Group, Paper, ScrollArea, Stack, Table, Text, Title } fr
 import { useNavigate, useParams } from 'react-router';
 import { LoadErrorPanel, PageFrame } from '@app/index';
 import { ListTable } from '../components/ListTable';
-import { useAllInvoices } from '@sales/index';
-import { INVOICES_FAILURE, invoicePath, NO_TRANSACTIONS } from '../details/CustomerInvoicesTable';
+import { invoicePagePath, useAllInvoices } from '@sales/index';
+import { INVOICES_FAILURE, NO_TRANSACTIONS } from '../details/CustomerInvoicesTable';
 import { statusBadge } from '../model/customerStats';
 import { localeDate, nairaText } from '../model/texts';
 
@@ -64,7 +64,7 @@ export function CustomerTransactionsPage() {
                             size="compact-xs"
                             variant="light"
                             aria-label={`Open ${invoice.invoiceNumber ?? invoice.id}`}
-                            onClick={() => navigate(invoicePath(invoice.id))}
+                            onClick={() => navigate(invoicePagePath(invoice.id))}
                           >
                             Open
                           </Button>

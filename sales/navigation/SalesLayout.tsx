@@ -1,18 +1,7 @@
-import { Box } from '@mantine/core';
-import { Outlet } from 'react-router';
-import { DashboardShell } from '@app/index';
-import { ScreenSuspense } from '@app/routes/lazyScreen';
+import { AreaLayout } from '@app/index';
 import { SalesSidebar } from './SalesSidebar';
 
 /** Every sales screen beside the area's navigation, which stays while a screen loads. */
 export function SalesLayout() {
-  return (
-    <DashboardShell sidebar={<SalesSidebar />}>
-      <Box pos="relative" h="100%">
-        <ScreenSuspense text="Loading page...">
-          <Outlet />
-        </ScreenSuspense>
-      </Box>
-    </DashboardShell>
-  );
+  return <AreaLayout sidebar={<SalesSidebar />} loadingText="Loading page..." />;
 }
