@@ -27,7 +27,7 @@ import { OfflineSaleSavedDialog } from '../components/OfflineSaleSavedDialog';
 import { PaymentIcon } from '../components/PaymentIcon';
 import { useOfflineSaleForm } from '../hooks/useOfflineSaleForm';
 
-export const OFFLINE_SALE_TEXTS = {
+const OFFLINE_SALE_TEXTS = {
   frameTitle: 'Create Offline Sale',
   notOffline: {
     title: 'Not in Offline Mode',

@@ -51,7 +51,7 @@ import {
   type StatusFilter,
 } from '../model/offlineSalesList';
 
-export const DELETE_NOTICE_MS = 500;
+const DELETE_NOTICE_MS = 500;
 
 const STATUS_OPTIONS = [
   { value: 'all', label: 'All Status' },
