@@ -22,6 +22,7 @@ export { PrintChoiceButtons } from './components/PrintChoiceButtons';
 export { useInvoiceValidation } from './context/useInvoiceValidation';
 export { NotSentError, useCreateInvoice, type CreateInvoiceOptions } from './api/useCreateInvoice';
 export type { SaleRequest } from './model/invoiceItems';
+export { WALK_IN_CUSTOMER } from './model/completeSale';
 export {
   calculateExactSummary,
   exactSaleTotals,

@@ -13,7 +13,7 @@ export const LISTS_STORE_FIELD = 'listsStore';
  * origin; the rest is kept for up to 101 sales, drafts and the session, and keeps each sale's
  * re-write of a whole copy short (15-20 ms at 1.1 million).
  */
-export const LOCAL_COPY_BUDGET = 1_000_000;
+const LOCAL_COPY_BUDGET = 1_000_000;
 
 type Snapshot = Pick<
   OfflineCredentials,
@@ -44,7 +44,7 @@ function baseOf(copy: OfflineCredentials): RecordBase {
 }
 
 /** The business and branch whose lists these are. */
-export const listsTag = (association: BusinessAssociation | null | undefined): string =>
+const listsTag = (association: BusinessAssociation | null | undefined): string =>
   association ? `${association.businessId}/${association.primaryBranchId}` : '';
 
 /** Whether the copy as JSON stays within `budget` characters; stops counting once past it. */

@@ -58,7 +58,7 @@ export interface UploadDeps {
   onProgress(progress: SyncProgress): void;
 }
 
-export const errorText = (error: unknown): string => {
+const errorText = (error: unknown): string => {
   const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
   const text = serverMessage(body) ?? (error instanceof Error ? error.message : '');
   return text || UNKNOWN_ERROR;
@@ -67,7 +67,7 @@ export const errorText = (error: unknown): string => {
 const startOfDay = (time: Date) => new Date(time.getFullYear(), time.getMonth(), time.getDate());
 
 /** Whether this invoice of the server is the stored sale: same reference, same dated instant. */
-export function isSameSale(invoice: Invoice, sale: OfflineInvoice): boolean {
+function isSameSale(invoice: Invoice, sale: OfflineInvoice): boolean {
   if (invoice.invoiceReference !== sale.invoiceReference) return false;
   if (!sale.invoiceDate) return true;
   return Date.parse(invoice.invoiceDate ?? '') === Date.parse(sale.invoiceDate);

@@ -20,9 +20,9 @@ import { httpStatusOf } from '@app/query/queryClient';
 
 export type { SyncOutcome, SyncProgress } from './uploadRun';
 
-export const SYNC_NOTIFICATION_ID = 'sync-progress';
-export const UPLOAD_LOCK = 'tendwick-offline-upload';
-export const ALREADY_UPLOADING = 'An upload is already in progress';
+const SYNC_NOTIFICATION_ID = 'sync-progress';
+const UPLOAD_LOCK = 'tendwick-offline-upload';
+const ALREADY_UPLOADING = 'An upload is already in progress';
 
 // One progress for the whole window: every page shows the run under way, whichever started it.
 interface RunState {

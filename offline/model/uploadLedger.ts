@@ -24,6 +24,12 @@ export function readLedger(storage: Pick<Storage, 'getItem'>): Ledger {
   }
 }
 
+/** An empty ledger leaves no key behind. */
+function writeLedger(storage: LedgerStorage, ledger: Ledger): void {
+  if (Object.keys(ledger).length === 0) storage.removeItem(UPLOAD_LEDGER_KEY);
+  else storage.setItem(UPLOAD_LEDGER_KEY, JSON.stringify(ledger));
+}
+
 /** Changes one reference's entry as stored now (another window may have written). Throws when storage refuses. */
 export function updateEntry(
   storage: LedgerStorage,
@@ -34,8 +40,7 @@ export function updateEntry(
   const next = change(ledger[reference]);
   if (next === undefined) delete ledger[reference];
   else ledger[reference] = next;
-  if (Object.keys(ledger).length === 0) storage.removeItem(UPLOAD_LEDGER_KEY);
-  else storage.setItem(UPLOAD_LEDGER_KEY, JSON.stringify(ledger));
+  writeLedger(storage, ledger);
 }
 
 /** Drops the entries of sales no longer waiting. */
@@ -45,6 +50,5 @@ export function pruneLedger(storage: LedgerStorage, waiting: readonly string[]):
   const stale = Object.keys(ledger).filter((reference) => !kept.has(reference));
   if (stale.length === 0) return;
   for (const reference of stale) delete ledger[reference];
-  if (Object.keys(ledger).length === 0) storage.removeItem(UPLOAD_LEDGER_KEY);
-  else storage.setItem(UPLOAD_LEDGER_KEY, JSON.stringify(ledger));
+  writeLedger(storage, ledger);
 }

@@ -17,12 +17,17 @@ import { useAppContext } from '@app/context/AppContext';
 import type { OfflineInvoice } from '@app/context/types';
 import { formatCurrency } from '@app/format/money';
 import { PageFrame } from '@app/layout/PageFrame';
-import { calculateExactSummary, SaleItemsTable, useSalesDataSource } from '@sales/index';
+import {
+  calculateExactSummary,
+  SaleItemsTable,
+  useSalesDataSource,
+  WALK_IN_CUSTOMER,
+} from '@sales/index';
 import { OfflineSaleSavedDialog } from '../components/OfflineSaleSavedDialog';
 import { PaymentIcon } from '../components/PaymentIcon';
 import { useOfflineSaleForm } from '../hooks/useOfflineSaleForm';
 
-export const OFFLINE_SALE_TEXTS = {
+const OFFLINE_SALE_TEXTS = {
   frameTitle: 'Create Offline Sale',
   notOffline: {
     title: 'Not in Offline Mode',
@@ -33,8 +38,6 @@ export const OFFLINE_SALE_TEXTS = {
     text: 'No offline data available. Please set up offline mode from the network indicator.',
   },
 } as const;
-
-const WALK_IN = 'Walk-in Customer';
 
 const PAYMENT_METHODS = [
   { value: 'cash', label: 'Cash' },
@@ -83,7 +86,7 @@ function OfflineSaleForm() {
     const customer = id ? customers.find((candidate) => candidate.id === id) : undefined;
     if (!customer) {
       const { contactPhone: _phone, contactEmail: _email, ...rest } = meta;
-      form.setValues({ associateId: '', meta: { ...rest, customerName: WALK_IN } });
+      form.setValues({ associateId: '', meta: { ...rest, customerName: WALK_IN_CUSTOMER } });
       return;
     }
     form.setValues({

@@ -33,7 +33,7 @@ import {
 import { useAppContext } from '@app/context/AppContext';
 import type { OfflineInvoice } from '@app/context/types';
 import { PageFrame } from '@app/layout/PageFrame';
-import { useInvoicePrints } from '@sales/index';
+import { useInvoicePrints, WALK_IN_CUSTOMER } from '@sales/index';
 import { PaymentIcon } from '../components/PaymentIcon';
 import { useOfflineInvoiceSync } from '../hooks/useOfflineInvoiceSync';
 import {
@@ -51,8 +51,7 @@ import {
   type StatusFilter,
 } from '../model/offlineSalesList';
 
-export const DELETE_NOTICE_MS = 500;
-const WALK_IN = 'Walk-in Customer';
+const DELETE_NOTICE_MS = 500;
 
 const STATUS_OPTIONS = [
   { value: 'all', label: 'All Status' },
@@ -165,7 +164,7 @@ function DetailsDialog({
               <Text size="xs" c="dimmed">
                 Customer
               </Text>
-              <Text size="sm">{sale.meta?.customerName || WALK_IN}</Text>
+              <Text size="sm">{sale.meta?.customerName || WALK_IN_CUSTOMER}</Text>
             </div>
             <div>
               <Text size="xs" c="dimmed">
@@ -242,7 +241,7 @@ function DeleteDialog({
           <Paper p="sm" bg="red.0" radius="sm">
             <Text fw={600}>{sale.invoiceReference || 'Untitled Invoice'}</Text>
             <Text size="sm">{sale.description || 'No description'}</Text>
-            <Text size="sm">Customer: {sale.meta?.customerName || WALK_IN}</Text>
+            <Text size="sm">Customer: {sale.meta?.customerName || WALK_IN_CUSTOMER}</Text>
             <Text size="sm">Amount: {formatOfflineMoney(saleAmount(sale))}</Text>
           </Paper>
           <Text size="sm" c="dimmed">
@@ -517,7 +516,7 @@ export function OfflineSalesPage() {
                       </Text>
                       <UploadError error={uploadErrors(sale.invoiceReference)} />
                     </Table.Td>
-                    <Table.Td>{sale.meta?.customerName || WALK_IN}</Table.Td>
+                    <Table.Td>{sale.meta?.customerName || WALK_IN_CUSTOMER}</Table.Td>
                     <Table.Td>{localDate(sale.invoiceDate)}</Table.Td>
                     <Table.Td>{itemCount(sale).toString()} items</Table.Td>
                     <Table.Td>{formatOfflineMoney(saleAmount(sale))}</Table.Td>

@@ -8,7 +8,7 @@
 import { backendAddress } from '@e2e/support/browser/global-setup';
 import { BackendControl } from '@e2e/support/browser/backend';
 import { launchChromium } from '@e2e/support/browser/chromium';
-import { BLANK_PATH, StaticServer } from '@e2e/support/browser/static-server';
+import { seedLocalStorage, StaticServer } from '@e2e/support/browser/static-server';
 import { domains } from '@testing/fake-backend/domains';
 import { FakeBackend } from '@testing/fake-backend/server';
 import { dist, requireBuild } from './bundle';
@@ -74,10 +74,7 @@ async function measure(size: number): Promise<Figures> {
     const context = await browser.newContext({ viewport: { width: 1366, height: 768 } });
     const page = await context.newPage();
     const session = await new BackendControl(backend.url).storedSession('owner');
-    await page.goto(`${appUrl}${BLANK_PATH}`);
-    await page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, session);
+    await seedLocalStorage(page, appUrl, session);
 
     // The header takes the copy by itself once the branch's lists are loaded.
     await page.goto(`${appUrl}/dashboard`);

@@ -12,7 +12,7 @@ import { backendAddress } from '@e2e/support/browser/global-setup';
 import { BackendControl } from '@e2e/support/browser/backend';
 import { launchChromium } from '@e2e/support/browser/chromium';
 import { installFakeBridge } from '@e2e/support/browser/page-fakes';
-import { BLANK_PATH, StaticServer } from '@e2e/support/browser/static-server';
+import { seedLocalStorage, StaticServer } from '@e2e/support/browser/static-server';
 import { domains } from '@testing/fake-backend/domains';
 import {
   customerRows,
@@ -159,10 +159,7 @@ async function openPage(path: string, tables: string[]) {
   await context.addInitScript({ content: WATCH_PRINT });
   await context.addInitScript({ content: watchTables(tables) });
   const page = await context.newPage();
-  await page.goto(`${appUrl}${BLANK_PATH}`);
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, session);
+  await seedLocalStorage(page, appUrl, session);
   const painted = async () => {
     await page.goto(`${appUrl}${path}`);
     await page.waitForFunction(

@@ -11,7 +11,7 @@ import type { Product } from '@api';
 import { backendAddress } from '@e2e/support/browser/global-setup';
 import { BackendControl } from '@e2e/support/browser/backend';
 import { launchChromium } from '@e2e/support/browser/chromium';
-import { BLANK_PATH, StaticServer } from '@e2e/support/browser/static-server';
+import { seedLocalStorage, StaticServer } from '@e2e/support/browser/static-server';
 import { domains } from '@testing/fake-backend/domains';
 import { generatedProducts } from '@testing/fake-backend/routes/generatedProducts';
 import { FakeBackend } from '@testing/fake-backend/server';
@@ -154,10 +154,7 @@ try {
   const context = await browser.newContext({ viewport: { width: 1366, height: 768 } });
   const page = await context.newPage();
   const session = await new BackendControl(backend.url).storedSession('owner');
-  await page.goto(`${appUrl}${BLANK_PATH}`);
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, session);
+  await seedLocalStorage(page, appUrl, session);
   await page.goto(`${appUrl}/checkout`);
   // The whole list has arrived once its last product can be found.
   const box = page.getByRole('textbox', { name: 'Search for items' });

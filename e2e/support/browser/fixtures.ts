@@ -11,7 +11,7 @@ import {
   type OpenedWindow,
   type RecordedCall,
 } from './page-fakes';
-import { BLANK_PATH } from './static-server';
+import { seedLocalStorage } from './static-server';
 
 export interface OpenAppOptions {
   /** Start signed in as this demo account, with its member active. */
@@ -115,10 +115,7 @@ export function browserSuite() {
       const entries = { ...(options.session ? await backend.storedSession(options.session) : {}) };
       Object.assign(entries, options.storage);
       if (Object.keys(entries).length > 0) {
-        await page.goto(`${appUrl}${BLANK_PATH}`);
-        await page.evaluate((all) => {
-          for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
-        }, entries);
+        await seedLocalStorage(page, appUrl, entries);
       }
       if (options.path) await app.goto(options.path);
       return app;

@@ -1,5 +1,6 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import type { Page } from 'playwright-core';
 import { contentType, resolveContentFile } from '@host/shell/chromium/content';
 import { closeServer, listenOn } from '@testing/loopback-server';
 
@@ -7,6 +8,18 @@ const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFi
 
 /** An empty page of the app's origin, for seeding its storage before the app loads. */
 export const BLANK_PATH = '/__harness/blank';
+
+/** Puts these entries in the local storage of the app at `appUrl`, from its blank page. */
+export async function seedLocalStorage(
+  page: Page,
+  appUrl: string,
+  entries: Record<string, string>,
+): Promise<void> {
+  await page.goto(`${appUrl}${BLANK_PATH}`);
+  await page.evaluate((all) => {
+    for (const [key, value] of Object.entries(all)) window.localStorage.setItem(key, value);
+  }, entries);
+}
 
 /**
  * Serves the built user interface; any path that names no file gets index.html, as the
