@@ -180,6 +180,7 @@ export function QuotesPage() {
           />
           <DatePickerInput
             type="range"
+            allowSingleDateInRange
             aria-label="Pick date range"
             placeholder="Pick date range"
             clearable
