@@ -6,6 +6,9 @@ import { exactSaleTotals } from './totals';
 
 export const QUOTE_PAGE_SIZES = [10, 25, 50, 100];
 
+/** A failed read of one quote, on its details and its edit page. */
+export const QUOTE_LOAD_FAILED = 'Quote could not be loaded';
+
 /** The number a quote is listed under; the backend may not have given one yet. */
 export const quoteNumberText = (quote: Pick<Quote, 'id' | 'quoteNumber'>): string =>
   quote.quoteNumber || `QT-${quote.id.slice(0, 8)}`;

@@ -22,9 +22,8 @@ import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { invoicePagePath } from '../../actions/useInvoicePrints';
 import { useQuote } from '../../api/useQuotes';
 import { convertQuoteDto, useQuoteMutations } from '../../api/useQuoteMutations';
-import { lineTotal, quoteNumberText } from '../../model/quotes';
-import { QUOTE_LOAD_FAILED } from './QuoteFormPages';
-import { QuoteStatusBadge } from './QuotesPage';
+import { lineTotal, QUOTE_LOAD_FAILED, quoteNumberText } from '../../model/quotes';
+import { QuoteStatusBadge } from './QuoteStatusBadge';
 
 export interface QuoteActionsCardProps {
   status: string;

@@ -5,9 +5,8 @@ import { PageFrame } from '@app/layout/PageFrame';
 import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { useQuote } from '../../api/useQuotes';
 import { useQuoteMutations } from '../../api/useQuoteMutations';
+import { QUOTE_LOAD_FAILED } from '../../model/quotes';
 import { QuoteForm, type QuoteFormValues } from './QuoteForm';
-
-export const QUOTE_LOAD_FAILED = 'Quote could not be loaded';
 
 const startingValues = (validUntil: string): QuoteFormValues => ({
   associateId: '',

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   ActionIcon,
-  Badge,
   Box,
   Button,
   Group,
@@ -33,13 +32,13 @@ import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { StatsCard } from '@reports/index';
 import { usePaginatedQuotes } from '../../api/useQuotes';
 import { TablePager } from '../../components/TablePager';
+import { QuoteStatusBadge } from './QuoteStatusBadge';
 import {
   naira,
   pageFigures,
   pagerText,
   QUOTE_PAGE_SIZES,
   quoteNumberText,
-  quoteStatusColor,
   rangeBounds,
   STATUS_FILTER_OPTIONS,
   statusFilter,
@@ -50,14 +49,6 @@ export const QUOTES_PATH = '/tools/quotes';
 type Range = [string | null, string | null];
 
 const COLUMNS = ['Quote #', 'Date', 'Customer', 'Amount', 'Valid Until', 'Status', 'Actions'];
-
-export function QuoteStatusBadge({ status, size }: { status: string; size?: string }) {
-  return (
-    <Badge color={quoteStatusColor(status)} size={size} variant="light">
-      {status.toUpperCase()}
-    </Badge>
-  );
-}
 
 function FigureCards({ quotes }: { quotes: Quote[] }) {
   const figures = pageFigures(quotes);
