@@ -39,6 +39,8 @@ let sent: Sent[] = [];
 let page: { data: Quote[]; count: number } | number = { data: [], count: 0 };
 let record: Quote | number = quote();
 let converted: object = { id: 'inv-42' };
+/** While set, changes are answered only once it resolves. */
+let hold: Promise<void> | undefined;
 
 const answer = (value: object | number) =>
   typeof value === 'number'
@@ -61,6 +63,7 @@ fakeApi(
     const text = await request.text();
     const path = new URL(request.url).pathname;
     sent.push({ method: request.method, path, body: text ? JSON.parse(text) : undefined });
+    await hold;
     return HttpResponse.json(path.endsWith('/convert') ? converted : { id: 'q-new' });
   }),
 );
@@ -70,6 +73,7 @@ beforeEach(() => {
   page = { data: [], count: 0 };
   record = quote();
   converted = { id: 'inv-42' };
+  hold = undefined;
 });
 
 function open(path: string) {
@@ -256,14 +260,25 @@ describe('QuoteDetailsPage', () => {
   });
 
   it('accepts a pending quote with the whole record, all three actions busy meanwhile', async () => {
+    let release = () => undefined as void;
+    hold = new Promise((resolve) => (release = resolve));
     const { user } = open('/tools/quotes/q07lk7c3e9a04d1');
     await user.click(await screen.findByRole('button', { name: 'Accept Quote' }));
     await waitFor(() => expect(sent).toHaveLength(1));
+    for (const name of ['Accept Quote', 'Reject Quote', 'Convert to Invoice']) {
+      expect(screen.getByRole('button', { name })).toHaveAttribute('data-loading', 'true');
+    }
     expect(sent[0]).toEqual({
       method: 'PUT',
       path: '/v1/tendwick/quotes/q07lk7c3e9a04d1',
       body: { ...quote(), status: 'accepted' },
     });
+    act(() => release());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Accept Quote' })).not.toHaveAttribute(
+        'data-loading',
+      ),
+    );
   });
 
   it('deletes only after the confirmation', async () => {
