@@ -31,6 +31,10 @@ fakeApi(
   http.get(apiUrl('/v1/tendwick/tools/transactions/:businessId'), () =>
     HttpResponse.json({ data: [], count: 0 }),
   ),
+  http.get(apiUrl('/v1/tendwick/quotes/paginated'), () =>
+    HttpResponse.json({ data: [], count: 0 }),
+  ),
+  http.get(apiUrl('/v1/tendwick/inventory/products'), () => HttpResponse.json([])),
 );
 afterEach(() => vi.restoreAllMocks());
 
@@ -136,7 +140,7 @@ describe('ToolsRouter', () => {
       ['/tools/transactions', 'Transactions', ['Transactions']],
       ['/tools/activity-logs', 'Activity Logs', ['Activity Logs']],
       ['/tools/quotes', 'Quotes', []],
-      ['/tools/quotes/create', 'Quotes', []],
+      ['/tools/quotes/create', 'Create Quote', []],
       ['/tools/data/export', 'Export Data', ['Export Data']],
       ['/tools/customers/groups', 'Customer Groups', ['Customer Groups']],
     ] as const) {

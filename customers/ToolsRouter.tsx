@@ -1,7 +1,6 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { PlaceholderPage } from '@app/index';
 import { lazyScreen } from '@app/routes/lazyScreen';
-import { TransactionsRouter } from '@sales/index';
+import { QuotesRouter, TransactionsRouter } from '@sales/index';
 import { ToolsShell } from './navigation/ToolsShell';
 
 export const TOOLS_HOME = '/tools/customers';
@@ -29,7 +28,7 @@ export function ToolsRouter() {
         <Route path="customers/*" element={<CustomersRouter />} />
         <Route path="transactions/*" element={<TransactionsRouter />} />
         <Route path="activity-logs" element={<ActivityLogsPage />} />
-        <Route path="quotes/*" element={<PlaceholderPage title="Quotes" />} />
+        <Route path="quotes/*" element={<QuotesRouter />} />
         <Route path="data/*" element={<DataRouter />} />
       </Route>
       <Route path="*" element={<Nothing />} />

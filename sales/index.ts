@@ -6,6 +6,8 @@ export const TransactionsRouter = lazyScreen(
   () => import('./TransactionsRouter'),
   'TransactionsRouter',
 );
+/** The quotes for the tools area, fetched the first time they are opened. */
+export const QuotesRouter = lazyScreen(() => import('./QuotesRouter'), 'QuotesRouter');
 export { NewInvoiceProvider } from './context/NewInvoiceProvider';
 export {
   useNewInvoiceContext,

@@ -40,6 +40,9 @@ export interface Quote {
   discountValue: number;
   items: QuoteLine[];
   totalAmount: number;
+  /** The branch scope in which the quote was made. */
+  businessId?: string;
+  branchId?: string;
 }
 
 /** The whole quote as last read, with the changed fields replaced. */

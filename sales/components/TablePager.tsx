@@ -12,6 +12,8 @@ export interface PagingProps {
 
 export interface TablePagerProps extends PagingProps {
   recordsPerPageOptions: number[];
+  /** In place of "1 - 10 of 42". */
+  summary?: string;
 }
 
 /** The footer of a paged table: the rows in sight, the page size and the pages. */
@@ -22,6 +24,7 @@ export function TablePager({
   onPageChange,
   onRecordsPerPageChange,
   recordsPerPageOptions,
+  summary,
 }: TablePagerProps) {
   const pages = Math.max(1, Math.ceil(totalRecords / Math.max(1, recordsPerPage)));
   const first = totalRecords === 0 ? 0 : (page - 1) * recordsPerPage + 1;
@@ -33,7 +36,7 @@ export function TablePager({
     <Group justify="space-between">
       <Group gap="xs">
         <Text size="sm" c="dimmed">
-          {first} - {last} of {totalRecords}
+          {summary ?? `${first} - ${last} of ${totalRecords}`}
         </Text>
         <Select
           aria-label="Records per page"

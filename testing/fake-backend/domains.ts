@@ -9,6 +9,7 @@ import { customersDomain } from './routes/customers';
 import { invoicesDomain } from './routes/invoices';
 import { notificationPreferencesDomain } from './routes/notification-preferences';
 import { productsDomain } from './routes/products';
+import { quotesDomain } from './routes/quotes';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
 import { transactionsDomain } from './routes/transactions';
@@ -36,6 +37,7 @@ export const domains: readonly FakeDomain[] = [
   // After the invoices: their payments are the transactions' seed.
   transactionsDomain,
   customerBalancesDomain,
+  quotesDomain,
   reportsDomain,
   uploadsDomain,
   notificationPreferencesDomain,

@@ -96,7 +96,7 @@ function lineIndex(request: FakeRequest, record: Invoice): number {
 const BRANCH_CODES: Record<string, string> = { 'br-lekki': 'LK', 'br-ikeja': 'IK' };
 
 /** The next number of the branch's own series: "INV-LK-0002" after "INV-LK-0001". */
-function nextInvoiceNumber(state: FakeState, branchId: string): string {
+export function nextInvoiceNumber(state: FakeState, branchId: string): string {
   const prefix = `INV-${BRANCH_CODES[branchId] ?? 'BR'}-`;
   const taken = invoices(state)
     .all((i) => i.invoiceNumber?.startsWith(prefix) === true)
