@@ -30,9 +30,9 @@ export const DEMO_GROUPS: (BusinessTaxonomy & { businessId: string })[] = [
 
 /** Which seeded customers stand in which seeded groups. */
 export const DEMO_MEMBERSHIPS: Record<string, string[]> = {
-  'cus-buildright': ['grp-wholesale'],
   'cus-mamaput': ['grp-wholesale', 'grp-vip'],
-  'cus-chioma': ['grp-vip'],
+  'cus-ibrahim': ['grp-wholesale'],
+  'cus-tunde': ['grp-vip'],
 };
 
 const day = (daysAgo: number, hour = 10) => {
