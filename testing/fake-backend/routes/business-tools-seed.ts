@@ -1,5 +1,5 @@
 import type { ActivityLogEntry, BusinessTaxonomy, Expense } from '@api';
-import { LogAction, LogCategory, LogEntityType, LogLevel } from '@api';
+import { LogAction, LogCategory, LogEntityType, LogLevel } from '@api/enums';
 import { DEMO_BUSINESS } from '../seed-data';
 
 export type StoredExpense = Expense & { businessId: string; branchId: string; expenseDate: string };

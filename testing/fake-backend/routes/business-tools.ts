@@ -1,5 +1,5 @@
 import type { BusinessTaxonomy } from '@api';
-import { ExpenseCategory } from '@api';
+import { ExpenseCategory } from '@api/enums';
 import type { FakeDomain } from '../domains';
 import { HttpError, jsonBody, ok, type FakeRequest } from '../router';
 import { DEMO_BUSINESS } from '../seed-data';
