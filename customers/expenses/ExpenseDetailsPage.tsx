@@ -1,20 +1,9 @@
-import {
-  Badge,
-  Button,
-  Card,
-  Center,
-  Group,
-  Loader,
-  Menu,
-  SimpleGrid,
-  Stack,
-  Text,
-  Title,
-} from '@mantine/core';
+import { Badge, Button, Card, Group, Menu, SimpleGrid, Stack, Text, Title } from '@mantine/core';
 import { IconCalendar, IconCash, IconCreditCard, IconTag } from '@tabler/icons-react';
 import { useParams } from 'react-router';
 import { PageFrame } from '@app/index';
 import { useExpenseMutations, useExpenses } from '../api/expenses';
+import { CentredLoader } from '../components/screenParts';
 import { detailsPaymentMethod, statusColor } from '../model/expenses';
 import { localeDate, nairaText } from '../model/texts';
 import { ExpenseInfoRow } from './ExpenseInfoRow';
@@ -28,11 +17,7 @@ export function ExpenseDetailsPage() {
 
   let body;
   if (expenses.isLoading) {
-    body = (
-      <Center py="xl">
-        <Loader aria-label="Loading expense" />
-      </Center>
-    );
+    body = <CentredLoader label="Loading expense" />;
   } else if (expenses.isError) {
     body = <Text c="red">Failed to load expense details. Please try again.</Text>;
   } else if (!expense) {

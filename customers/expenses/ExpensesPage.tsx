@@ -4,15 +4,12 @@ import {
   Badge,
   Button,
   Card,
-  Center,
   Group,
-  Loader,
   Menu,
   SegmentedControl,
   SimpleGrid,
   Stack,
   Table,
-  Text,
 } from '@mantine/core';
 import { modals } from '@mantine/modals';
 import {
@@ -28,6 +25,7 @@ import type { Expense } from '@api';
 import { LoadErrorPanel, PageFrame } from '@app/index';
 import { StatsCard } from '@reports/index';
 import { useExpenseMutations, useExpenses } from '../api/expenses';
+import { CentredLoader, confirmDeletion } from '../components/screenParts';
 import { ListTable } from '../components/ListTable';
 import { useModal } from '../dialogs/useModal';
 import {
@@ -51,6 +49,11 @@ const COLUMNS = [
   'Payment Method',
   'Actions',
 ];
+const CARDS = [
+  { title: 'Total Expenses', total: 'total', icon: IconCash, color: 'blue' },
+  { title: 'Paid Expenses', total: 'paid', icon: IconCircleCheck, color: 'green' },
+  { title: 'Pending Expenses', total: 'pending', icon: IconClock, color: 'yellow' },
+] as const;
 const PERIODS = [
   { value: 'week', label: 'Week' },
   { value: 'month', label: 'Month' },
@@ -82,27 +85,15 @@ export function ExpensesPage() {
     openModal(<RecordExpenseForm onCreated={() => modals.closeAll()} />, 'Record single expense');
 
   const confirmDelete = (expense: Expense) =>
-    modals.openConfirmModal({
+    confirmDeletion({
       title: 'Delete expense',
-      centered: true,
-      children: (
-        <Text size="sm">
-          Delete the expense “{expense.title}” of {nairaText(expense.totalAmount)}? This cannot be
-          undone.
-        </Text>
-      ),
-      labels: { confirm: 'Delete expense', cancel: 'Cancel' },
-      confirmProps: { color: 'red' },
+      text: `Delete the expense “${expense.title}” of ${nairaText(expense.totalAmount)}? This cannot be undone.`,
       onConfirm: () => deleteExpense.mutate(expense.id),
     });
 
   let body;
   if (expenses.isLoading) {
-    body = (
-      <Center py="xl">
-        <Loader aria-label="Loading expenses" />
-      </Center>
-    );
+    body = <CentredLoader label="Loading expenses" />;
   } else if (expenses.isError) {
     body = (
       <LoadErrorPanel
@@ -116,27 +107,16 @@ export function ExpensesPage() {
     body = (
       <>
         <SimpleGrid cols={{ base: 1, sm: 3 }}>
-          <StatsCard
-            title="Total Expenses"
-            value={nairaText(totals.total.amount)}
-            description={transactionsCaption(totals.total.count)}
-            icon={<IconCash size={20} />}
-            color="blue"
-          />
-          <StatsCard
-            title="Paid Expenses"
-            value={nairaText(totals.paid.amount)}
-            description={transactionsCaption(totals.paid.count)}
-            icon={<IconCircleCheck size={20} />}
-            color="green"
-          />
-          <StatsCard
-            title="Pending Expenses"
-            value={nairaText(totals.pending.amount)}
-            description={transactionsCaption(totals.pending.count)}
-            icon={<IconClock size={20} />}
-            color="yellow"
-          />
+          {CARDS.map(({ title, total, icon: Icon, color }) => (
+            <StatsCard
+              key={title}
+              title={title}
+              value={nairaText(totals[total].amount)}
+              description={transactionsCaption(totals[total].count)}
+              icon={<Icon size={20} />}
+              color={color}
+            />
+          ))}
         </SimpleGrid>
         <ExpenseFilters
           search={search}

@@ -42,16 +42,15 @@ export const PAYMENT_METHOD_OPTIONS = [
   { value: 'card', label: 'Card' },
 ] as const;
 
-/** The list's payment method: the first underscore a blank, each word capitalised. */
+/** The details page's payment method: the first underscore a blank, nothing capitalised. */
+export const detailsPaymentMethod = (method: string): string => method.replace('_', ' ');
+
+/** The list's payment method: the same, each word capitalised. */
 export const listPaymentMethod = (method: string): string =>
-  method
-    .replace('_', ' ')
+  detailsPaymentMethod(method)
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
-
-/** The details page's payment method: the first underscore a blank, nothing capitalised. */
-export const detailsPaymentMethod = (method: string): string => method.replace('_', ' ');
 
 export const statusColor = (status: string): 'green' | 'yellow' =>
   status === 'paid' ? 'green' : 'yellow';

@@ -4,7 +4,6 @@ import {
   Badge,
   Button,
   Card,
-  Center,
   Grid,
   Group,
   Loader,
@@ -22,6 +21,7 @@ import type { BusinessTaxonomy, Customer } from '@api';
 import { LoadErrorPanel, PageFrame } from '@app/index';
 import { useCustomerActions, useCustomers } from '../api/customers';
 import { readCustomerAfresh, useCustomerGroupMutations, useCustomerGroups } from '../api/groups';
+import { CentredLoader, confirmDeletion } from '../components/screenParts';
 import { ListTable } from '../components/ListTable';
 import { useModal } from '../dialogs/useModal';
 import { CreateCustomerGroupForm } from '../groups/CreateCustomerGroupForm';
@@ -90,34 +90,41 @@ export function CustomerGroupsPage() {
       change.mutateAsync({ customer: await readCustomerAfresh(customer.id), groupId }),
     );
 
-  const add = async (customerId: string | null) => {
-    const customer = allCustomers.find((c) => c.id === customerId);
-    if (!customer || !selected) return;
-    setAdding(true);
+  /** One card change with the page's own notices; the flag says it runs. */
+  const reported = async (
+    customer: Customer,
+    change: typeof addCustomerToGroup,
+    setRunning: (running: boolean) => void,
+    texts: (group: string) => { done: string; failed: string },
+  ) => {
+    if (!selected) return;
+    const { done, failed } = texts(selected.name);
+    setRunning(true);
     try {
-      await changeMembership(customer, selected.id, addCustomerToGroup);
-      notify('green', `${customer.name} added to ${selected.name}`);
+      await changeMembership(customer, selected.id, change);
+      notify('green', done);
       void customers.refetch();
     } catch {
-      notify('red', `Failed to add ${customer.name} to group`);
+      notify('red', failed);
     } finally {
-      setAdding(false);
+      setRunning(false);
     }
   };
 
-  const remove = async (customer: Customer) => {
-    if (!selected) return;
-    setRemoving(true);
-    try {
-      await changeMembership(customer, selected.id, removeCustomerFromGroup);
-      notify('green', `${customer.name} removed from ${selected.name}`);
-      void customers.refetch();
-    } catch {
-      notify('red', `Failed to remove ${customer.name} from group`);
-    } finally {
-      setRemoving(false);
-    }
+  const add = (customerId: string | null) => {
+    const customer = allCustomers.find((c) => c.id === customerId);
+    if (!customer) return;
+    void reported(customer, addCustomerToGroup, setAdding, (group) => ({
+      done: `${customer.name} added to ${group}`,
+      failed: `Failed to add ${customer.name} to group`,
+    }));
   };
+
+  const remove = (customer: Customer) =>
+    void reported(customer, removeCustomerFromGroup, setRemoving, (group) => ({
+      done: `${customer.name} removed from ${group}`,
+      failed: `Failed to remove ${customer.name} from group`,
+    }));
 
   const deleteGroup = async (group: BusinessTaxonomy) => {
     try {
@@ -135,26 +142,15 @@ export function CustomerGroupsPage() {
   };
 
   const confirmDelete = (group: BusinessTaxonomy) =>
-    modals.openConfirmModal({
+    confirmDeletion({
       title: 'Delete group',
-      centered: true,
-      children: (
-        <Text size="sm">
-          Delete the group “{group.name}”? Its members stay customers but leave the group.
-        </Text>
-      ),
-      labels: { confirm: 'Delete group', cancel: 'Cancel' },
-      confirmProps: { color: 'red' },
+      text: `Delete the group “${group.name}”? Its members stay customers but leave the group.`,
       onConfirm: () => void deleteGroup(group),
     });
 
   let body;
   if (groups.isLoading || customers.isLoading) {
-    body = (
-      <Center py="xl">
-        <Loader aria-label="Loading groups" />
-      </Center>
-    );
+    body = <CentredLoader label="Loading groups" />;
   } else if (groups.isError || customers.isError) {
     const failed = groups.isError ? groups : customers;
     body = (
@@ -244,7 +240,7 @@ export function CustomerGroupsPage() {
                   data={addMemberChoices(allCustomers, selected.id)}
                   disabled={adding}
                   rightSection={adding ? <Loader size="xs" /> : undefined}
-                  onChange={(value) => void add(value)}
+                  onChange={add}
                 />
                 <Group justify="space-between">
                   <Text fw={600}>Current Members</Text>
@@ -265,7 +261,7 @@ export function CustomerGroupsPage() {
                             color="red"
                             aria-label={`Remove ${member.name}`}
                             disabled={removing}
-                            onClick={() => void remove(member)}
+                            onClick={() => remove(member)}
                           >
                             <IconTrash size={16} />
                           </ActionIcon>
