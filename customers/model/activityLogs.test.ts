@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ActivityLogEntry } from '@api';
+import { LogAction, LogCategory, type ActivityLogEntry } from '@api';
 import {
   actionText,
   actorOf,
@@ -113,32 +113,9 @@ describe('activity log rules', () => {
     expect(distinct(levelIcon, ['DEBUG', 'INFO', 'WARNING', 'ERROR'])).toBe(4);
     expect(levelIcon('CRITICAL')).toBe(levelIcon('ERROR'));
     expect(levelIcon('TRACE')).toBe(levelIcon('INFO'));
-    expect(
-      distinct(contextIcon, [
-        'system',
-        'security',
-        'business',
-        'branch',
-        'user',
-        'integration',
-        'audit',
-      ]),
-    ).toBe(7);
+    expect(distinct(contextIcon, Object.values(LogCategory))).toBe(7);
     expect(contextIcon('billing')).toBe(contextIcon('system'));
-    expect(
-      distinct(actionIcon, [
-        'create',
-        'read',
-        'update',
-        'delete',
-        'startup',
-        'shutdown',
-        'login',
-        'logout',
-        'api_call',
-        'sync',
-      ]),
-    ).toBe(10);
+    expect(distinct(actionIcon, Object.values(LogAction))).toBe(10);
     expect(actionIcon('export')).toBe(actionIcon('create'));
     expect(actorIcon('account')).toBe(actorIcon('member'));
     expect(actorIcon('robot')).toBe(actorIcon('member'));
