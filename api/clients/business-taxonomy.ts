@@ -6,6 +6,9 @@ export interface BusinessTaxonomy {
   id: string;
   name: string;
   description?: string;
+  /** "customer_group" for every group this client creates. */
+  type?: string;
+  businessId?: string;
 }
 
 export interface CreateBusinessTaxonomyDto {

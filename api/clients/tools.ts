@@ -34,6 +34,9 @@ export interface Expense {
   reference: string;
   notes: string;
   createdAt: string;
+  expenseDate?: string;
+  businessId?: string;
+  branchId?: string;
 }
 
 export interface PaymentTransaction {
@@ -71,10 +74,12 @@ export interface ActivityLogEntry {
   level: LogLevel;
   context: LogCategory;
   actionType: LogAction;
-  actorType: LogEntityType;
+  /** Absent for some entries. */
+  actorType?: LogEntityType;
   description: string;
-  resourceType: string;
-  resourceId: string;
+  /** A camel-case resource name. */
+  resourceType?: string;
+  resourceId?: string;
   changes?: Record<string, unknown>;
   requestContext?: ActivityLogRequestContext;
 }

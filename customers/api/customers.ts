@@ -81,7 +81,7 @@ function activeBusiness(businessId: string): string {
 }
 
 interface GroupMembership {
-  /** The record from the cached list; its tags are the starting point. */
+  /** The record as the backend holds it now; its tags are the starting point. */
   customer: Customer;
   groupId: string;
 }

@@ -1,11 +1,13 @@
 import { Route, Routes } from 'react-router';
-import { PlaceholderPage } from '@app/index';
+import { ExpenseDetailsPage } from './ExpenseDetailsPage';
+import { ExpensesPage } from './ExpensesPage';
 
 /** The expenses tool, under "/tools/expenses/". */
 export function ExpensesRouter() {
   return (
     <Routes>
-      <Route path="*" element={<PlaceholderPage title="Expenses" />} />
+      <Route index element={<ExpensesPage />} />
+      <Route path=":expenseId" element={<ExpenseDetailsPage />} />
     </Routes>
   );
 }

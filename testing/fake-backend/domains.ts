@@ -4,6 +4,7 @@ import { accountDomain } from './routes/account';
 import { authDomain } from './routes/auth';
 import { dashboardDomain } from './routes/dashboard';
 import { branchesDomain } from './routes/branches';
+import { businessToolsDomain } from './routes/business-tools';
 import { customerBalancesDomain } from './routes/customer-balances';
 import { customersDomain } from './routes/customers';
 import { invoicesDomain } from './routes/invoices';
@@ -33,6 +34,8 @@ export const domains: readonly FakeDomain[] = [
   stockDomain,
   customersDomain,
   walletsDomain,
+  // After the customers: the seeded groups' members are customers.
+  businessToolsDomain,
   invoicesDomain,
   // After the invoices: their payments are the transactions' seed.
   transactionsDomain,
