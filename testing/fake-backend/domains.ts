@@ -11,7 +11,9 @@ import { notificationPreferencesDomain } from './routes/notification-preferences
 import { productsDomain } from './routes/products';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
+import { taxonomiesDomain } from './routes/taxonomies';
 import { transactionsDomain } from './routes/transactions';
+import { unitsDomain } from './routes/units';
 import { uploadsDomain } from './routes/uploads';
 import { walletsDomain } from './routes/wallets';
 
@@ -30,6 +32,8 @@ export const domains: readonly FakeDomain[] = [
   branchesDomain,
   productsDomain,
   stockDomain,
+  taxonomiesDomain,
+  unitsDomain,
   customersDomain,
   walletsDomain,
   invoicesDomain,
