@@ -28,12 +28,25 @@ const slugOf = (name: string) =>
 // The Lekki branch has its categories; Ikeja starts with none, so its welcome notice shows.
 const SEEDED_BRANCH = 'br-lekki';
 
-export const DEMO_TAXONOMIES: Taxonomy[] = DEMO_CATEGORIES.filter(
-  (c) => c.branchId === SEEDED_BRANCH,
-).map((c, index) => ({
+// Besides those the products point at, a few that no product uses yet: more than one page.
+const UNUSED: Record<string, string> = {
+  'Baby Care': 'Diapers, baby food and wipes',
+  'Personal Care': 'Soap, toothpaste, lotion and deodorant',
+  Snacks: 'Biscuits, chin chin and plantain chips',
+  Stationery: 'Exercise books, pens and printer paper',
+};
+
+export const DEMO_TAXONOMIES: Taxonomy[] = [
+  ...DEMO_CATEGORIES.filter((c) => c.branchId === SEEDED_BRANCH),
+  ...Object.keys(UNUSED).map((name) => ({
+    id: `cat-lekki-${slugOf(name)}`,
+    branchId: SEEDED_BRANCH,
+    name,
+  })),
+].map((c, index) => ({
   id: c.id,
   name: c.name,
-  description: DESCRIPTIONS[c.name] ?? '',
+  description: DESCRIPTIONS[c.name] ?? UNUSED[c.name] ?? '',
   slug: slugOf(c.name),
   level: 0,
   order: index + 1,
