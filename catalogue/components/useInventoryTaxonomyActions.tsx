@@ -1,25 +1,14 @@
-import { Text } from '@mantine/core';
-import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import type { Taxonomy } from '@api';
 import { useDeleteTaxonomy } from '../api/taxonomies';
 import { bulkDeleteQuestion, bulkDeleteSuccess } from '../model/categories';
 import { CreateCategoryForm, EditCategoryForm } from '../screens/taxonomies/CategoryForms';
 import type { CategoriesTableHandle } from '../screens/taxonomies/CategoriesTable';
+import { confirmDelete } from './confirmDelete';
 import { openLockedDialog } from './lockedDialog';
 
 const notify = (color: 'green' | 'red', message: string) =>
   notifications.show({ color, title: color === 'green' ? 'Success' : 'Error', message });
-
-const confirm = (title: string, question: string, onConfirm: () => void) =>
-  modals.openConfirmModal({
-    title,
-    centered: true,
-    children: <Text size="sm">{question}</Text>,
-    labels: { confirm: 'Delete', cancel: 'Cancel' },
-    confirmProps: { color: 'red' },
-    onConfirm,
-  });
 
 /** Add, edit and delete categories, each through its dialog; the bulk grids reuse them. */
 export function useInventoryTaxonomyActions() {
@@ -36,7 +25,7 @@ export function useInventoryTaxonomyActions() {
   };
 
   const handleDelete = (category: Taxonomy) =>
-    confirm('Delete Taxonomy', `Are you sure you want to delete ${category.name}?`, () =>
+    confirmDelete('Delete Taxonomy', `Are you sure you want to delete ${category.name}?`, () =>
       remove.mutate(category.id, {
         onSuccess: () => notify('green', 'Taxonomy deleted successfully'),
         onError: () => notify('red', 'Failed to delete taxonomy'),
@@ -46,7 +35,7 @@ export function useInventoryTaxonomyActions() {
   const handleBulkDelete = (ids: readonly string[], table: CategoriesTableHandle) => {
     if (ids.length === 0) return;
     const chosen = [...ids];
-    confirm('Delete Taxonomies', bulkDeleteQuestion(chosen.length), () => {
+    confirmDelete('Delete Taxonomies', bulkDeleteQuestion(chosen.length), () => {
       void Promise.allSettled(chosen.map((id) => remove.mutateAsync(id))).then((outcomes) => {
         if (outcomes.some((outcome) => outcome.status === 'rejected')) {
           notify('red', 'Failed to delete some taxonomies');

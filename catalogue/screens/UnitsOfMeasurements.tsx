@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
   ActionIcon,
-  Alert,
   Badge,
   Button,
   Group,
@@ -11,25 +10,16 @@ import {
   Stack,
   Table,
   Text,
-  TextInput,
   Tooltip,
 } from '@mantine/core';
 import { useMediaQuery } from '@mantine/hooks';
-import { modals } from '@mantine/modals';
-import {
-  IconDotsVertical,
-  IconEdit,
-  IconInfoCircle,
-  IconPlus,
-  IconSearch,
-  IconTrash,
-  IconWand,
-} from '@tabler/icons-react';
+import { IconDotsVertical, IconEdit, IconPlus, IconTrash } from '@tabler/icons-react';
 import type { UnitOfMeasure } from '@api';
-import { LoadErrorPanel, PageFrame } from '@app/index';
 import { useUnitOfMeasureActions, useUnitsOfMeasurements } from '../api/units';
 import { Figure } from '../components/Figure';
+import { confirmDelete } from '../components/confirmDelete';
 import { openLockedDialog } from '../components/lockedDialog';
+import { SetupListPage } from '../components/SetupListPage';
 import { factorTooltip, matchUnits, unitFigures } from '../model/units';
 import { SampleUnitsWizard } from './units/SampleUnitsWizard';
 import { CreateUnitOfMeasureForm, EditUnitOfMeasureForm } from './units/UnitOfMeasureForms';
@@ -104,23 +94,15 @@ export function UnitsOfMeasurements() {
   const { deleteUOMMutation } = useUnitOfMeasureActions();
   const wide = useMediaQuery('(min-width: 48em)', true);
   const all = units.data ?? [];
-  const none = !units.isError && all.length === 0;
   const figures = unitFigures(all);
   const rows = matchUnits(all, search);
 
   const remove = (unit: UnitOfMeasure) =>
-    modals.openConfirmModal({
-      title: 'Delete Unit of Measurement',
-      centered: true,
-      children: (
-        <Text size="sm">
-          Are you sure you want to delete &quot;{unit.name}&quot;? This action cannot be undone.
-        </Text>
-      ),
-      labels: { confirm: 'Delete', cancel: 'Cancel' },
-      confirmProps: { color: 'red' },
-      onConfirm: () => deleteUOMMutation.mutate(unit.id),
-    });
+    confirmDelete(
+      'Delete Unit of Measurement',
+      `Are you sure you want to delete "${unit.name}"? This action cannot be undone.`,
+      () => deleteUOMMutation.mutate(unit.id),
+    );
 
   let body: ReactNode;
   if (units.isLoading) body = <MessageRow>Loading units of measurement...</MessageRow>;
@@ -147,80 +129,43 @@ export function UnitsOfMeasurements() {
   }
 
   return (
-    <PageFrame
+    <SetupListPage
       title="Units of Measurements"
-      goBack
-      rightSection={
-        <Group gap="sm" wrap="nowrap">
-          <TextInput
-            placeholder="Search units..."
-            aria-label="Search units"
-            leftSection={<IconSearch size={16} />}
-            value={search}
-            onChange={(event) => setSearch(event.currentTarget.value)}
-          />
-          {none && (
-            <Button variant="light" leftSection={<IconWand size={16} />} onClick={openWizard}>
-              Quick Setup
-            </Button>
-          )}
-          {wide && (
-            <Button leftSection={<IconPlus size={16} />} onClick={openCreate}>
-              Add Unit
-            </Button>
-          )}
-        </Group>
+      query={units}
+      search={search}
+      onSearch={setSearch}
+      searchPlaceholder="Search units..."
+      searchLabel="Search units"
+      addButton={
+        wide && (
+          <Button leftSection={<IconPlus size={16} />} onClick={openCreate}>
+            Add Unit
+          </Button>
+        )
       }
+      openWizard={openWizard}
+      failureTitle="Failed to load units of measurement"
+      welcomeTitle="Welcome to Units of Measurement!"
+      welcomeText='Units of measurement help you manage inventory with different quantities. For example, you might sell products by "pieces" but track inventory by "boxes".'
+      welcomeButton="Setup Sample Data"
     >
-      <Stack gap="md" p="md">
-        {units.isError ? (
-          <LoadErrorPanel
-            title="Failed to load units of measurement"
-            error={units.error}
-            onRetry={() => void units.refetch()}
-            retrying={units.isFetching}
-          />
-        ) : (
-          <>
-            {none && (
-              <Alert
-                color="blue"
-                variant="light"
-                title="Welcome to Units of Measurement!"
-                icon={<IconInfoCircle size={18} />}
-              >
-                <Stack gap="sm" align="flex-start">
-                  <Text size="sm">
-                    Units of measurement help you manage inventory with different quantities. For
-                    example, you might sell products by &quot;pieces&quot; but track inventory by
-                    &quot;boxes&quot;.
-                  </Text>
-                  <Button size="xs" onClick={openWizard}>
-                    Setup Sample Data
-                  </Button>
-                </Stack>
-              </Alert>
-            )}
-            <SimpleGrid cols={{ base: 1, sm: 3 }}>
-              <Figure label="Total Units" value={figures.total} />
-              <Figure label="Base Units" value={figures.base} />
-              <Figure label="Conversion Units" value={figures.conversion} />
-            </SimpleGrid>
-            <Paper withBorder radius="md">
-              <Table aria-label="Units of measurement" highlightOnHover>
-                <Table.Thead>
-                  <Table.Tr>
-                    {COLUMNS.map((column) => (
-                      <Table.Th key={column}>{column}</Table.Th>
-                    ))}
-                  </Table.Tr>
-                </Table.Thead>
-                <Table.Tbody>{body}</Table.Tbody>
-              </Table>
-            </Paper>
-          </>
-        )}
-      </Stack>
-    </PageFrame>
+      <SimpleGrid cols={{ base: 1, sm: 3 }}>
+        <Figure label="Total Units" value={figures.total} />
+        <Figure label="Base Units" value={figures.base} />
+        <Figure label="Conversion Units" value={figures.conversion} />
+      </SimpleGrid>
+      <Paper withBorder radius="md">
+        <Table aria-label="Units of measurement" highlightOnHover>
+          <Table.Thead>
+            <Table.Tr>
+              {COLUMNS.map((column) => (
+                <Table.Th key={column}>{column}</Table.Th>
+              ))}
+            </Table.Tr>
+          </Table.Thead>
+          <Table.Tbody>{body}</Table.Tbody>
+        </Table>
+      </Paper>
+    </SetupListPage>
   );
 }
