@@ -7,3 +7,6 @@ export {
   type NewProduct,
 } from './api/products';
 export { normaliseBarcodeList } from './model/productList';
+// The branch's categories and units, read once per branch by every area.
+export { useTaxonomies } from './api/taxonomies';
+export { useUnitsOfMeasurements } from './api/units';

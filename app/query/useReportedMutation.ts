@@ -12,6 +12,8 @@ export interface ReportedMutationOptions<Args, Result> {
   onSuccess?: (result: Result, args: Args) => void;
   /** For creates and stock or money changes: a repeat after a lost answer would double them. */
   sendOnce?: boolean;
+  /** The caller shows its own failure message; the central handler stays silent. */
+  callerReportsFailure?: boolean;
 }
 
 /**
@@ -23,6 +25,7 @@ export function useReportedMutation<Args, Result>({
   success,
   onSuccess,
   sendOnce = false,
+  callerReportsFailure = false,
 }: ReportedMutationOptions<Args, Result>) {
   return useMutation({
     mutationFn: send,
@@ -34,7 +37,7 @@ export function useReportedMutation<Args, Result>({
       onSuccess?.(result, args);
     },
     onError: (error) => {
-      handleApiError(error);
+      if (!callerReportsFailure) handleApiError(error);
     },
     onSettled: () => {
       topProgress.complete();

@@ -13,7 +13,9 @@ import { productsDomain } from './routes/products';
 import { quotesDomain } from './routes/quotes';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
+import { taxonomiesDomain } from './routes/taxonomies';
 import { transactionsDomain } from './routes/transactions';
+import { unitsDomain } from './routes/units';
 import { uploadsDomain } from './routes/uploads';
 import { walletsDomain } from './routes/wallets';
 
@@ -32,6 +34,8 @@ export const domains: readonly FakeDomain[] = [
   branchesDomain,
   productsDomain,
   stockDomain,
+  taxonomiesDomain,
+  unitsDomain,
   customersDomain,
   walletsDomain,
   // After the customers: the seeded groups' members are customers.

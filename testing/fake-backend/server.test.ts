@@ -78,6 +78,21 @@ describe('fake backend', () => {
     });
   });
 
+  it('lets the first requests of a route pass before failing one', async () => {
+    const { account } = await signIn();
+    await control('fault', { method: 'GET', path: '/v1/tendwick/account', mode: 'fail', after: 1 });
+    const outcomes = [];
+    for (let i = 0; i < 3; i += 1) {
+      outcomes.push(
+        await account.tendwickAccountControllerGetMyProfileV1().then(
+          () => 200,
+          (e: { response?: { status: number } }) => e.response?.status,
+        ),
+      );
+    }
+    expect(outcomes).toEqual([200, 500, 200]);
+  });
+
   it('keeps failing a route until the faults are cleared, keeping the session', async () => {
     const { account } = await signIn();
     await control('fault', { method: 'GET', path: '/v1/tendwick/account', mode: 'fail', times: 0 });

@@ -15,6 +15,8 @@ export interface Fault {
   delayMs?: number;
   /** How many requests it applies to; 0 for all of them. */
   times?: number;
+  /** How many matching requests pass untouched before it applies (the second of a run). */
+  after?: number;
 }
 
 export interface LoggedRequest {
@@ -104,6 +106,10 @@ export class FakeBackend {
     );
     if (index === -1) return undefined;
     const fault = this.faults[index];
+    if (fault.after && fault.after > 0) {
+      fault.after -= 1;
+      return undefined;
+    }
     if (fault.times && fault.times > 0) {
       fault.times -= 1;
       if (fault.times === 0) this.faults.splice(index, 1);

@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import type { LoggedRequest } from '@testing/fake-backend/server';
 import { AppWindow } from './fixtures';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -41,6 +42,27 @@ export class CatalogueFacade {
       title.toLowerCase(),
       { polling: 'raf' },
     );
+
+  /** The open dialog with this title. */
+  dialog = (title: string): Locator => this.app.page.getByRole('dialog', { name: title });
+
+  button = (name: string): Locator => this.app.page.getByRole('button', { name, exact: true });
+
+  table = (name: string): Locator => this.app.page.getByRole('table', { name, exact: true });
+
+  /** The requests the app made by this method to paths that begin so, oldest first. */
+  async sent(method: string, pathStart: string): Promise<LoggedRequest[]> {
+    return (await this.app.backend.requests()).filter(
+      (r) => r.method === method && r.path.startsWith(pathStart),
+    );
+  }
+
+  /** Answers the open confirmation with this title. */
+  async confirm(title: string, answer: 'Delete' | 'Cancel' = 'Delete'): Promise<void> {
+    const box = this.dialog(title);
+    await box.getByRole('button', { name: answer, exact: true }).click();
+    await box.waitFor({ state: 'detached' });
+  }
 
   /** A further window of the same session, opened at this address. */
   async anotherWindow(path: string): Promise<CatalogueFacade> {

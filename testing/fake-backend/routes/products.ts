@@ -16,6 +16,7 @@ import { currentAccount } from './account';
 import { requestedBranch } from './dashboard';
 import { generatedProducts } from './generatedProducts';
 import { actingAdministrator, actingMember } from './members';
+import { branchUnits } from './units';
 
 const CREATED_AT = '2025-01-06T09:00:00.000Z';
 
@@ -702,6 +703,68 @@ function createdProduct(request: FakeRequest): Product {
   return record;
 }
 
+const PRODUCT_UNITS_PATH = '/v1/tendwick/inventory-uom/product';
+
+/** The product a product-unit request names, checked as the product routes check it. */
+function unitsProduct(request: FakeRequest, productId: unknown): Product & { uoms: ProductUOM[] } {
+  const record = requestedProduct(request, productId);
+  actingMember(request, record.branchId);
+  record.uoms ??= [];
+  return record as Product & { uoms: ProductUOM[] };
+}
+
+function attachedUnit(record: Product & { uoms: ProductUOM[] }, uomId: unknown): ProductUOM {
+  const found = record.uoms.find((u) => u.uomId === uomId);
+  if (!found) throw new HttpError(404, 'The unit is not a unit of this product');
+  return found;
+}
+
+const priceIn = (price: number, factor: number) => Math.round((price / factor) * 100) / 100;
+
+/** A unit attached to a product: one of the branch's, or one made for this product alone. */
+function newProductUnit(request: FakeRequest, record: Product): ProductUOM {
+  const body = jsonBody(request);
+  const factor = body.conversionFactor;
+  if (typeof factor !== 'number' || !Number.isFinite(factor) || factor <= 0) {
+    throw new HttpError(400, 'conversionFactor must be greater than 0');
+  }
+  let uomId: string;
+  let label: string;
+  let symbol: string;
+  if (typeof body.uomId === 'string' && body.uomId !== '') {
+    const unit = branchUnits(request.state).find(
+      (u) => u.id === body.uomId && u.branchId === record.branchId,
+    );
+    if (!unit) throw new HttpError(404, 'Unit of measurement not found');
+    ({ id: uomId, name: label, abbreviation: symbol } = unit);
+  } else {
+    const name = body.customUomName;
+    const abbreviation = body.customUomAbbreviation;
+    if (typeof name !== 'string' || name.trim() === '' || typeof abbreviation !== 'string') {
+      throw new HttpError(400, 'uomId or customUomName and customUomAbbreviation are required');
+    }
+    [uomId, label, symbol] = [newId('uom-'), name.trim(), abbreviation.trim()];
+  }
+  if (record.uoms?.some((u) => u.uomId === uomId)) {
+    throw new HttpError(409, `${label} is already a unit of this product`);
+  }
+  return {
+    uomId,
+    label,
+    symbol,
+    conversionFactor: Math.round(factor * 100) / 100,
+    isPrimary: body.isPrimary === true,
+    isActive: true,
+    // One of the unit is a share of the base unit's price.
+    sellingPrice: priceIn(record.amount, factor),
+    costPrice: priceIn(record.costPrice, factor),
+  };
+}
+
+const makePrimary = (record: Product & { uoms: ProductUOM[] }, uomId: string) => {
+  for (const unit of record.uoms) unit.isPrimary = unit.uomId === uomId;
+};
+
 // Fields an update may not change: the record's identity and what only stock routes move.
 const FIXED_FIELDS = ['id', 'businessId', 'branchId', 'createdAt', 'productInstances'];
 
@@ -718,6 +781,41 @@ export const productsDomain: FakeDomain = {
   },
   // The fixed-word route must come before "/products/{id}".
   routes(router) {
+    router.post(`${PRODUCT_UNITS_PATH}/{productId}/uom`, (request) => {
+      const record = unitsProduct(request, request.params.productId);
+      const unit = newProductUnit(request, record);
+      record.uoms.push(unit);
+      if (unit.isPrimary) makePrimary(record, unit.uomId);
+      return ok(record, 201);
+    });
+
+    router.put(`${PRODUCT_UNITS_PATH}/uom/set-primary`, (request) => {
+      const body = jsonBody(request);
+      const record = unitsProduct(request, body.productId);
+      makePrimary(record, attachedUnit(record, body.uomId).uomId);
+      return ok(record);
+    });
+
+    router.put(`${PRODUCT_UNITS_PATH}/{productId}/uom`, (request) => {
+      const record = unitsProduct(request, request.params.productId);
+      const body = jsonBody(request);
+      const unit = attachedUnit(record, body.uomId);
+      if (body.sellingPrice !== undefined) {
+        checkPrices({ amount: body.sellingPrice });
+        unit.sellingPrice = Number(body.sellingPrice);
+      }
+      if (typeof body.isActive === 'boolean') unit.isActive = body.isActive;
+      return ok(record);
+    });
+
+    router.delete(`${PRODUCT_UNITS_PATH}/uom`, (request) => {
+      const body = jsonBody(request);
+      const record = unitsProduct(request, body.productId);
+      const unit = attachedUnit(record, body.uomId);
+      record.uoms = record.uoms.filter((u) => u !== unit);
+      return ok(record);
+    });
+
     router.post(
       '/v1/tendwick/inventory/products/mirrow-source-product-pricing-to-destination',
       (request) => {
