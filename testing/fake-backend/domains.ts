@@ -3,6 +3,7 @@ import type { FakeState } from './state';
 import { accountDomain } from './routes/account';
 import { authDomain } from './routes/auth';
 import { dashboardDomain } from './routes/dashboard';
+import { dashboardHomeDomain } from './routes/dashboard-home';
 import { branchesDomain } from './routes/branches';
 import { customerBalancesDomain } from './routes/customer-balances';
 import { customersDomain } from './routes/customers';
@@ -27,6 +28,7 @@ export const domains: readonly FakeDomain[] = [
   accountDomain,
   authDomain,
   dashboardDomain,
+  dashboardHomeDomain,
   branchesDomain,
   productsDomain,
   stockDomain,
