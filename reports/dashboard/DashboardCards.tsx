@@ -12,6 +12,7 @@ import {
   ThemeIcon,
 } from '@mantine/core';
 import { IconDots, IconInbox } from '@tabler/icons-react';
+import rows from './DashboardRows.module.css';
 
 export interface DashboardListCardProps {
   title: string;
@@ -97,17 +98,12 @@ export function DashboardRows<Item>({
   children: (item: Item) => ReactNode;
 }) {
   return (
-    <Box component="ul" m={0} p={0} style={{ listStyle: 'none' }}>
-      {items.map((item, index) => (
-        <Box
-          component="li"
-          key={rowKey(item)}
-          py="xs"
-          style={index > 0 ? { borderTop: '1px dashed var(--mantine-color-gray-3)' } : undefined}
-        >
+    <ul className={rows.list}>
+      {items.map((item) => (
+        <li key={rowKey(item)} className={rows.row}>
           {children(item)}
-        </Box>
+        </li>
       ))}
-    </Box>
+    </ul>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Badge, Grid, Group, SimpleGrid, Stack, Text, ThemeIcon } from '@mantine/core';
+import { Grid, SimpleGrid, Stack, Text } from '@mantine/core';
 import { BarChart } from '@mantine/charts';
 import '@mantine/charts/styles.css';
 import {
@@ -11,7 +11,7 @@ import {
   IconTool,
   IconUser,
 } from '@tabler/icons-react';
-import type { Invoice, ReportPeriod } from '@api';
+import type { Invoice, ReportPeriod, TopSellingProduct } from '@api';
 import { formatCurrency } from '@app/format/money';
 import { PageFrame } from '@app/layout/PageFrame';
 import { DurationSelector } from '@app/widgets/DurationSelector';
@@ -29,6 +29,7 @@ import {
   DashboardListCard,
   DashboardRows,
 } from './DashboardCards';
+import rows from './DashboardRows.module.css';
 
 const TITLE = 'Dashboard Overview';
 
@@ -42,9 +43,11 @@ const invoiceTime = (text: string | undefined) => {
   const date = text ? new Date(text) : undefined;
   return date && !Number.isNaN(date.getTime()) ? INVOICE_TIME.format(date) : '';
 };
+// The machine's own date format, made once: a long list would make one per row.
+const DUE_DATE = new Intl.DateTimeFormat();
 const dueDateText = (text: string | undefined) => {
   const date = text ? new Date(text) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? date.toLocaleDateString() : 'N/A';
+  return date && !Number.isNaN(date.getTime()) ? DUE_DATE.format(date) : 'N/A';
 };
 
 interface Failing {
@@ -69,83 +72,93 @@ function Failure({ what, query }: { what: string; query: Failing }) {
   );
 }
 
-const squareBadge = (color: string, icon: ReactNode) => (
-  <ThemeIcon size="lg" radius="sm" color={color} variant="filled">
+const square = (color: string, icon: ReactNode) => (
+  <span className={rows.square} style={{ background: color }}>
     {icon}
-  </ThemeIcon>
+  </span>
 );
 
 function RecentInvoiceRow({ invoice }: { invoice: Invoice }) {
   const completed = invoice.status === 'completed';
   return (
-    <Group justify="space-between" wrap="nowrap">
-      <Group gap="sm" wrap="nowrap" style={{ minWidth: 0 }}>
-        {squareBadge(completed ? '#12B886' : '#FCC419', <IconReceipt size={18} />)}
-        <Stack gap={2} style={{ minWidth: 0 }}>
-          <Group gap="xs" wrap="nowrap">
-            <Text size="sm" fw={500}>
-              #{invoice.invoiceNumber}
-            </Text>
-            <Badge size="xs" color={completed ? 'green' : 'yellow'}>
+    <>
+      <div className={rows.side}>
+        {square(completed ? '#12B886' : '#FCC419', <IconReceipt size={18} />)}
+        <div className={rows.lines}>
+          <div className={rows.line}>
+            <span className={rows.title}>#{invoice.invoiceNumber}</span>
+            <span className={`${rows.badge} ${completed ? rows.green : rows.yellow}`}>
               {invoice.status}
-            </Badge>
-          </Group>
-          <Group gap="xs" wrap="nowrap" c="dimmed">
+            </span>
+          </div>
+          <div className={`${rows.line} ${rows.small}`}>
             <IconCalendar size={12} />
-            <Text size="xs">{invoiceTime(invoice.invoiceDate)}</Text>
+            <span>{invoiceTime(invoice.invoiceDate)}</span>
             {invoice.customer?.name && (
               <>
                 <IconUser size={12} />
-                <Text size="xs" lineClamp={1}>
-                  {invoice.customer.name}
-                </Text>
+                <span className={rows.clip}>{invoice.customer.name}</span>
               </>
             )}
-          </Group>
-        </Stack>
-      </Group>
-      <Text size="sm" fw={600} c={completed ? '#12B886' : '#228BE6'}>
+          </div>
+        </div>
+      </div>
+      <span className={rows.amount} style={{ color: completed ? '#12B886' : '#228BE6' }}>
         {formatCurrency(invoice.totalAmount)}
-      </Text>
-    </Group>
+      </span>
+    </>
   );
 }
 
 function UnpaidInvoiceRow({ invoice, now }: { invoice: Invoice; now: number }) {
   const overdue = daysOverdue(invoice.dueDate, now);
   const late = overdue > 0;
+  const colour = late ? '#FA5252' : '#FCC419';
   return (
-    <Group justify="space-between" wrap="nowrap">
-      <Group gap="sm" wrap="nowrap">
-        {squareBadge(
-          late ? '#FA5252' : '#FCC419',
-          late ? <IconAlertTriangle size={18} /> : <IconClock size={18} />,
-        )}
-        <Stack gap={2}>
-          <Text size="sm" fw={500}>
-            Invoice #{invoice.invoiceNumber}
-          </Text>
-          <Group gap="xs" wrap="nowrap">
-            <Text size="xs" c="dimmed">
-              Due: {dueDateText(invoice.dueDate)}
-            </Text>
-            {late && (
-              <Badge size="xs" color="red" variant="filled">
-                {overdue} days overdue
-              </Badge>
-            )}
-          </Group>
-        </Stack>
-      </Group>
-      <Stack gap={2} align="flex-end">
-        <Text size="sm" fw={600} c={late ? '#FA5252' : '#FCC419'}>
+    <>
+      <div className={rows.side}>
+        {square(colour, late ? <IconAlertTriangle size={18} /> : <IconClock size={18} />)}
+        <div className={rows.lines}>
+          <span className={rows.title}>Invoice #{invoice.invoiceNumber}</span>
+          <div className={rows.line}>
+            <span className={rows.small}>Due: {dueDateText(invoice.dueDate)}</span>
+            {late && <span className={`${rows.badge} ${rows.red}`}>{overdue} days overdue</span>}
+          </div>
+        </div>
+      </div>
+      <div className={rows.end}>
+        <span className={rows.amount} style={{ color: colour }}>
           {formatCurrency(invoice.amountDue)}
-        </Text>
-        <Text size="xs" c="dimmed">
-          {invoice.meta?.customerName || 'Customer'}
-        </Text>
-      </Stack>
-    </Group>
+        </span>
+        <span className={rows.small}>{invoice.meta?.customerName || 'Customer'}</span>
+      </div>
+    </>
+  );
+}
+
+function TopSellerRow({ product }: { product: TopSellingProduct }) {
+  const style = productTypeStyle(product.type);
+  const service = style.icon === 'service';
+  return (
+    <>
+      <div className={rows.side}>
+        {square(style.color, service ? <IconTool size={18} /> : <IconPackage size={18} />)}
+        <div className={rows.lines}>
+          <span className={rows.title}>{product.name || 'Product'}</span>
+          <span className={rows.small}>{style.label}</span>
+        </div>
+      </div>
+      <div className={rows.end}>
+        <span className={rows.amount} style={{ color: style.color }}>
+          {formatCurrency(product.amount ?? 0)}
+        </span>
+        {service ? (
+          <span className={`${rows.badge} ${rows.service}`}>SERVICE</span>
+        ) : (
+          <span className={rows.small}>{stockText(product.stockQuantity)}</span>
+        )}
+      </div>
+    </>
   );
 }
 
@@ -262,45 +275,7 @@ export function DashboardPage() {
               <Failure what="the top selling products" query={statsQuery} />
             ) : (
               <DashboardRows items={topSellers} rowKey={(product) => product.id}>
-                {(product) => {
-                  const style = productTypeStyle(product.type);
-                  return (
-                    <Group justify="space-between" wrap="nowrap">
-                      <Group gap="sm" wrap="nowrap">
-                        {squareBadge(
-                          style.color,
-                          style.icon === 'service' ? (
-                            <IconTool size={18} />
-                          ) : (
-                            <IconPackage size={18} />
-                          ),
-                        )}
-                        <Stack gap={2}>
-                          <Text size="sm" fw={500}>
-                            {product.name || 'Product'}
-                          </Text>
-                          <Text size="xs" c="dimmed">
-                            {style.label}
-                          </Text>
-                        </Stack>
-                      </Group>
-                      <Stack gap={2} align="flex-end">
-                        <Text size="sm" fw={600} c={style.color}>
-                          {formatCurrency(product.amount ?? 0)}
-                        </Text>
-                        {style.icon === 'service' ? (
-                          <Badge size="xs" variant="outline" color="green">
-                            SERVICE
-                          </Badge>
-                        ) : (
-                          <Text size="xs" c="dimmed">
-                            {stockText(product.stockQuantity)}
-                          </Text>
-                        )}
-                      </Stack>
-                    </Group>
-                  );
-                }}
+                {(product) => <TopSellerRow product={product} />}
               </DashboardRows>
             )}
           </DashboardListCard>
