@@ -42,6 +42,7 @@ describe('the dashboard area in the browser', () => {
     expect(await dashboard.queries(UNPAID_PATH)).toEqual(['?branchId=br-lekki']);
     expect(await dashboard.figure('Total Sales')).toBe(formatCurrency(day.totalAmount));
     expect(await dashboard.figure('Sales count')).toBe(String(day.totalInvoices));
+    expect(await dashboard.figure('Products Sold')).toBe(String(day.productsSold));
     expect(await dashboard.figure('Average Order')).toBe(formatCurrency(day.averageOrderValue));
     const chart = dashboard.region('Sales & Invoices Overview');
     await expect
