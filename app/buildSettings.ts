@@ -8,3 +8,6 @@ export const OUTSIDE_LINKS = BUILD_SETTINGS.LINKS;
 
 /** The rights line under the logo of the sign-in screens. */
 export const RIGHTS_NOTICE = BUILD_SETTINGS.RIGHTS_NOTICE;
+
+/** The staff PIN a new business is given; empty when the build names none. */
+export const DEFAULT_STAFF_PIN = BUILD_SETTINGS.DEFAULT_STAFF_PIN;

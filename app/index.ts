@@ -26,6 +26,13 @@ export { MAX_TABS } from './context/tabs';
 export type * from './context/types';
 export { ErrorBoundary, type ErrorBoundaryProps } from './errors/ErrorBoundary';
 export { handleApiError } from './errors/handleApiError';
+export {
+  chatLink,
+  helpCenterContactForm,
+  openExternal,
+  supportChatLink,
+  supportMailLink,
+} from './links/outsideLinks';
 export type { FailureOutcome } from './errors/classifyFailure';
 export { LAYOUT_SIZES } from './layout/layoutSizes';
 export { LoadingScreen, type LoadingScreenProps } from './layout/LoadingScreen';

@@ -17,5 +17,7 @@ describe('readBuildSettings', () => {
     expect(settings.ANALYTICS_TOKEN).toBe('');
     expect(settings.ERROR_REPORTING_DSN).toBe('');
     expect(readBuildSettings({ ANALYTICS_TOKEN: 'abc' }).ANALYTICS_TOKEN).toBe('abc');
+    expect(settings.DEFAULT_STAFF_PIN).toBe('');
+    expect(readBuildSettings({ DEFAULT_STAFF_PIN: ' 0000 ' }).DEFAULT_STAFF_PIN).toBe('0000');
   });
 });

@@ -33,6 +33,8 @@ export interface BuildSettings {
   receiptAttributionText: string;
   /** One-line rights notice under the logo of the sign-in screens. */
   RIGHTS_NOTICE: string;
+  /** The staff PIN a new business is given, which the onboarding guide names; empty names none. */
+  DEFAULT_STAFF_PIN: string;
   LINKS: OutsideLinks;
 }
 
@@ -63,6 +65,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     ),
     receiptAttributionText: pick(env, 'RECEIPT_ATTRIBUTION_TEXT', 'Tendwick POS'),
     RIGHTS_NOTICE: pick(env, 'RIGHTS_NOTICE', '© Tendwick. All rights reserved.'),
+    DEFAULT_STAFF_PIN: pick(env, 'DEFAULT_STAFF_PIN', ''),
     LINKS: {
       HELP_CENTER: pick(env, 'HELP_CENTER_URL', 'https://help.tendwick.com'),
       HELP_CONTACT: pick(env, 'HELP_CONTACT_URL', 'https://help.tendwick.com/contact'),

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Button, Card, Divider, Group, Stack, Text, ThemeIcon, Title } from '@mantine/core';
 import { IconBrandWhatsapp, IconHome, IconMail, IconRefresh, IconX } from '@tabler/icons-react';
-import { SUPPORT_CONTACTS } from '@app/buildSettings';
+import { openExternal, supportChatLink, supportMailLink } from '@app/links/outsideLinks';
 import { reportRenderError } from '@app/services/outsideServices';
 
 export interface ErrorBoundaryProps {
@@ -17,9 +17,7 @@ interface ErrorBoundaryState {
   errorInfo?: ErrorInfo;
 }
 
-export const openWhatsAppSupport = (): void => {
-  window.open(`https://wa.me/${SUPPORT_CONTACTS.WHATSAPP}`, '_blank', 'noopener,noreferrer');
-};
+export const openWhatsAppSupport = (): void => openExternal(supportChatLink());
 
 function SupportScreen({ onTryAgain, onHome }: { onTryAgain: () => void; onHome?: () => void }) {
   return (
@@ -58,7 +56,7 @@ function SupportScreen({ onTryAgain, onHome }: { onTryAgain: () => void; onHome?
           <Group justify="center">
             <Button
               component="a"
-              href={`mailto:${SUPPORT_CONTACTS.EMAIL}`}
+              href={supportMailLink()}
               variant="default"
               leftSection={<IconMail size={16} />}
             >

@@ -102,7 +102,7 @@ describe('handleApiError', () => {
   it('432: the alert first, then the notice, and 3 s later sign-in with the stores emptied', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { queryClient } = renderApp({ path: '/dashboard', session: 'owner' });
-    expect(await screen.findByText('This screen is coming soon.')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Dashboard Overview' })).toBeInTheDocument();
     queryClient.setQueryData(['team'], []);
     const order: string[] = [];
     vi.mocked(window.alert).mockImplementation(() => void order.push('alert'));

@@ -8,9 +8,12 @@ import { lazyArea } from './areaModules';
 // A file of its own: an area module is fetched only once per run.
 describe('lazily loaded areas', () => {
   it('show the loading screen while the module is fetched, and not once it is there', async () => {
-    renderApp({ path: '/dashboard', session: 'owner' });
+    // A page that reads nothing from the backend, so only the area's loading text is shown.
+    renderApp({ path: '/dashboard/contact-us', session: 'owner' });
     expect(screen.getByText('Loading...')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Contact Us' }, { timeout: 3000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByText('Loading...')).not.toBeInTheDocument();
   });
 

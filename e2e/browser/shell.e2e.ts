@@ -25,7 +25,7 @@ describe('the shell in the browser', () => {
     ['/reports', 'Reports'],
     ['/tools/customers', 'Customers'],
     ['/settings/business', 'Business Settings'],
-    ['/onboarding', 'Onboarding Guide'],
+    ['/onboarding', 'Welcome to TendwickPOS'],
     ['/checkout', 'New Sale'],
   ])('frames %s with header, navigation and its screen', async (path, heading) => {
     const app = await openApp({ session: 'owner', path });

@@ -3,6 +3,7 @@ import type { FakeState } from './state';
 import { accountDomain } from './routes/account';
 import { authDomain } from './routes/auth';
 import { dashboardDomain } from './routes/dashboard';
+import { dashboardHomeDomain } from './routes/dashboard-home';
 import { branchesDomain } from './routes/branches';
 import { businessToolsDomain } from './routes/business-tools';
 import { customerBalancesDomain } from './routes/customer-balances';
@@ -31,6 +32,7 @@ export const domains: readonly FakeDomain[] = [
   accountDomain,
   authDomain,
   dashboardDomain,
+  dashboardHomeDomain,
   branchesDomain,
   productsDomain,
   stockDomain,

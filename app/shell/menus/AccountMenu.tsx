@@ -4,11 +4,10 @@ import { IconHeadset, IconHelpCircle, IconLogout } from '@tabler/icons-react';
 import { OUTSIDE_LINKS } from '@app/buildSettings';
 import { useAppContext } from '@app/context/AppContext';
 import { useAccount, useBranchScope } from '@app/data';
+import { openExternal } from '@app/links/outsideLinks';
 import { activeBranchView, getRoleBadge, initialOf } from '../model/menus';
 import { BranchBox } from './BranchBox';
 import { MenuSectionTitle, SideMenuCard } from './SideMenuCard';
-
-const openOutside = (url: string) => window.open(url, '_blank', 'noopener,noreferrer');
 
 function SupportRow({
   icon,
@@ -69,12 +68,12 @@ export function AccountMenu() {
         <SupportRow
           icon={<IconHeadset size={16} />}
           label="Contact Support"
-          onClick={() => openOutside(OUTSIDE_LINKS.HELP_CONTACT)}
+          onClick={() => openExternal(OUTSIDE_LINKS.HELP_CONTACT)}
         />
         <SupportRow
           icon={<IconHelpCircle size={16} />}
           label="Help Center"
-          onClick={() => openOutside(OUTSIDE_LINKS.HELP_CENTER)}
+          onClick={() => openExternal(OUTSIDE_LINKS.HELP_CENTER)}
         />
       </Stack>
       <Divider />
