@@ -18,6 +18,7 @@ import { useForm, type UseFormReturnType } from '@mantine/form';
 import { IconAlertCircle, IconMail } from '@tabler/icons-react';
 import { useState, type FormEvent, type MouseEvent } from 'react';
 import { OUTSIDE_LINKS } from '@app/buildSettings';
+import { openExternal } from '@app/links/outsideLinks';
 import { AuthEmailInput, AuthPageTemplate, AuthPasswordInput } from './AuthPageTemplate';
 import { failureText } from '@app/errors/failureText';
 import { PASSWORD_HINT, passwordStrength } from './passwordRules';
@@ -40,7 +41,7 @@ type SignupForm = UseFormReturnType<SignupValues>;
 // In the desktop host a new window is handed to the system browser.
 const openOutside = (url: string) => (event: MouseEvent) => {
   event.preventDefault();
-  window.open(url, '_blank', 'noopener,noreferrer');
+  openExternal(url);
 };
 
 function PasswordStrengthBar({ password }: { password: string }) {

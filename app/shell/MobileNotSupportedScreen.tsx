@@ -1,6 +1,7 @@
 import { Button, Stack, Text, Title } from '@mantine/core';
 import { IconBrandGooglePlay } from '@tabler/icons-react';
 import { OUTSIDE_LINKS } from '@app/buildSettings';
+import { openExternal } from '@app/links/outsideLinks';
 
 /** Shown alone on phones and tablets, instead of the screens. */
 export function MobileNotSupportedScreen() {
@@ -15,7 +16,7 @@ export function MobileNotSupportedScreen() {
       <Button
         variant="outline"
         leftSection={<IconBrandGooglePlay size={18} />}
-        onClick={() => window.open(OUTSIDE_LINKS.MOBILE_APP_STORE, '_blank', 'noopener,noreferrer')}
+        onClick={() => openExternal(OUTSIDE_LINKS.MOBILE_APP_STORE)}
       >
         Download on Google Play
       </Button>

@@ -13,6 +13,7 @@ import {
 import {
   ExtendedNavigation,
   OUTSIDE_LINKS,
+  openExternal,
   useCustomerDialogs,
   type NavigationGroup,
 } from '@app/index';
@@ -21,9 +22,7 @@ export const ADD_CUSTOMER_PATH = '/tools/customers/create';
 export const VISIT_DASHBOARD_PATH = '/tools/visit-dashboard';
 
 /** Outside addresses open in the user's browser, never inside the app's window. */
-export const openOutside = (url: string) => () => {
-  window.open(url, '_blank', 'noopener,noreferrer');
-};
+export const openOutside = (url: string) => () => openExternal(url);
 
 // An entry with an action runs it in place of navigating; its path only marks it current.
 function toolGroups(addCustomer: () => void): NavigationGroup[] {

@@ -6,6 +6,7 @@ import {
   IconBrandWindows,
 } from '@tabler/icons-react';
 import { OUTSIDE_LINKS } from '@app/buildSettings';
+import { openExternal } from '@app/links/outsideLinks';
 import { isInsideHost } from '../bridge';
 import '../shell.css';
 
@@ -16,8 +17,7 @@ const PLATFORMS = [
   { name: 'Windows', Icon: IconBrandWindows },
 ];
 
-const openDownloadPage = () =>
-  window.open(OUTSIDE_LINKS.DOWNLOAD_PAGE, '_blank', 'noopener,noreferrer');
+const openDownloadPage = () => openExternal(OUTSIDE_LINKS.DOWNLOAD_PAGE);
 
 /** Outside the desktop application only: where to get it. */
 export function AppDownloadPromo() {
