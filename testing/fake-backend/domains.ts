@@ -8,6 +8,7 @@ import { customerBalancesDomain } from './routes/customer-balances';
 import { customersDomain } from './routes/customers';
 import { invoicesDomain } from './routes/invoices';
 import { notificationPreferencesDomain } from './routes/notification-preferences';
+import { organizationDomain } from './routes/organization';
 import { productsDomain } from './routes/products';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
@@ -28,6 +29,7 @@ export const domains: readonly FakeDomain[] = [
   authDomain,
   dashboardDomain,
   branchesDomain,
+  organizationDomain,
   productsDomain,
   stockDomain,
   customersDomain,

@@ -1,0 +1,296 @@
+import { useState } from 'react';
+import {
+  ActionIcon,
+  Badge,
+  Button,
+  Card,
+  Divider,
+  Group,
+  Loader,
+  SimpleGrid,
+  Stack,
+  Text,
+  TextInput,
+  Textarea,
+  ThemeIcon,
+} from '@mantine/core';
+import { useForm, type UseFormReturnType } from '@mantine/form';
+import { notifications } from '@mantine/notifications';
+import {
+  IconMail,
+  IconMapPin,
+  IconPencil,
+  IconPhone,
+  IconPlus,
+  IconBuildingStore,
+} from '@tabler/icons-react';
+import type { Branch } from '@api';
+import { LoadErrorPanel, useBranchScope } from '@app/index';
+import {
+  useOrganizationBranches,
+  useOrganizationMutations,
+} from '../api/useLiteOrganizationManagement';
+import { RecordFormDialog } from '../components/RecordFormDialog';
+import { SettingsPageShell } from '../components/SettingsPageShell';
+import {
+  BRANCH_FORM_RULES,
+  EMPTY_BRANCH_VALUES,
+  branchFormValuesOf,
+  createBranchBody,
+  formatBranchAddress,
+  updateBranchBody,
+  type BranchFormValues,
+} from '../model/locations';
+
+const TITLE = 'Location Management';
+const DESCRIPTION = 'Manage your business locations and branches';
+
+const notify = (ok: boolean, message: string) =>
+  notifications.show({ color: ok ? 'green' : 'red', title: ok ? 'Success' : 'Error', message });
+
+function BranchFields({ form }: { form: UseFormReturnType<BranchFormValues> }) {
+  return (
+    <Stack gap="md">
+      <TextInput
+        label="Branch Name"
+        placeholder="Enter branch name"
+        required
+        {...form.getInputProps('name')}
+      />
+      <Textarea
+        label="Description"
+        placeholder="Brief description of this location"
+        rows={3}
+        {...form.getInputProps('description')}
+      />
+      <TextInput
+        label="Address"
+        placeholder="Full address (street, building, etc.)"
+        required
+        {...form.getInputProps('address')}
+      />
+      <Group grow align="flex-start">
+        <TextInput label="City" placeholder="City" required {...form.getInputProps('city')} />
+        <TextInput
+          label="State/Province"
+          placeholder="State or Province"
+          {...form.getInputProps('state')}
+        />
+      </Group>
+      <Group grow align="flex-start">
+        <TextInput
+          label="Country"
+          placeholder="Country"
+          required
+          {...form.getInputProps('country')}
+        />
+        <TextInput
+          label="Postal Code"
+          placeholder="Postal/ZIP code"
+          {...form.getInputProps('postalCode')}
+        />
+      </Group>
+      <Group grow align="flex-start">
+        <TextInput
+          label="Phone Number"
+          placeholder="Contact phone number"
+          {...form.getInputProps('phone')}
+        />
+        <TextInput
+          type="email"
+          label="Email"
+          placeholder="Contact email address"
+          {...form.getInputProps('email')}
+        />
+      </Group>
+    </Stack>
+  );
+}
+
+function BranchCard({ branch, onEdit }: { branch: Branch; onEdit: (branch: Branch) => void }) {
+  return (
+    <Card withBorder radius="md" p="md" component="article" aria-label={branch.name}>
+      <Stack gap="xs">
+        <Group justify="space-between" wrap="nowrap">
+          <Group gap="sm" wrap="nowrap">
+            <ThemeIcon variant="light" size="lg">
+              <IconMapPin size={20} />
+            </ThemeIcon>
+            <Text fw={600}>{branch.name}</Text>
+            <Badge color="green" variant="light" size="sm">
+              Active
+            </Badge>
+          </Group>
+          <ActionIcon
+            variant="subtle"
+            aria-label={`Edit ${branch.name}`}
+            onClick={() => onEdit(branch)}
+          >
+            <IconPencil size={16} />
+          </ActionIcon>
+        </Group>
+        {branch.description && (
+          <Text size="sm" c="dimmed">
+            {branch.description}
+          </Text>
+        )}
+        <Divider />
+        {branch.address && (
+          <Group gap={6} wrap="nowrap" data-line="address">
+            <IconMapPin size={14} />
+            <Text size="sm">{formatBranchAddress(branch.address)}</Text>
+          </Group>
+        )}
+        {branch.phone && (
+          <Group gap={6} wrap="nowrap">
+            <IconPhone size={14} />
+            <Text size="sm">{branch.phone}</Text>
+          </Group>
+        )}
+        {branch.email && (
+          <Group gap={6} wrap="nowrap">
+            <IconMail size={14} />
+            <Text size="sm">{branch.email}</Text>
+          </Group>
+        )}
+      </Stack>
+    </Card>
+  );
+}
+
+const branchForm = () => ({
+  mode: 'controlled' as const,
+  initialValues: EMPTY_BRANCH_VALUES,
+  validate: BRANCH_FORM_RULES,
+});
+
+export function LocationManagement() {
+  const { businessId } = useBranchScope();
+  const branches = useOrganizationBranches();
+  const { createBranchMutation, updateBranchMutation } = useOrganizationMutations();
+  const [selected, setSelected] = useState<Branch | null>(null);
+  const [addOpen, setAddOpen] = useState(false);
+  const [editOpen, setEditOpen] = useState(false);
+  const addForm = useForm<BranchFormValues>(branchForm());
+  const editForm = useForm<BranchFormValues>(branchForm());
+
+  const handleCreateBranch = async (values: BranchFormValues) => {
+    try {
+      await createBranchMutation.mutateAsync(createBranchBody(values, businessId));
+    } catch {
+      notify(false, 'Failed to create branch');
+      return;
+    }
+    notify(true, 'Branch created successfully');
+    addForm.reset();
+    setAddOpen(false);
+  };
+
+  const openEditBranch = (branch: Branch) => {
+    setSelected(branch);
+    editForm.setValues(branchFormValuesOf(branch));
+    editForm.clearErrors();
+    setEditOpen(true);
+  };
+
+  const handleUpdateBranch = async (values: BranchFormValues) => {
+    if (!selected) return;
+    try {
+      await updateBranchMutation.mutateAsync({
+        branchId: selected.id,
+        branch: updateBranchBody(values),
+      });
+    } catch {
+      notify(false, 'Failed to update branch');
+      return;
+    }
+    notify(true, 'Branch updated successfully');
+    setEditOpen(false);
+    setSelected(null);
+  };
+
+  const openAdd = () => setAddOpen(true);
+  let body;
+  let action;
+  if (branches.isLoading) {
+    body = (
+      <Stack align="center" gap="xs" py="xl">
+        <Loader />
+        <Text fw={500}>Loading locations...</Text>
+        <Text size="sm" c="dimmed">
+          Please wait while we retrieve your branches
+        </Text>
+      </Stack>
+    );
+  } else if (branches.error) {
+    body = (
+      <LoadErrorPanel
+        title="Error Loading Locations"
+        message="Failed to load your business locations. Please try again."
+        error={branches.error}
+        onRetry={() => void branches.refetch()}
+        retrying={branches.isFetching}
+      />
+    );
+  } else {
+    action = (
+      <Button leftSection={<IconPlus size={16} />} onClick={openAdd}>
+        Add Location
+      </Button>
+    );
+    const list = branches.data ?? [];
+    body =
+      list.length > 0 ? (
+        <SimpleGrid cols={{ base: 1, sm: 2, lg: 3 }}>
+          {list.map((branch) => (
+            <BranchCard key={branch.id} branch={branch} onEdit={openEditBranch} />
+          ))}
+        </SimpleGrid>
+      ) : (
+        <Card withBorder radius="md" p="xl">
+          <Stack align="center" gap="xs">
+            <ThemeIcon size={48} variant="light" radius="xl">
+              <IconBuildingStore size={26} />
+            </ThemeIcon>
+            <Text fw={600}>No Locations Yet</Text>
+            <Text size="sm" c="dimmed" ta="center">
+              Start by adding your first business location to manage multiple branches effectively.
+            </Text>
+            <Button leftSection={<IconPlus size={16} />} onClick={openAdd}>
+              Add First Location
+            </Button>
+          </Stack>
+        </Card>
+      );
+  }
+
+  return (
+    <SettingsPageShell title={TITLE} description={DESCRIPTION} rightSection={action}>
+      {body}
+      <RecordFormDialog
+        opened={addOpen}
+        title="Add New Location"
+        description="Create a new branch for your business"
+        submitLabel="Create Location"
+        busy={createBranchMutation.isPending}
+        onSubmit={addForm.onSubmit(handleCreateBranch)}
+        onClose={() => setAddOpen(false)}
+      >
+        <BranchFields form={addForm} />
+      </RecordFormDialog>
+      <RecordFormDialog
+        opened={editOpen}
+        title="Edit Location"
+        description="Update location information"
+        submitLabel="Update Location"
+        busy={updateBranchMutation.isPending}
+        onSubmit={editForm.onSubmit(handleUpdateBranch)}
+        onClose={() => setEditOpen(false)}
+      >
+        <BranchFields form={editForm} />
+      </RecordFormDialog>
+    </SettingsPageShell>
+  );
+}
+
+export default LocationManagement;
