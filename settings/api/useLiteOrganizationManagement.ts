@@ -30,42 +30,32 @@ const LIST_OPTIONS = {
   retryDelay: (retriesSoFar: number) => Math.min(1000 * 2 ** retriesSoFar, 30_000),
 } as const;
 
-/** The active business's team members; no request without a business. */
-export function useOrganizationMembers() {
+/** A list of the active business, read while there is one. */
+function useBusinessList<T>(
+  keyOf: (businessId: string) => readonly unknown[],
+  read: (businessId: string) => Promise<{ data: T }>,
+) {
   const { businessId } = useBranchScope();
-  const query = useQuery({
-    queryKey: organizationKeys.members(businessId),
-    queryFn: async () =>
-      (await organizationApi.liteOrganizationManagementControllerGetMembersV1(businessId)).data,
+  const { data, isLoading, isFetching, error, refetch } = useQuery({
+    queryKey: keyOf(businessId),
+    queryFn: async () => (await read(businessId)).data,
     enabled: businessId !== '',
     ...LIST_OPTIONS,
   });
-  return pick(query);
-}
-
-/** The active business's branches (locations); no request without a business. */
-export function useOrganizationBranches() {
-  const { businessId } = useBranchScope();
-  const query = useQuery({
-    queryKey: organizationKeys.branches(businessId),
-    queryFn: async () =>
-      (await organizationApi.liteOrganizationManagementControllerGetBranchesV1(businessId)).data,
-    enabled: businessId !== '',
-    ...LIST_OPTIONS,
-  });
-  return pick(query);
-}
-
-function pick<T>(query: {
-  data: T | undefined;
-  isLoading: boolean;
-  isFetching: boolean;
-  error: unknown;
-  refetch: () => Promise<unknown>;
-}) {
-  const { data, isLoading, isFetching, error, refetch } = query;
   return { data, isLoading, isFetching, error, refetch };
 }
+
+/** The active business's team members; no request without a business. */
+export const useOrganizationMembers = () =>
+  useBusinessList(organizationKeys.members, (businessId) =>
+    organizationApi.liteOrganizationManagementControllerGetMembersV1(businessId),
+  );
+
+/** The active business's branches (locations); no request without a business. */
+export const useOrganizationBranches = () =>
+  useBusinessList(organizationKeys.branches, (businessId) =>
+    organizationApi.liteOrganizationManagementControllerGetBranchesV1(businessId),
+  );
 
 /**
  * The changes of the staff and location pages. A failure goes to the central handler and then

@@ -1,5 +1,5 @@
 import type { Address, Branch, CreateBranchDto, LiteUpdateBranchDto } from '@api';
-import { looseEmailRule } from './emailRule';
+import { looseEmailRule, requiredRule } from './emailRule';
 
 export interface BranchFormValues {
   name: string;
@@ -25,16 +25,11 @@ export const EMPTY_BRANCH_VALUES: BranchFormValues = {
   email: '',
 };
 
-const required =
-  (message: string) =>
-  (value: string): string | null =>
-    value === '' ? message : null;
-
 export const BRANCH_FORM_RULES = {
-  name: required('Branch name is required'),
-  address: required('Address is required'),
-  city: required('City is required'),
-  country: required('Country is required'),
+  name: requiredRule('Branch name is required'),
+  address: requiredRule('Address is required'),
+  city: requiredRule('City is required'),
+  country: requiredRule('Country is required'),
   email: (value: string) => (value === '' ? null : looseEmailRule(value)),
 };
 

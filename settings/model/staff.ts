@@ -1,5 +1,5 @@
 import type { CreateMemberDto, Member, MemberRole, MemberStatus, UpdateMemberDto } from '@api';
-import { looseEmailRule } from './emailRule';
+import { looseEmailRule, requiredRule } from './emailRule';
 
 export const MEMBER_ROLE_OPTIONS: { value: MemberRole; label: string }[] = [
   { value: 'admin', label: 'Admin' },
@@ -146,17 +146,12 @@ export const PIN_RULE_MESSAGE = 'PIN must be 4 digits';
 export const pinRule = (pin: string): string | null =>
   pin === '' || /^\d{4}$/.test(pin) ? null : PIN_RULE_MESSAGE;
 
-const required =
-  (message: string) =>
-  (value: string): string | null =>
-    value === '' ? message : null;
-
 export const MEMBER_FORM_RULES = {
-  fullName: required('Full name is required'),
-  username: required('Username is required'),
-  email: (value: string) => required('Email is required')(value) ?? looseEmailRule(value),
-  phone: required('Phone number is required'),
-  primaryBranchId: required('Primary branch is required'),
+  fullName: requiredRule('Full name is required'),
+  username: requiredRule('Username is required'),
+  email: (value: string) => requiredRule('Email is required')(value) ?? looseEmailRule(value),
+  phone: requiredRule('Phone number is required'),
+  primaryBranchId: requiredRule('Primary branch is required'),
   pin: pinRule,
 };
 

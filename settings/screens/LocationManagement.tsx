@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   ActionIcon,
   Badge,
@@ -14,8 +13,7 @@ import {
   Textarea,
   ThemeIcon,
 } from '@mantine/core';
-import { useForm, type UseFormReturnType } from '@mantine/form';
-import { notifications } from '@mantine/notifications';
+import type { UseFormReturnType } from '@mantine/form';
 import {
   IconMail,
   IconMapPin,
@@ -32,6 +30,7 @@ import {
 } from '../api/useLiteOrganizationManagement';
 import { RecordFormDialog } from '../components/RecordFormDialog';
 import { SettingsPageShell } from '../components/SettingsPageShell';
+import { useRecordDialogs } from '../components/useRecordDialogs';
 import {
   BRANCH_FORM_RULES,
   EMPTY_BRANCH_VALUES,
@@ -44,9 +43,6 @@ import {
 
 const TITLE = 'Location Management';
 const DESCRIPTION = 'Manage your business locations and branches';
-
-const notify = (ok: boolean, message: string) =>
-  notifications.show({ color: ok ? 'green' : 'red', title: ok ? 'Success' : 'Error', message });
 
 function BranchFields({ form }: { form: UseFormReturnType<BranchFormValues> }) {
   return (
@@ -158,58 +154,28 @@ function BranchCard({ branch, onEdit }: { branch: Branch; onEdit: (branch: Branc
   );
 }
 
-const branchForm = () => ({
-  mode: 'controlled' as const,
-  initialValues: EMPTY_BRANCH_VALUES,
-  validate: BRANCH_FORM_RULES,
-});
-
 export function LocationManagement() {
   const { businessId } = useBranchScope();
   const branches = useOrganizationBranches();
   const { createBranchMutation, updateBranchMutation } = useOrganizationMutations();
-  const [selected, setSelected] = useState<Branch | null>(null);
-  const [addOpen, setAddOpen] = useState(false);
-  const [editOpen, setEditOpen] = useState(false);
-  const addForm = useForm<BranchFormValues>(branchForm());
-  const editForm = useForm<BranchFormValues>(branchForm());
+  const dialogs = useRecordDialogs<Branch, BranchFormValues>({
+    form: { mode: 'controlled', initialValues: EMPTY_BRANCH_VALUES, validate: BRANCH_FORM_RULES },
+    valuesOf: branchFormValuesOf,
+    create: (values) => createBranchMutation.mutateAsync(createBranchBody(values, businessId)),
+    update: (branch, values) =>
+      updateBranchMutation.mutateAsync({ branchId: branch.id, branch: updateBranchBody(values) }),
+    messages: {
+      created: 'Branch created successfully',
+      notCreated: 'Failed to create branch',
+      updated: 'Branch updated successfully',
+      notUpdated: 'Failed to update branch',
+    },
+  });
+  const { addForm, editForm, openAdd } = dialogs;
+  const openEditBranch = dialogs.openEdit;
+  const handleCreateBranch = dialogs.handleCreate;
+  const handleUpdateBranch = dialogs.handleUpdate;
 
-  const handleCreateBranch = async (values: BranchFormValues) => {
-    try {
-      await createBranchMutation.mutateAsync(createBranchBody(values, businessId));
-    } catch {
-      notify(false, 'Failed to create branch');
-      return;
-    }
-    notify(true, 'Branch created successfully');
-    addForm.reset();
-    setAddOpen(false);
-  };
-
-  const openEditBranch = (branch: Branch) => {
-    setSelected(branch);
-    editForm.setValues(branchFormValuesOf(branch));
-    editForm.clearErrors();
-    setEditOpen(true);
-  };
-
-  const handleUpdateBranch = async (values: BranchFormValues) => {
-    if (!selected) return;
-    try {
-      await updateBranchMutation.mutateAsync({
-        branchId: selected.id,
-        branch: updateBranchBody(values),
-      });
-    } catch {
-      notify(false, 'Failed to update branch');
-      return;
-    }
-    notify(true, 'Branch updated successfully');
-    setEditOpen(false);
-    setSelected(null);
-  };
-
-  const openAdd = () => setAddOpen(true);
   let body;
   let action;
   if (branches.isLoading) {
@@ -268,24 +234,24 @@ export function LocationManagement() {
     <SettingsPageShell title={TITLE} description={DESCRIPTION} rightSection={action}>
       {body}
       <RecordFormDialog
-        opened={addOpen}
+        opened={dialogs.addOpen}
         title="Add New Location"
         description="Create a new branch for your business"
         submitLabel="Create Location"
         busy={createBranchMutation.isPending}
         onSubmit={addForm.onSubmit(handleCreateBranch)}
-        onClose={() => setAddOpen(false)}
+        onClose={dialogs.closeAdd}
       >
         <BranchFields form={addForm} />
       </RecordFormDialog>
       <RecordFormDialog
-        opened={editOpen}
+        opened={dialogs.editOpen}
         title="Edit Location"
         description="Update location information"
         submitLabel="Update Location"
         busy={updateBranchMutation.isPending}
         onSubmit={editForm.onSubmit(handleUpdateBranch)}
-        onClose={() => setEditOpen(false)}
+        onClose={dialogs.closeEdit}
       >
         <BranchFields form={editForm} />
       </RecordFormDialog>

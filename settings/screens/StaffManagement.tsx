@@ -21,9 +21,8 @@ import {
   Title,
   ActionIcon,
 } from '@mantine/core';
-import { useForm, type UseFormReturnType } from '@mantine/form';
+import type { UseFormReturnType } from '@mantine/form';
 import { modals } from '@mantine/modals';
-import { notifications } from '@mantine/notifications';
 import {
   IconBriefcase,
   IconBuilding,
@@ -52,6 +51,7 @@ import {
 } from '../api/useLiteOrganizationManagement';
 import { RecordFormDialog } from '../components/RecordFormDialog';
 import { SettingsPageShell } from '../components/SettingsPageShell';
+import { notifyOutcome, useRecordDialogs } from '../components/useRecordDialogs';
 import {
   EMPTY_MEMBER_VALUES,
   MEMBER_FORM_RULES,
@@ -91,9 +91,6 @@ const ROLE_DESCRIPTIONS = [
   ['Sales Representative:', ' Can process sales and manage customer interactions'],
   ['Staff:', ' Basic access for daily operations and transactions'],
 ] as const;
-
-const notify = (ok: boolean, message: string) =>
-  notifications.show({ color: ok ? 'green' : 'red', title: ok ? 'Success' : 'Error', message });
 
 interface Figure {
   label: string;
@@ -464,12 +461,6 @@ function MemberFields({
   );
 }
 
-const memberForm = () => ({
-  mode: 'controlled' as const,
-  initialValues: EMPTY_MEMBER_VALUES,
-  validate: MEMBER_FORM_RULES,
-});
-
 export function StaffManagement() {
   const { businessId } = useBranchScope();
   const members = useOrganizationMembers();
@@ -479,52 +470,28 @@ export function StaffManagement() {
   const [search, setSearch] = useState('');
   const [roleFilter, setRoleFilter] = useState('');
   const [statusFilter, setStatusFilter] = useState('');
-  const [selected, setSelected] = useState<Member | null>(null);
-  const [addOpen, setAddOpen] = useState(false);
-  const [editOpen, setEditOpen] = useState(false);
-  const addForm = useForm<MemberFormValues>(memberForm());
-  const editForm = useForm<MemberFormValues>(memberForm());
+  const dialogs = useRecordDialogs<Member, MemberFormValues>({
+    form: { mode: 'controlled', initialValues: EMPTY_MEMBER_VALUES, validate: MEMBER_FORM_RULES },
+    valuesOf: memberFormValuesOf,
+    create: (values) => createMemberMutation.mutateAsync(createMemberBody(values, businessId)),
+    update: (member, values) =>
+      updateMemberMutation.mutateAsync({ memberId: member.id, member: updateMemberBody(values) }),
+    messages: {
+      created: 'Staff member added successfully',
+      notCreated: 'Failed to add staff member',
+      updated: 'Staff member updated successfully',
+      notUpdated: 'Failed to update staff member',
+    },
+    resetAfterUpdate: true,
+  });
+  const { addForm, editForm, openAdd } = dialogs;
+  const openEditMember = dialogs.openEdit;
+  const handleAddMember = dialogs.handleCreate;
+  const handleUpdateMember = dialogs.handleUpdate;
 
   const branchOptions = (branches.data ?? []).map((b) => ({ value: b.id, label: b.name }));
   const getBranchName = (branchId: string) =>
     branches.data?.find((b) => b.id === branchId)?.name ?? UNKNOWN_BRANCH;
-
-  const handleAddMember = async (values: MemberFormValues) => {
-    try {
-      await createMemberMutation.mutateAsync(createMemberBody(values, businessId));
-    } catch {
-      notify(false, 'Failed to add staff member');
-      return;
-    }
-    notify(true, 'Staff member added successfully');
-    addForm.reset();
-    setAddOpen(false);
-  };
-
-  const openEditMember = (member: Member) => {
-    setSelected(member);
-    editForm.setValues(memberFormValuesOf(member));
-    editForm.resetDirty();
-    editForm.clearErrors();
-    setEditOpen(true);
-  };
-
-  const handleUpdateMember = async (values: MemberFormValues) => {
-    if (!selected) return;
-    try {
-      await updateMemberMutation.mutateAsync({
-        memberId: selected.id,
-        member: updateMemberBody(values),
-      });
-    } catch {
-      notify(false, 'Failed to update staff member');
-      return;
-    }
-    editForm.reset();
-    notify(true, 'Staff member updated successfully');
-    setEditOpen(false);
-    setSelected(null);
-  };
 
   const confirmDeleteMember = (member: Member) =>
     modals.openConfirmModal({
@@ -539,8 +506,8 @@ export function StaffManagement() {
       confirmProps: { color: 'red' },
       onConfirm: () => {
         deleteMemberMutation.mutateAsync(member.id).then(
-          () => notify(true, 'Staff member deleted successfully'),
-          () => notify(false, 'Failed to delete staff member'),
+          () => notifyOutcome(true, 'Staff member deleted successfully'),
+          () => notifyOutcome(false, 'Failed to delete staff member'),
         );
       },
     });
@@ -578,7 +545,6 @@ export function StaffManagement() {
   const all = members.data ?? [];
   const shown = filterMembers(all, { search, role: roleFilter, status: statusFilter });
   const filtering = search !== '' || roleFilter !== '' || statusFilter !== '';
-  const openAdd = () => setAddOpen(true);
 
   return (
     <SettingsPageShell
@@ -666,24 +632,24 @@ export function StaffManagement() {
         )}
       </Stack>
       <RecordFormDialog
-        opened={addOpen}
+        opened={dialogs.addOpen}
         title="Add Team Member"
         description="Invite a new member to your team"
         submitLabel="Add Team Member"
         busy={createMemberMutation.isPending}
         onSubmit={addForm.onSubmit(handleAddMember)}
-        onClose={() => setAddOpen(false)}
+        onClose={dialogs.closeAdd}
       >
         <MemberFields form={addForm} branchOptions={branchOptions} />
       </RecordFormDialog>
       <RecordFormDialog
-        opened={editOpen}
+        opened={dialogs.editOpen}
         title="Edit Team Member"
         description="Update member information"
         submitLabel="Update Team Member"
         busy={updateMemberMutation.isPending}
         onSubmit={editForm.onSubmit(handleUpdateMember)}
-        onClose={() => setEditOpen(false)}
+        onClose={dialogs.closeEdit}
       >
         <MemberFields form={editForm} branchOptions={branchOptions} />
       </RecordFormDialog>
