@@ -1,4 +1,5 @@
 import type { FormEvent, ReactNode } from 'react';
+import type { UseFormReturnType } from '@mantine/form';
 import { Button, Group, Modal, Stack, Text } from '@mantine/core';
 
 export interface RecordFormDialogProps {
@@ -53,5 +54,58 @@ export function RecordFormDialog({
         </Stack>
       </form>
     </Modal>
+  );
+}
+
+interface DialogTexts {
+  title: string;
+  description: string;
+  submitLabel: string;
+  busy: boolean;
+}
+
+export interface RecordDialogPairProps<Values> {
+  dialogs: {
+    addForm: UseFormReturnType<Values>;
+    editForm: UseFormReturnType<Values>;
+    addOpen: boolean;
+    editOpen: boolean;
+    closeAdd: () => void;
+    closeEdit: () => void;
+    handleCreate: (values: Values) => Promise<void>;
+    handleUpdate: (values: Values) => Promise<void>;
+  };
+  add: DialogTexts;
+  edit: DialogTexts;
+  /** The fields of either form. */
+  fields: (form: UseFormReturnType<Values>) => ReactNode;
+}
+
+/** The add and the edit dialog of a list page, over the state of `useRecordDialogs`. */
+export function RecordDialogPair<Values>({
+  dialogs,
+  add,
+  edit,
+  fields,
+}: RecordDialogPairProps<Values>) {
+  return (
+    <>
+      <RecordFormDialog
+        {...add}
+        opened={dialogs.addOpen}
+        onSubmit={dialogs.addForm.onSubmit((values) => void dialogs.handleCreate(values))}
+        onClose={dialogs.closeAdd}
+      >
+        {fields(dialogs.addForm)}
+      </RecordFormDialog>
+      <RecordFormDialog
+        {...edit}
+        opened={dialogs.editOpen}
+        onSubmit={dialogs.editForm.onSubmit((values) => void dialogs.handleUpdate(values))}
+        onClose={dialogs.closeEdit}
+      >
+        {fields(dialogs.editForm)}
+      </RecordFormDialog>
+    </>
   );
 }

@@ -28,7 +28,7 @@ import {
   useOrganizationBranches,
   useOrganizationMutations,
 } from '../api/useLiteOrganizationManagement';
-import { RecordFormDialog } from '../components/RecordFormDialog';
+import { RecordDialogPair } from '../components/RecordFormDialog';
 import { SettingsPageShell } from '../components/SettingsPageShell';
 import { useRecordDialogs } from '../components/useRecordDialogs';
 import {
@@ -171,10 +171,7 @@ export function LocationManagement() {
       notUpdated: 'Failed to update branch',
     },
   });
-  const { addForm, editForm, openAdd } = dialogs;
-  const openEditBranch = dialogs.openEdit;
-  const handleCreateBranch = dialogs.handleCreate;
-  const handleUpdateBranch = dialogs.handleUpdate;
+  const { openAdd, openEdit: openEditBranch } = dialogs;
 
   let body;
   let action;
@@ -233,28 +230,22 @@ export function LocationManagement() {
   return (
     <SettingsPageShell title={TITLE} description={DESCRIPTION} rightSection={action}>
       {body}
-      <RecordFormDialog
-        opened={dialogs.addOpen}
-        title="Add New Location"
-        description="Create a new branch for your business"
-        submitLabel="Create Location"
-        busy={createBranchMutation.isPending}
-        onSubmit={addForm.onSubmit(handleCreateBranch)}
-        onClose={dialogs.closeAdd}
-      >
-        <BranchFields form={addForm} />
-      </RecordFormDialog>
-      <RecordFormDialog
-        opened={dialogs.editOpen}
-        title="Edit Location"
-        description="Update location information"
-        submitLabel="Update Location"
-        busy={updateBranchMutation.isPending}
-        onSubmit={editForm.onSubmit(handleUpdateBranch)}
-        onClose={dialogs.closeEdit}
-      >
-        <BranchFields form={editForm} />
-      </RecordFormDialog>
+      <RecordDialogPair
+        dialogs={dialogs}
+        add={{
+          title: 'Add New Location',
+          description: 'Create a new branch for your business',
+          submitLabel: 'Create Location',
+          busy: createBranchMutation.isPending,
+        }}
+        edit={{
+          title: 'Edit Location',
+          description: 'Update location information',
+          submitLabel: 'Update Location',
+          busy: updateBranchMutation.isPending,
+        }}
+        fields={(form) => <BranchFields form={form} />}
+      />
     </SettingsPageShell>
   );
 }

@@ -49,7 +49,7 @@ import {
   useOrganizationMembers,
   useOrganizationMutations,
 } from '../api/useLiteOrganizationManagement';
-import { RecordFormDialog } from '../components/RecordFormDialog';
+import { RecordDialogPair } from '../components/RecordFormDialog';
 import { SettingsPageShell } from '../components/SettingsPageShell';
 import { notifyOutcome, useRecordDialogs } from '../components/useRecordDialogs';
 import {
@@ -484,10 +484,7 @@ export function StaffManagement() {
     },
     resetAfterUpdate: true,
   });
-  const { addForm, editForm, openAdd } = dialogs;
-  const openEditMember = dialogs.openEdit;
-  const handleAddMember = dialogs.handleCreate;
-  const handleUpdateMember = dialogs.handleUpdate;
+  const { openAdd, openEdit: openEditMember } = dialogs;
 
   const branchOptions = (branches.data ?? []).map((b) => ({ value: b.id, label: b.name }));
   const getBranchName = (branchId: string) =>
@@ -631,28 +628,22 @@ export function StaffManagement() {
           </Card>
         )}
       </Stack>
-      <RecordFormDialog
-        opened={dialogs.addOpen}
-        title="Add Team Member"
-        description="Invite a new member to your team"
-        submitLabel="Add Team Member"
-        busy={createMemberMutation.isPending}
-        onSubmit={addForm.onSubmit(handleAddMember)}
-        onClose={dialogs.closeAdd}
-      >
-        <MemberFields form={addForm} branchOptions={branchOptions} />
-      </RecordFormDialog>
-      <RecordFormDialog
-        opened={dialogs.editOpen}
-        title="Edit Team Member"
-        description="Update member information"
-        submitLabel="Update Team Member"
-        busy={updateMemberMutation.isPending}
-        onSubmit={editForm.onSubmit(handleUpdateMember)}
-        onClose={dialogs.closeEdit}
-      >
-        <MemberFields form={editForm} branchOptions={branchOptions} />
-      </RecordFormDialog>
+      <RecordDialogPair
+        dialogs={dialogs}
+        add={{
+          title: 'Add Team Member',
+          description: 'Invite a new member to your team',
+          submitLabel: 'Add Team Member',
+          busy: createMemberMutation.isPending,
+        }}
+        edit={{
+          title: 'Edit Team Member',
+          description: 'Update member information',
+          submitLabel: 'Update Team Member',
+          busy: updateMemberMutation.isPending,
+        }}
+        fields={(form) => <MemberFields form={form} branchOptions={branchOptions} />}
+      />
     </SettingsPageShell>
   );
 }
