@@ -484,7 +484,9 @@ export function StaffManagement() {
     },
     resetAfterUpdate: true,
   });
-  const { openAdd, openEdit: openEditMember } = dialogs;
+  const { openAdd } = dialogs;
+  // The selection keeps no PIN: an update without a typed one leaves the stored PIN alone.
+  const openEditMember = ({ pin: _pin, ...member }: Member) => dialogs.openEdit(member);
 
   const branchOptions = (branches.data ?? []).map((b) => ({ value: b.id, label: b.name }));
   const getBranchName = (branchId: string) =>
