@@ -42,6 +42,7 @@ import {
   itemCount,
   lineAmount,
   linePrice,
+  localDate,
   pageCount,
   pageOf,
   pageWithin,
@@ -92,8 +93,6 @@ function PaymentMethod({ method }: { method?: string }) {
     </Group>
   );
 }
-
-const localDate = (value?: string) => (value ? new Date(value).toLocaleDateString() : '');
 
 function Frame({ children }: { children: ReactNode }) {
   return <PageFrame title="Offline Sales">{children}</PageFrame>;
