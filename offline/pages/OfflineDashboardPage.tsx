@@ -29,7 +29,7 @@ import { Decimal } from '@app/format/money';
 import { PageFrame } from '@app/layout/PageFrame';
 import { WALK_IN_CUSTOMER } from '@sales/index';
 import { OfflineCopyLoading } from '../components/OfflinePageStates';
-import { useOfflineInvoiceSync } from '../hooks/useOfflineInvoiceSync';
+import { useOfflineInvoiceCounts } from '../hooks/useOfflineInvoiceSync';
 import { dashboardFigures } from '../model/offlineDashboard';
 import { formatOfflineMoney, localDate, number, saleAmount } from '../model/offlineSalesList';
 
@@ -140,7 +140,7 @@ const STATUS_TILES = [
 export function OfflineDashboardPage() {
   const navigate = useNavigate();
   const { isOffline, offlineCredentials, isOfflineCopyLoading } = useAppContext();
-  const { hasOfflineInvoices, offlineInvoicesCount } = useOfflineInvoiceSync();
+  const { hasOfflineInvoices, offlineInvoicesCount } = useOfflineInvoiceCounts();
   const figures = useMemo(
     () => (offlineCredentials ? dashboardFigures(offlineCredentials, new Date()) : null),
     [offlineCredentials],
