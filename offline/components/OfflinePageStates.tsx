@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Alert, Center, Loader, Stack, Text } from '@mantine/core';
 import { IconInfoCircle } from '@tabler/icons-react';
 import { PageFrame } from '@app/layout/PageFrame';
@@ -40,5 +40,38 @@ export function OfflineCopyLoading({ frame }: { frame: string }) {
         </Stack>
       </Center>
     </PageFrame>
+  );
+}
+
+/**
+ * What a page over one list of the copy shows instead of the list: outside offline work its
+ * notice, while the copy is read a loader, without any entries the empty notice; else nothing.
+ */
+export function copyListGate({
+  frame,
+  isOffline,
+  loading,
+  count,
+  empty,
+}: {
+  frame: string;
+  isOffline: boolean;
+  loading: boolean;
+  count: number;
+  empty: { title: string; text: string };
+}): ReactElement | null {
+  if (!isOffline) {
+    return (
+      <OfflineNotice frame={frame} color="blue" title="Not in Offline Mode">
+        {NOT_OFFLINE_TEXT}
+      </OfflineNotice>
+    );
+  }
+  if (loading) return <OfflineCopyLoading frame={frame} />;
+  if (count > 0) return null;
+  return (
+    <OfflineNotice frame={frame} color="orange" title={empty.title}>
+      {empty.text}
+    </OfflineNotice>
   );
 }

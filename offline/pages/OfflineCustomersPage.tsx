@@ -7,10 +7,8 @@ import {
   Card,
   Group,
   Modal,
-  Pagination,
   Paper,
   Progress,
-  Select,
   SimpleGrid,
   Stack,
   Table,
@@ -23,11 +21,8 @@ import { IconEye, IconInfoCircle, IconLayoutGrid, IconList, IconSearch } from '@
 import { useAppContext } from '@app/context/AppContext';
 import type { Customer } from '@app/context/types';
 import { PageFrame } from '@app/layout/PageFrame';
-import {
-  NOT_OFFLINE_TEXT,
-  OfflineCopyLoading,
-  OfflineNotice,
-} from '../components/OfflinePageStates';
+import { ChoiceSelect, ListPager, ResultsLine, resettingPage } from '../components/ListControls';
+import { copyListGate } from '../components/OfflinePageStates';
 import {
   customerFigures,
   filterCustomers,
@@ -248,30 +243,20 @@ export function OfflineCustomersPage() {
   );
   const figures = useMemo(() => customerFigures(customers), [customers]);
 
-  if (!isOffline) {
-    return (
-      <OfflineNotice frame={FRAME} color="blue" title="Not in Offline Mode">
-        {NOT_OFFLINE_TEXT}
-      </OfflineNotice>
-    );
-  }
-  if (isOfflineCopyLoading) return <OfflineCopyLoading frame={FRAME} />;
-  if (customers.length === 0) {
-    return (
-      <OfflineNotice frame={FRAME} color="orange" title="No Customer Data">
-        No offline customer data available. Please set up offline mode from the network indicator to
-        sync your customers.
-      </OfflineNotice>
-    );
-  }
+  const gate = copyListGate({
+    frame: FRAME,
+    isOffline,
+    loading: isOfflineCopyLoading,
+    count: customers.length,
+    empty: {
+      title: 'No Customer Data',
+      text: 'No offline customer data available. Please set up offline mode from the network indicator to sync your customers.',
+    },
+  });
+  if (gate) return gate;
 
   // A new search, filter, order or page size starts on page 1.
-  const refilter =
-    <T,>(set: (value: T) => void) =>
-    (value: T) => {
-      set(value);
-      setPage(1);
-    };
+  const refilter = resettingPage(setPage);
   const pages = pageCount(filtered.length, pageSize);
   const shownCustomers = pageOf(filtered, page, pageSize);
 
@@ -324,37 +309,29 @@ export function OfflineCustomersPage() {
                 value={search}
                 onChange={(event) => refilter(setSearch)(event.currentTarget.value)}
               />
-              <Select
-                placeholder="Filter by"
-                aria-label="Filter by"
+              <ChoiceSelect
+                label="Filter by"
                 data={FILTER_OPTIONS}
                 value={filter}
-                clearable
-                onChange={(value) => refilter(setFilter)((value ?? 'all') as CustomerFilter)}
+                fallback="all"
+                onChange={refilter(setFilter)}
               />
-              <Select
-                placeholder="Sort by"
-                aria-label="Sort by"
+              <ChoiceSelect
+                label="Sort by"
                 data={SORT_OPTIONS}
                 value={sort}
-                clearable
-                onChange={(value) => refilter(setSort)((value ?? 'name') as CustomerSort)}
+                fallback="name"
+                onChange={refilter(setSort)}
               />
-              <Select
-                placeholder="Per page"
-                aria-label="Per page"
+              <ChoiceSelect
+                label="Per page"
                 data={PAGE_SIZES}
-                value={String(pageSize)}
-                clearable
-                onChange={(value) => refilter(setPageSize)(Number(value ?? 12))}
+                value={pageSize}
+                fallback={12}
+                onChange={refilter(setPageSize)}
               />
             </Group>
-            <Group justify="space-between">
-              <Text size="sm">
-                Showing {shownCustomers.length} of {filtered.length} customers
-              </Text>
-              <Badge variant="light">{filtered.length} Results</Badge>
-            </Group>
+            <ResultsLine shown={shownCustomers.length} total={filtered.length} noun="customers" />
           </Stack>
         </Card>
 
@@ -380,11 +357,7 @@ export function OfflineCustomersPage() {
             ) : (
               <CustomerRows customers={shownCustomers} onOpen={setShown} />
             )}
-            {pages > 1 && (
-              <Group justify="center" mt="md">
-                <Pagination total={pages} value={page} onChange={setPage} />
-              </Group>
-            )}
+            <ListPager pages={pages} page={page} onChange={setPage} />
           </Card>
         )}
       </Stack>

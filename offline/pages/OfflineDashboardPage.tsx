@@ -90,6 +90,39 @@ function FigureCard({
   );
 }
 
+/** A count of the copy with its badge and caption, leading to its page. */
+function CountCard({
+  label,
+  path,
+  count,
+  countLabel,
+  badge: [badge, color],
+  caption,
+}: {
+  label: string;
+  path: string;
+  count: number;
+  countLabel: string;
+  badge: [string, string];
+  caption: string;
+}) {
+  return (
+    <FigureCard label={label} path={path}>
+      <Group justify="space-between">
+        <Text size="xl" fw={700} aria-label={countLabel}>
+          {count}
+        </Text>
+        <Badge color={color} variant="light">
+          {badge}
+        </Badge>
+      </Group>
+      <Text size="xs" c="dimmed">
+        {caption}
+      </Text>
+    </FigureCard>
+  );
+}
+
 function Section({
   title,
   caption,
@@ -256,32 +289,22 @@ export function OfflineDashboardPage() {
               Success Rate: {figures.completionRate}%
             </Text>
           </FigureCard>
-          <FigureCard label="Products" path="/inventory">
-            <Group justify="space-between">
-              <Text size="xl" fw={700} aria-label="Product count">
-                {figures.products}
-              </Text>
-              <Badge color="green" variant="light">
-                Available
-              </Badge>
-            </Group>
-            <Text size="xs" c="dimmed">
-              In inventory
-            </Text>
-          </FigureCard>
-          <FigureCard label="Customers" path="/customers">
-            <Group justify="space-between">
-              <Text size="xl" fw={700} aria-label="Customer count">
-                {figures.customers}
-              </Text>
-              <Badge color="orange" variant="light">
-                Offline
-              </Badge>
-            </Group>
-            <Text size="xs" c="dimmed">
-              Available offline
-            </Text>
-          </FigureCard>
+          <CountCard
+            label="Products"
+            path="/inventory"
+            count={figures.products}
+            countLabel="Product count"
+            badge={['Available', 'green']}
+            caption="In inventory"
+          />
+          <CountCard
+            label="Customers"
+            path="/customers"
+            count={figures.customers}
+            countLabel="Customer count"
+            badge={['Offline', 'orange']}
+            caption="Available offline"
+          />
         </SimpleGrid>
 
         <SimpleGrid cols={{ base: 1, md: 2 }}>

@@ -5,8 +5,6 @@ import {
   Badge,
   Card,
   Group,
-  Pagination,
-  Select,
   Stack,
   Table,
   Text,
@@ -15,12 +13,10 @@ import {
 } from '@mantine/core';
 import { IconEdit, IconInfoCircle, IconSearch } from '@tabler/icons-react';
 import { useAppContext } from '@app/context/AppContext';
+import type { Product } from '@app/context/types';
 import { PageFrame } from '@app/layout/PageFrame';
-import {
-  NOT_OFFLINE_TEXT,
-  OfflineCopyLoading,
-  OfflineNotice,
-} from '../components/OfflinePageStates';
+import { ChoiceSelect, ListPager } from '../components/ListControls';
+import { copyListGate } from '../components/OfflinePageStates';
 import {
   costPrice,
   filterProducts,
@@ -32,10 +28,24 @@ import {
 import { formatOfflineMoney, pageCount, pageOf } from '../model/offlineSalesList';
 
 const FRAME = 'Offline Inventory';
+const FILTER_MEASURE = 'offline-inventory:filter';
 const PAGE_SIZES = [10, 25, 50].map((size) => ({
   value: String(size),
   label: `${size} per page`,
 }));
+
+/** The search, timed for the offline store's benchmark: only the latest timing is kept. */
+function timedFilter(products: readonly Product[], query: string) {
+  const start = performance.now();
+  const found = filterProducts(products, query);
+  try {
+    performance.clearMeasures(FILTER_MEASURE);
+    performance.measure(FILTER_MEASURE, { start, end: performance.now() });
+  } catch {
+    // No performance timeline here.
+  }
+  return found;
+}
 
 /** The copy's products, read only, with their prices and margins. */
 export function OfflineInventoryPage() {
@@ -46,24 +56,19 @@ export function OfflineInventoryPage() {
   // Typing stays responsive over a large copy: the list follows the box, not the other way.
   const query = useDeferredValue(search);
   const products = useMemo(() => offlineCredentials?.products ?? [], [offlineCredentials]);
-  const filtered = useMemo(() => filterProducts(products, query), [products, query]);
+  const filtered = useMemo(() => timedFilter(products, query), [products, query]);
 
-  if (!isOffline) {
-    return (
-      <OfflineNotice frame={FRAME} color="blue" title="Not in Offline Mode">
-        {NOT_OFFLINE_TEXT}
-      </OfflineNotice>
-    );
-  }
-  if (isOfflineCopyLoading) return <OfflineCopyLoading frame={FRAME} />;
-  if (products.length === 0) {
-    return (
-      <OfflineNotice frame={FRAME} color="orange" title="No Product Data">
-        No offline product data available. Please set up offline mode from the network indicator to
-        sync your products.
-      </OfflineNotice>
-    );
-  }
+  const gate = copyListGate({
+    frame: FRAME,
+    isOffline,
+    loading: isOfflineCopyLoading,
+    count: products.length,
+    empty: {
+      title: 'No Product Data',
+      text: 'No offline product data available. Please set up offline mode from the network indicator to sync your products.',
+    },
+  });
+  if (gate) return gate;
 
   const pages = pageCount(filtered.length, pageSize);
   const rows = pageOf(filtered, page, pageSize);
@@ -87,15 +92,14 @@ export function OfflineInventoryPage() {
                 setPage(1);
               }}
             />
-            <Select
-              w={160}
-              placeholder="Page size"
-              aria-label="Page size"
+            <ChoiceSelect
+              width={160}
+              label="Page size"
               data={PAGE_SIZES}
-              value={String(pageSize)}
-              clearable
-              onChange={(value) => {
-                setPageSize(Number(value ?? 10));
+              value={pageSize}
+              fallback={10}
+              onChange={(size) => {
+                setPageSize(size);
                 setPage(1);
               }}
             />
@@ -152,11 +156,7 @@ export function OfflineInventoryPage() {
               })}
             </Table.Tbody>
           </Table>
-          {pages > 1 && (
-            <Group justify="center" mt="md">
-              <Pagination total={pages} value={page} onChange={setPage} />
-            </Group>
-          )}
+          <ListPager pages={pages} page={page} onChange={setPage} />
         </Card>
       </Stack>
     </PageFrame>
