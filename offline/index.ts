@@ -1,19 +1,28 @@
+import { lazyArea } from '@app/routes/areaModules';
 import { preloadSaleItemsTable } from '@sales/index';
 
-// The offline pages are part of the main script: offline work needs no module fetch. The
-// till's items table on the New Sale page is its own module, fetched ahead as soon as an
-// offline copy exists (`preloadOfflinePages`).
-export { OfflineCustomersPage } from './pages/OfflineCustomersPage';
-export { OfflineDashboardPage } from './pages/OfflineDashboardPage';
-export { OfflineInventoryPage } from './pages/OfflineInventoryPage';
+// Offline work needs no module fetch: what its pages use comes either with the main script
+// (the till and the sales list) or in modules fetched ahead as soon as an offline copy exists
+// (`preloadOfflinePages`): the dashboard, inventory and customer pages and the till's items
+// table.
 export { OfflineNewSalePage } from './pages/OfflineNewSalePage';
 export { OfflineSalesPage } from './pages/OfflineSalesPage';
 
+const loadDashboard = () => import('./pages/OfflineDashboardPage');
+const loadInventory = () => import('./pages/OfflineInventoryPage');
+const loadCustomers = () => import('./pages/OfflineCustomersPage');
+
+export const OfflineDashboardPage = lazyArea(loadDashboard, 'OfflineDashboardPage');
+export const OfflineInventoryPage = lazyArea(loadInventory, 'OfflineInventoryPage');
+export const OfflineCustomersPage = lazyArea(loadCustomers, 'OfflineCustomersPage');
+
 /** Fetches the modules the offline pages use, while the connection still serves them. */
 export function preloadOfflinePages(): void {
-  preloadSaleItemsTable().catch((error: unknown) => {
-    console.error('The sale items table was not fetched ahead:', error);
-  });
+  for (const load of [preloadSaleItemsTable, loadDashboard, loadInventory, loadCustomers]) {
+    load().catch((error: unknown) => {
+      console.error('An offline page module was not fetched ahead:', error);
+    });
+  }
 }
 // The printable invoice of a sale made offline or still in the sale form.
 export { buildOfflineInvoice, type OfflineInvoicePayload } from './model/buildOfflineInvoice';

@@ -100,10 +100,11 @@ describe('offline route table', () => {
   it.each([
     ['/sales/create', '/sales/create', 'New Sale'],
     ['/checkout', '/checkout', 'New Sale'],
-    ['/inventory', '/inventory', 'Inventory'],
-    ['/inventory/products', '/dashboard', 'Dashboard'],
-    ['/onboarding', '/dashboard', 'Dashboard'],
-    ['/', '/dashboard', 'Dashboard'],
+    ['/inventory', '/inventory', 'Offline Inventory'],
+    ['/customers', '/customers', 'Offline Customers'],
+    ['/inventory/products', '/dashboard', 'Offline Dashboard'],
+    ['/onboarding', '/dashboard', 'Offline Dashboard'],
+    ['/', '/dashboard', 'Offline Dashboard'],
   ])('%s shows %s', async (path, target, title) => {
     renderApp({ path, session: OFFLINE });
     expect(await heading(title)).toBeInTheDocument();

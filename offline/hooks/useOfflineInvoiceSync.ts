@@ -227,7 +227,7 @@ export function useOfflineInvoiceSync() {
     return outcome;
   }, [storedSales]);
 
-  const offlineInvoicesCount = offlineCredentials?.offlineInvoices?.length ?? 0;
+  const { hasOfflineInvoices, offlineInvoicesCount } = useOfflineInvoiceCounts();
   const noted = readLedger(localStorage);
   return {
     /** Each waiting sale's last upload error: this window's last run, else the ledger's. */
@@ -236,8 +236,15 @@ export function useOfflineInvoiceSync() {
     syncOfflineInvoices,
     isSyncing: state.isSyncing,
     syncProgress: state.progress,
-    hasOfflineInvoices: offlineInvoicesCount > 0,
+    hasOfflineInvoices,
     offlineInvoicesCount,
     isCreatingInvoice: createInvoice.isPending,
   };
+}
+
+/** The sales waiting for upload, counted from the copy alone: for pages that start no run. */
+export function useOfflineInvoiceCounts() {
+  const { offlineCredentials } = useAppContext();
+  const offlineInvoicesCount = offlineCredentials?.offlineInvoices?.length ?? 0;
+  return { hasOfflineInvoices: offlineInvoicesCount > 0, offlineInvoicesCount };
 }

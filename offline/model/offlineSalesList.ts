@@ -12,7 +12,8 @@ export interface SalesFilters {
 }
 
 const HOUR_MS = 3_600_000;
-const number = (value: unknown) =>
+/** An absent or broken number counts as 0. */
+export const number = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 type Line = OfflineInvoice['items'][number];
@@ -38,7 +39,11 @@ const money = new Intl.NumberFormat('en-NG', {
 export const formatOfflineMoney = (amount: Decimal): string =>
   money.format(amount.round(2).toString() as Intl.StringNumericLiteral);
 
-const timeOf = (sale: OfflineInvoice) => {
+/** The date in the machine's local date format; empty without one. */
+export const localDate = (value?: string): string =>
+  value ? new Date(value).toLocaleDateString() : '';
+
+export const timeOf = (sale: OfflineInvoice): number | undefined => {
   const time = Date.parse(sale.invoiceDate ?? '');
   return Number.isNaN(time) ? undefined : time;
 };
@@ -68,20 +73,24 @@ function passesSearch(sale: OfflineInvoice, search: string): boolean {
   return fields.some((field) => field.toLowerCase().includes(text));
 }
 
+/** The sales by `invoiceDate`, newest first; undated ones last, in stored order. */
+export const newestFirst = (sales: readonly OfflineInvoice[]): OfflineInvoice[] =>
+  [...sales].sort((a, b) => (timeOf(b) ?? -Infinity) - (timeOf(a) ?? -Infinity));
+
 /** The sales that pass the search and both filters, newest first. */
 export function filterSales(
   sales: readonly OfflineInvoice[],
   filters: SalesFilters,
   now: Date,
 ): OfflineInvoice[] {
-  return sales
-    .filter(
+  return newestFirst(
+    sales.filter(
       (sale) =>
         passesSearch(sale, filters.search) &&
         (filters.status === 'all' || sale.status === filters.status) &&
         passesDate(sale, filters.date, now),
-    )
-    .sort((a, b) => (timeOf(b) ?? -Infinity) - (timeOf(a) ?? -Infinity));
+    ),
+  );
 }
 
 export const pageCount = (count: number, size: number): number => Math.ceil(count / size);

@@ -10,10 +10,8 @@ import {
   Loader,
   Menu,
   Modal,
-  Pagination,
   Paper,
   Progress,
-  Select,
   SimpleGrid,
   Stack,
   Table,
@@ -34,6 +32,7 @@ import { useAppContext } from '@app/context/AppContext';
 import type { OfflineInvoice } from '@app/context/types';
 import { PageFrame } from '@app/layout/PageFrame';
 import { useInvoicePrints, WALK_IN_CUSTOMER } from '@sales/index';
+import { ChoiceSelect, ListPager, ResultsLine, resettingPage } from '../components/ListControls';
 import { PaymentIcon } from '../components/PaymentIcon';
 import { useOfflineInvoiceSync } from '../hooks/useOfflineInvoiceSync';
 import {
@@ -42,6 +41,7 @@ import {
   itemCount,
   lineAmount,
   linePrice,
+  localDate,
   pageCount,
   pageOf,
   pageWithin,
@@ -92,8 +92,6 @@ function PaymentMethod({ method }: { method?: string }) {
     </Group>
   );
 }
-
-const localDate = (value?: string) => (value ? new Date(value).toLocaleDateString() : '');
 
 function Frame({ children }: { children: ReactNode }) {
   return <PageFrame title="Offline Sales">{children}</PageFrame>;
@@ -304,12 +302,7 @@ export function OfflineSalesPage() {
   }
 
   // A new search, filter or page size starts on page 1.
-  const refilter =
-    <T,>(set: (value: T) => void) =>
-    (value: T) => {
-      set(value);
-      setPage(1);
-    };
+  const refilter = resettingPage(setPage);
   const pages = pageCount(filtered.length, pageSize);
   const rows = pageOf(filtered, page, pageSize);
   const processed = syncProgress.completed + syncProgress.failed;
@@ -439,37 +432,29 @@ export function OfflineSalesPage() {
                 value={search}
                 onChange={(event) => refilter(setSearch)(event.currentTarget.value)}
               />
-              <Select
-                placeholder="Filter by status"
-                aria-label="Filter by status"
+              <ChoiceSelect
+                label="Filter by status"
                 data={STATUS_OPTIONS}
                 value={status}
-                clearable
-                onChange={(value) => refilter(setStatus)((value ?? 'all') as StatusFilter)}
+                fallback="all"
+                onChange={refilter(setStatus)}
               />
-              <Select
-                placeholder="Filter by date"
-                aria-label="Filter by date"
+              <ChoiceSelect
+                label="Filter by date"
                 data={DATE_OPTIONS}
                 value={dateFilter}
-                clearable
-                onChange={(value) => refilter(setDateFilter)((value ?? 'all') as DateFilter)}
+                fallback="all"
+                onChange={refilter(setDateFilter)}
               />
-              <Select
-                placeholder="Per page"
-                aria-label="Per page"
+              <ChoiceSelect
+                label="Per page"
                 data={PAGE_SIZES}
-                value={String(pageSize)}
-                clearable
-                onChange={(value) => refilter(setPageSize)(Number(value ?? 10))}
+                value={pageSize}
+                fallback={10}
+                onChange={refilter(setPageSize)}
               />
             </Group>
-            <Group justify="space-between">
-              <Text size="sm">
-                Showing {rows.length} of {filtered.length} invoices
-              </Text>
-              <Badge variant="light">{filtered.length} Results</Badge>
-            </Group>
+            <ResultsLine shown={rows.length} total={filtered.length} noun="invoices" />
           </Stack>
         </Card>
 
@@ -564,11 +549,7 @@ export function OfflineSalesPage() {
                 ))}
               </Table.Tbody>
             </Table>
-            {pages > 1 && (
-              <Group justify="center" mt="md">
-                <Pagination total={pages} value={page} onChange={setPage} />
-              </Group>
-            )}
+            <ListPager pages={pages} page={page} onChange={setPage} />
           </Card>
         )}
       </Stack>

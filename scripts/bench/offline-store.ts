@@ -1,10 +1,12 @@
 // Where the offline copy lands and what it costs, for catalogues of 2,000, 10,000 and 50,000
-// products with 100 sales waiting: the snapshot, the start-up load and one save. Prints figures
+// products with 100 sales waiting: the snapshot, the start-up load, one save and one keystroke
+// of the offline inventory's search. Prints figures
 // against the targets; asserts nothing. Build first:
 //   API_BASE_URL=http://127.0.0.1:<port> npm run build && npx tsx scripts/bench/offline-store.ts
 // Runs the built app in headless Chromium against the fake backend seeded with the products;
 // the figures are the app's own timings of its copy store ("offline-copy:*" measures).
 
+import type { Page } from 'playwright-core';
 import { backendAddress } from '@e2e/support/browser/global-setup';
 import { BackendControl } from '@e2e/support/browser/backend';
 import { launchChromium } from '@e2e/support/browser/chromium';
@@ -15,7 +17,9 @@ import { dist, requireBuild } from './bundle';
 
 const SIZES = [2_000, 10_000, 50_000];
 const WAITING_SALES = 100;
-const TARGETS = { saveMs: 30, loadMs: 1000 };
+const TARGETS = { saveMs: 30, loadMs: 1000, filterMs: 20 };
+// Typed one key at a time into the offline inventory's search, each key timed.
+const KEYSTROKES = ['1', '2', '3', '4'];
 
 requireBuild();
 
@@ -61,6 +65,52 @@ interface Figures {
   loadMs: number;
   tillReadyMs: number;
   saveMs: number;
+  /** The search's scan of the copy for one key, the slowest of the keys typed. */
+  filterMs: number;
+  /** From the key press to the list's count drawn, the slowest of the keys typed. */
+  keystrokeMs: number;
+}
+
+// Runs in the page: makes \`window.nextCount\` resolve with the time from the next key press
+// to the count's change drawn; NaN when the count has not changed within two seconds.
+const WATCH_COUNT = `() => { window.nextCount = new Promise((resolve) => {
+  const badge = [...document.querySelectorAll('.mantine-Badge-root')].find((b) => / Products$/.test(b.textContent));
+  let pressed = NaN;
+  document.addEventListener('keydown', () => { pressed = performance.now(); }, { capture: true, once: true });
+  const seen = new MutationObserver(() => {
+    seen.disconnect();
+    requestAnimationFrame(() => resolve(performance.now() - pressed));
+  });
+  seen.observe(badge, { characterData: true, childList: true, subtree: true });
+  setTimeout(() => { seen.disconnect(); resolve(NaN); }, 2000);
+}); }`;
+
+/** Presses the key with the count watched; the time to the new count drawn. */
+async function pressTimed(page: Page, key: string): Promise<number> {
+  await page.evaluate(`(${WATCH_COUNT})()`);
+  await page.keyboard.press(key);
+  return (await page.evaluate('window.nextCount')) as number;
+}
+
+/** Types the keys one by one into the offline inventory's search; the slowest of each timing. */
+async function timeKeystrokes(page: Page): Promise<{ filterMs: number; keystrokeMs: number }> {
+  const box = page.getByPlaceholder('Search products...');
+  await box.waitFor({ timeout: 60_000 });
+  await box.focus();
+  // Typed once the window is quiet: no request of the shell still coming in.
+  await page.waitForLoadState('networkidle');
+  // One key and its undoing first: the page's first answer also wakes up what it has not run yet.
+  for (const key of ['z', 'Backspace']) await pressTimed(page, key);
+  let filterMs = 0;
+  let keystrokeMs = 0;
+  for (const key of KEYSTROKES) {
+    keystrokeMs = Math.max(keystrokeMs, await pressTimed(page, key));
+    const [scan = NaN] = (await page.evaluate(
+      `performance.getEntriesByName('offline-inventory:filter').map((e) => e.duration)`,
+    )) as number[];
+    filterMs = Math.max(filterMs, scan);
+  }
+  return { filterMs, keystrokeMs };
 }
 
 async function measure(size: number): Promise<Figures> {
@@ -108,6 +158,10 @@ async function measure(size: number): Promise<Figures> {
     const recordChars = (await page.evaluate(
       `localStorage.getItem('offlineCredentials').length`,
     )) as number;
+
+    // The offline inventory over the whole copy, searched key by key.
+    await page.goto(`${appUrl}/inventory`);
+    const { filterMs, keystrokeMs } = await timeKeystrokes(page);
     await context.close();
     return {
       products: landed === 'IndexedDB' ? size : products,
@@ -117,6 +171,8 @@ async function measure(size: number): Promise<Figures> {
       loadMs: parseMs + listsMs,
       tillReadyMs,
       saveMs: saves.at(-1) ?? NaN,
+      filterMs,
+      keystrokeMs,
     };
   } finally {
     await browser.close();
@@ -130,20 +186,24 @@ for (const size of SIZES) rows.push(await measure(size));
 
 console.log(`Offline copy store, ${WAITING_SALES} sales waiting (headless Chromium)`);
 console.log(
-  '  products  lists in        record chars  snapshot     start-up load  page drawn   one save',
+  '  products  lists in        record chars  snapshot     start-up load  page drawn   one save     key: search  key: drawn',
 );
 for (const row of rows) {
   console.log(
-    `  ${String(row.products).padStart(8)}  ${row.landed.padEnd(14)}  ${String(row.recordChars).padStart(12)}  ${ms(row.snapshotMs)}  ${ms(row.loadMs)}    ${ms(row.tillReadyMs)}  ${ms(row.saveMs)}`,
+    `  ${String(row.products).padStart(8)}  ${row.landed.padEnd(14)}  ${String(row.recordChars).padStart(12)}  ${ms(row.snapshotMs)}  ${ms(row.loadMs)}    ${ms(row.tillReadyMs)}  ${ms(row.saveMs)}  ${ms(row.filterMs)}  ${ms(row.keystrokeMs)}`,
   );
 }
 const largest = rows.at(-1)!;
 console.log(
-  `  target at ${largest.products.toLocaleString('en')}: save < ${TARGETS.saveMs} ms: ${verdict(largest.saveMs < TARGETS.saveMs)}; load < ${TARGETS.loadMs} ms: ${verdict(largest.loadMs < TARGETS.loadMs)}`,
+  `  target at ${largest.products.toLocaleString('en')}: save < ${TARGETS.saveMs} ms: ${verdict(largest.saveMs < TARGETS.saveMs)}; load < ${TARGETS.loadMs} ms: ${verdict(largest.loadMs < TARGETS.loadMs)}; search of one key < ${TARGETS.filterMs} ms: ${verdict(largest.filterMs < TARGETS.filterMs)}`,
 );
 console.log(
   '  (start-up load: reading and parsing the record, plus reading the lists from IndexedDB;',
 );
 console.log(
-  '   page drawn: from navigation to the offline till drawn, under its loader until the lists are in)',
+  '   page drawn: from navigation to the offline till drawn, under its loader until the lists are in;',
 );
+console.log(
+  `   key: the offline inventory's search typed "${KEYSTROKES.join('')}" (each key changes the count), the slowest key: its scan of the`,
+);
+console.log('   copy, and from the key press to the new count drawn)');
