@@ -5,10 +5,12 @@ import { SettingsLayout } from './navigation/SettingsLayout';
 export const SETTINGS_HOME = '/settings/business';
 
 // Each page is fetched the first time its route is entered.
-const pending = () => import('./screens/pendingPages');
 const BusinessSettings = lazyScreen(() => import('./screens/BusinessSettings'), 'BusinessSettings');
-const StaffManagement = lazyScreen(pending, 'StaffManagement');
-const LocationManagement = lazyScreen(pending, 'LocationManagement');
+const StaffManagement = lazyScreen(() => import('./screens/StaffManagement'), 'StaffManagement');
+const LocationManagement = lazyScreen(
+  () => import('./screens/LocationManagement'),
+  'LocationManagement',
+);
 const AppPrintSettings = lazyScreen(() => import('./screens/AppPrintSettings'), 'AppPrintSettings');
 const AppNotificationSettings = lazyScreen(
   () => import('./screens/AppNotificationSettings'),

@@ -87,7 +87,7 @@ describe('online route table', () => {
     ['/inventory/purchase-orders/create', 'New Purchase'],
     ['/inventory/products', 'Products'],
     ['/tools/customers', 'Customers'],
-    ['/settings/business-settings/location', 'Locations'],
+    ['/settings/business-settings/location', 'Location Management'],
     ['/checkout', 'New Sale'],
   ])('draws %s in its lazily loaded area', async (path, title) => {
     renderApp({ path, session: 'owner' });

@@ -3,6 +3,7 @@ import { Button, Group, PinInput, Select, Stack, Text } from '@mantine/core';
 import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import { useAppContext } from '@app/context/AppContext';
+import { mayUsePin } from './members';
 import { usePinLoginSetting } from './usePinLoginSetting';
 import { useTeamMembers } from './useTeamMembers';
 
@@ -36,7 +37,7 @@ function LeaveButton({ gated }: { gated: boolean }) {
   );
 }
 
-/** Choose a profile among the members with a PIN, then enter its four digits. */
+/** Choose a profile among the working members with a PIN, then enter its four digits. */
 export function MemberPinLoginForm() {
   const { team, currentMember, verifyMemberPin, setActiveMemberMutation } = useTeamMembers();
   const pinLogin = usePinLoginSetting();
@@ -45,7 +46,7 @@ export function MemberPinLoginForm() {
   const [checking, setChecking] = useState(false);
 
   const gated = pinLogin === 'on' && !currentMember;
-  const choices = (team ?? []).filter((member) => !!member.pin);
+  const choices = (team ?? []).filter(mayUsePin);
 
   const submit = async (entered: string) => {
     if (!memberId || checking) return;

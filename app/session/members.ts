@@ -1,3 +1,5 @@
+import type { Member } from '@api';
+
 // Some roles the backend sends are not in the protocol's list yet.
 const ROLE_COLORS: Record<string, string> = {
   owner: 'blue',
@@ -23,3 +25,10 @@ export function memberInitials(fullName: string): string {
 
 /** The role with its first letter made a capital: "sales_representative" gives "Sales_representative". */
 export const roleLabel = (role: string): string => role.charAt(0).toUpperCase() + role.slice(1);
+
+// "active" and the older "enabled"; inactive, disabled and suspended members may not work.
+const WORKING_STATUSES = new Set(['active', 'enabled']);
+
+/** Whether a member may sign in at the PIN gate: one with a PIN who may work now. */
+export const mayUsePin = (member: Pick<Member, 'pin' | 'status'>): boolean =>
+  !!member.pin && WORKING_STATUSES.has(member.status);

@@ -111,6 +111,21 @@ describe('the member PIN gate', () => {
     ]);
   });
 
+  it.each<[Member['status'], boolean]>([
+    ['suspended', false],
+    ['inactive', false],
+    ['disabled', false],
+    ['enabled', true],
+  ])('a %s member with a PIN is offered: %s', async (status, offered) => {
+    team = TEAM.map((member) => (member.id === 'mem-staff' ? { ...member, status } : member));
+    const view = await openGate();
+    await view.user.click(
+      within(view.dialog).getByRole('combobox', { name: /Select your profile/ }),
+    );
+    const names = (await screen.findAllByRole('option')).map((option) => option.textContent);
+    expect(names.includes('Bayo Adeyemi')).toBe(offered);
+  });
+
   it.each([
     ['gates: only Log out', true, 'Log out', 'Cancel'],
     ['does not gate: Cancel', false, 'Cancel', 'Log out'],

@@ -6,6 +6,7 @@ import { useAppContext } from '@app/context/AppContext';
 import { isAdministrator } from '@app/context/roles';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { teamKeys } from './keys';
+import { mayUsePin } from './members';
 import { openProfileSelectionModal as openDialog } from './profileSelection';
 
 const SIX_HOURS = 6 * 60 * 60 * 1000;
@@ -58,7 +59,7 @@ export function useTeamMembers() {
     mutationFn: async ({ memberId, pin }: { memberId: string; pin: string }) => {
       const found = findMember(memberId);
       if (!found) throw new Error('Member not found');
-      if (!found.pin || found.pin !== pin) throw new Error('Invalid PIN');
+      if (!mayUsePin(found) || found.pin !== pin) throw new Error('Invalid PIN');
       return found;
     },
     retry: false,

@@ -10,6 +10,7 @@ import { customerBalancesDomain } from './routes/customer-balances';
 import { customersDomain } from './routes/customers';
 import { invoicesDomain } from './routes/invoices';
 import { notificationPreferencesDomain } from './routes/notification-preferences';
+import { organizationDomain } from './routes/organization';
 import { productsDomain } from './routes/products';
 import { quotesDomain } from './routes/quotes';
 import { reportsDomain } from './routes/reports';
@@ -34,6 +35,7 @@ export const domains: readonly FakeDomain[] = [
   dashboardDomain,
   dashboardHomeDomain,
   branchesDomain,
+  organizationDomain,
   productsDomain,
   stockDomain,
   taxonomiesDomain,

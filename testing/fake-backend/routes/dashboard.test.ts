@@ -36,10 +36,20 @@ describe('fake backend: branch record and members', () => {
   it('lists the members of a branch with their PINs and roles', async () => {
     const owner = await session('owner@tendwick.test');
     const { data } = await owner.get('/branch/members', { params: { branchId: 'br-lekki' } });
-    expect(data.map((m: { role: string }) => m.role)).toEqual(['staff', 'owner']);
-    expect(data[0]).toMatchObject({ id: 'mem-staff', pin: '5678' });
+    expect(data.map((m: { role: string }) => m.role)).toEqual([
+      'sales_representative',
+      'accountant',
+      'manager',
+      'staff',
+      'owner',
+    ]);
+    expect(data[3]).toMatchObject({ id: 'mem-staff', pin: '5678' });
     const ikeja = await owner.get('/branch/members', { params: { branchId: 'br-ikeja' } });
-    expect(ikeja.data.map((m: { id: string }) => m.id)).toEqual(['mem-owner']);
+    expect(ikeja.data.map((m: { id: string }) => m.id)).toEqual([
+      'mem-amaka',
+      'mem-chidi',
+      'mem-owner',
+    ]);
   });
 
   it.each([
