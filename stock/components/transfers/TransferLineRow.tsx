@@ -158,6 +158,7 @@ function IdentifierDialog({
         </Text>
         <BarcodeScanInput
           mode="scan"
+          data-autofocus
           aria-label="Scan barcode"
           onScanComplete={(code) => onChange((now) => afterScan(line.product, now, code))}
         />
