@@ -108,23 +108,21 @@ export function CreateStockTransferPage() {
   return (
     <PageFrame
       goBack
-      title={
-        <Group gap="sm">
-          <span>Create Stock Transfer</span>
+      title="Create Stock Transfer"
+      rightSection={
+        <Group gap="sm" wrap="nowrap">
           <Badge color={isTransferTo ? 'blue' : 'green'}>
             {isTransferTo ? 'Transfer To' : 'Request From'}
           </Badge>
+          <Button
+            color="green"
+            disabled={lines.length === 0 || otherBranchId === ''}
+            loading={create.isPending}
+            onClick={askToCreate}
+          >
+            Create Transfer
+          </Button>
         </Group>
-      }
-      rightSection={
-        <Button
-          color="green"
-          disabled={lines.length === 0 || otherBranchId === ''}
-          loading={create.isPending}
-          onClick={askToCreate}
-        >
-          Create Transfer
-        </Button>
       }
     >
       <Box pos="relative">

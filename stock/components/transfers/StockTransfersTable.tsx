@@ -1,7 +1,8 @@
-import { ActionIcon, Button, Group, Menu, Pagination, Select, Table, Text } from '@mantine/core';
+import { ActionIcon, Box, Button, Group, Menu, Table, Text } from '@mantine/core';
 import { IconArrowRight, IconBuildingStore, IconDots, IconEye } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import type { StockTransfer } from '@api';
+import { TablePager } from '@sales/index';
 import { formatTransferListDate, transferTableColor } from '../../model/transfers';
 import { BranchNameLabel } from './BranchNameLabel';
 import { TransferStatusBadge } from './TransferStatusBadge';
@@ -28,7 +29,6 @@ export function StockTransfersTable({
   onPageSizeChange,
 }: StockTransfersTableProps) {
   const navigate = useNavigate();
-  const pages = Math.max(1, Math.ceil(total / pageSize));
   return (
     <>
       <Table striped highlightOnHover>
@@ -93,28 +93,16 @@ export function StockTransfersTable({
           })}
         </Table.Tbody>
       </Table>
-      <Group justify="space-between" mt="md">
-        <Select
-          aria-label="Records per page"
-          size="xs"
-          w={90}
-          allowDeselect={false}
-          data={TRANSFER_PAGE_SIZES.map(String)}
-          value={String(pageSize)}
-          onChange={(value) => value && onPageSizeChange(Number(value))}
+      <Box mt="md">
+        <TablePager
+          page={page}
+          recordsPerPage={pageSize}
+          totalRecords={total}
+          onPageChange={onPageChange}
+          onRecordsPerPageChange={onPageSizeChange}
+          recordsPerPageOptions={TRANSFER_PAGE_SIZES}
         />
-        <Pagination
-          size="sm"
-          total={pages}
-          value={Math.min(page, pages)}
-          onChange={onPageChange}
-          getControlProps={(control) => ({
-            'aria-label':
-              control === 'next' ? 'Next page' : control === 'previous' ? 'Previous page' : control,
-          })}
-          getItemProps={(item) => ({ 'aria-label': `Page ${item}` })}
-        />
-      </Group>
+      </Box>
     </>
   );
 }
