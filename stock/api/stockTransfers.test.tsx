@@ -159,21 +159,31 @@ describe('transfer changes in the cache', () => {
     expect(await screen.findByText('Stock transfer created successfully')).toBeTruthy();
   });
 
-  it('never repeats a create whose answer failed', async () => {
+  it.each([
+    [
+      'a create',
+      () => useCreateStockTransfer(),
+      { branchId: BRANCH, toBranchId: 'br-ikeja', items: [], note: '' },
+    ],
+    [
+      'a process step',
+      () => useProcessStockTransfer(),
+      { id: 't1', action: 'complete', notes: '' },
+    ],
+    [
+      'a status step',
+      () => useUpdateStockTransferStatus(),
+      { id: 't1', status: 'approved', note: 'Transfer approved', updatedBy: 'current-user' },
+    ],
+  ])('never repeats %s whose answer failed', async (_name, hook, args) => {
     failWith = 503;
-    const { result } = renderHookInFrame(() => useCreateStockTransfer(), {
+    const { result } = renderHookInFrame(hook as () => ReturnType<typeof useCreateStockTransfer>, {
       session: 'owner',
+      // The app's own cache, whose changes are otherwise tried again.
       queryClient: createQueryClient(),
     });
     await act(async () => {
-      await expect(
-        result.current.mutateAsync({
-          branchId: BRANCH,
-          toBranchId: 'br-ikeja',
-          items: [],
-          note: '',
-        }),
-      ).rejects.toBeTruthy();
+      await expect(result.current.mutateAsync(args as never)).rejects.toBeTruthy();
     });
     expect(sent).toHaveLength(1);
   });

@@ -215,6 +215,8 @@ export function useProcessStockTransfer() {
       replaceTransfer(client, businessId, branchId, answer);
       stockMayHaveMoved(client, branchId, answer.branchId, answer.toBranchId);
     },
+    // A step may move stock: never sent again by itself.
+    sendOnce: true,
   });
 }
 
@@ -241,5 +243,6 @@ export function useUpdateStockTransferStatus() {
       replaceTransfer(client, businessId, branchId, answer);
       stockMayHaveMoved(client, branchId, answer.branchId, answer.toBranchId);
     },
+    sendOnce: true,
   });
 }
