@@ -45,7 +45,7 @@ describe('InventoryRouter', () => {
       ['/inventory/price-lists/edit/pl-1', 'Edit Price List'],
       ['/inventory/price-lists/pl-1', 'Edit Price List'],
       ['/inventory/stock-take/create', 'New Stock Take'],
-      ['/inventory/stock-transfers/create', 'Transfer Stock'],
+      ['/inventory/stock-transfers/create', 'Create Stock Transfer'],
       ['/inventory/stock-transfers/st-9', 'Stock Transfer Details'],
     ]) {
       act(() => void go(path));

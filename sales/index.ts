@@ -62,3 +62,5 @@ export {
 } from './api/customerBalance';
 export { useInvoiceDrafts } from './drafts/useInvoiceDrafts';
 export type { InvoiceDraft } from './model/drafts';
+// The footer of a paged table, for the other areas' lists.
+export { TablePager, type PagingProps } from './components/TablePager';

@@ -6,8 +6,8 @@ import { NO_RETRY } from './queryClient';
 
 export interface ReportedMutationOptions<Args, Result> {
   send: (args: Args) => Promise<Result>;
-  /** The message of the green "Success" notice. */
-  success: string;
+  /** The message of the green "Success" notice, or how the answer words it. */
+  success: string | ((result: Result) => string);
   /** Cache effects, once the backend has confirmed the change. */
   onSuccess?: (result: Result, args: Args) => void;
   /** For creates and stock or money changes: a repeat after a lost answer would double them. */
@@ -33,7 +33,8 @@ export function useReportedMutation<Args, Result>({
       topProgress.start();
     },
     onSuccess: (result, args) => {
-      notifications.show({ color: 'green', title: 'Success', message: success });
+      const message = typeof success === 'function' ? success(result) : success;
+      notifications.show({ color: 'green', title: 'Success', message });
       onSuccess?.(result, args);
     },
     onError: (error) => {

@@ -83,7 +83,7 @@ describe('online route table', () => {
   });
 
   it.each([
-    ['/inventory/stock-transfers/create', 'Transfer Stock'],
+    ['/inventory/stock-transfers/create', 'Create Stock Transfer'],
     ['/inventory/purchase-orders/create', 'New Purchase'],
     ['/inventory/products', 'Products'],
     ['/tools/customers', 'Customers'],

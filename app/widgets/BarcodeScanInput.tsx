@@ -21,6 +21,8 @@ export interface BarcodeScanInputProps {
   placeholder?: { normal: string; scan: string };
   value?: string;
   'aria-label'?: string;
+  /** Inside a dialog: the dialog focuses the field first, so scanning starts at once. */
+  'data-autofocus'?: boolean;
 }
 
 const DEFAULT_PLACEHOLDER = { normal: 'Search...', scan: 'Scan barcode...' };
@@ -41,6 +43,7 @@ export function BarcodeScanInput({
   placeholder = DEFAULT_PLACEHOLDER,
   value,
   'aria-label': ariaLabel = 'Search or scan barcode',
+  'data-autofocus': dialogFocus,
 }: BarcodeScanInputProps) {
   const [text, setText] = useState(value ?? '');
   const [scanMode, setScanModeState] = useState(false);
@@ -157,6 +160,7 @@ export function BarcodeScanInput({
         onChange={(event) => changed(event.currentTarget.value)}
         placeholder={scanMode ? placeholder.scan : placeholder.normal}
         aria-label={ariaLabel}
+        data-autofocus={dialogFocus}
         leftSection={SEARCH_ICON}
         rightSectionPointerEvents="all"
         rightSection={<ScanModeButton on={scanMode} onToggle={toggle} buttonRef={scanRef} />}

@@ -15,6 +15,8 @@ export interface LoadErrorPanelProps {
   onRetry: () => void;
   /** The query is being read again. */
   retrying?: boolean;
+  /** The button's label, where a screen names it its own way. */
+  retryLabel?: string;
 }
 
 /** The answer a failure carries: a request's own, or one a query kept on its own error. */
@@ -38,6 +40,7 @@ export function LoadErrorPanel({
   message,
   onRetry,
   retrying = false,
+  retryLabel = 'Try again',
 }: LoadErrorPanelProps) {
   return (
     <Alert color="red" variant="light" title={title} icon={<IconAlertCircle size={18} />}>
@@ -51,7 +54,7 @@ export function LoadErrorPanel({
           loading={retrying}
           onClick={onRetry}
         >
-          Try again
+          {retryLabel}
         </Button>
       </Stack>
     </Alert>

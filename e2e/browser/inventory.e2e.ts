@@ -15,7 +15,7 @@ const ROUTES: [string, string][] = [
   ['/inventory/bulk-create', 'Bulk Product Create'],
   ['/inventory/bulk-edit', 'Bulk Product Edit'],
   ['/inventory/stock-transfers', 'Stock Transfers'],
-  ['/inventory/stock-transfers/create', 'Transfer Stock'],
+  ['/inventory/stock-transfers/create', 'Create Stock Transfer'],
   ['/inventory/stock-transfers/st-1', 'Stock Transfer Details'],
   ['/inventory/stock-take', 'Stock Take'],
   ['/inventory/stock-take/create', 'New Stock Take'],

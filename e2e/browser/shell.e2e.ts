@@ -18,7 +18,7 @@ describe('the shell in the browser', () => {
   it.each([
     ['/dashboard', 'Dashboard'],
     ['/inventory/products', 'Products'],
-    ['/inventory/stock-transfers/create', 'Transfer Stock'],
+    ['/inventory/stock-transfers/create', 'Create Stock Transfer'],
     ['/inventory/purchase-orders/create', 'New Purchase'],
     ['/sales/credit-sales', 'Credit Sales'],
     ['/customers', 'Customers'],

@@ -15,6 +15,7 @@ import { productsDomain } from './routes/products';
 import { quotesDomain } from './routes/quotes';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
+import { stockTransfersDomain } from './routes/stock-transfers';
 import { taxonomiesDomain } from './routes/taxonomies';
 import { transactionsDomain } from './routes/transactions';
 import { unitsDomain } from './routes/units';
@@ -38,6 +39,7 @@ export const domains: readonly FakeDomain[] = [
   organizationDomain,
   productsDomain,
   stockDomain,
+  stockTransfersDomain,
   taxonomiesDomain,
   unitsDomain,
   customersDomain,
