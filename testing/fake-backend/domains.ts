@@ -11,6 +11,7 @@ import { customersDomain } from './routes/customers';
 import { invoicesDomain } from './routes/invoices';
 import { notificationPreferencesDomain } from './routes/notification-preferences';
 import { productsDomain } from './routes/products';
+import { purchasingDomain } from './routes/purchasing';
 import { quotesDomain } from './routes/quotes';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
@@ -35,6 +36,7 @@ export const domains: readonly FakeDomain[] = [
   dashboardHomeDomain,
   branchesDomain,
   productsDomain,
+  purchasingDomain,
   stockDomain,
   taxonomiesDomain,
   unitsDomain,
