@@ -1,7 +1,19 @@
 import type { ReactNode } from 'react';
-import { ActionIcon, Group, Paper, Text, ThemeIcon, Tooltip, UnstyledButton } from '@mantine/core';
+import {
+  ActionIcon,
+  Group,
+  Paper,
+  Select,
+  Text,
+  Textarea,
+  TextInput,
+  ThemeIcon,
+  Tooltip,
+  UnstyledButton,
+} from '@mantine/core';
 import {
   IconArrowLeft,
+  IconCalendar,
   IconCategory,
   IconCurrencyNaira,
   IconInfoCircle,
@@ -9,9 +21,10 @@ import {
   IconStack2,
 } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
-import type { PriceListScope, PriceListType, PricingScheme } from '@api';
+import type { PriceListScope, PriceListStatus, PriceListType, PricingScheme } from '@api';
 import {
   PRICE_LIST_SCOPE_TEXTS,
+  PRICE_LIST_STATUS_OPTIONS,
   PRICE_LIST_TYPE_TEXTS,
   PRICING_SCHEME_TEXTS,
   type OptionText,
@@ -140,5 +153,66 @@ export function FormRow({
       </Group>
       <div style={{ flex: 1 }}>{children}</div>
     </Group>
+  );
+}
+
+/** The name and description rows, the same on the create and the edit page. */
+export function PriceListTextRows({
+  name,
+  description,
+  errors,
+  onChange,
+}: {
+  name: string;
+  description: string;
+  errors: { name?: string; description?: string };
+  onChange: (patch: { name?: string; description?: string }) => void;
+}) {
+  return (
+    <>
+      <FormRow label="Name" required>
+        <TextInput
+          aria-label="Name"
+          placeholder="Enter price list name"
+          value={name}
+          onChange={(event) => onChange({ name: event.currentTarget.value })}
+          error={errors.name}
+        />
+      </FormRow>
+      <FormRow label="Description" required>
+        <Textarea
+          aria-label="Description"
+          placeholder="Enter price list description"
+          minRows={3}
+          autosize
+          value={description}
+          onChange={(event) => onChange({ description: event.currentTarget.value })}
+          error={errors.description}
+        />
+      </FormRow>
+    </>
+  );
+}
+
+/** The status row, with a calendar while "Scheduled" is chosen. */
+export function PriceListStatusRow({
+  status,
+  onChange,
+}: {
+  status: PriceListStatus;
+  onChange: (status: PriceListStatus) => void;
+}) {
+  return (
+    <FormRow label="Status" required>
+      <Select
+        aria-label="Status"
+        placeholder="Select status"
+        allowDeselect={false}
+        data={PRICE_LIST_STATUS_OPTIONS.map((o) => ({ ...o }))}
+        value={status}
+        leftSection={status === 'scheduled' ? <IconCalendar size={16} /> : undefined}
+        onChange={(value) => onChange((value as PriceListStatus | null) ?? status)}
+      />
+    </FormRow>
   );
 }

@@ -5,35 +5,32 @@ import {
   Divider,
   Group,
   NumberInput,
-  Paper,
   SegmentedControl,
-  Select,
   Stack,
-  Textarea,
-  TextInput,
   Title,
 } from '@mantine/core';
 import { DatePickerInput } from '@mantine/dates';
 import '@mantine/dates/styles.css';
 import { notifications } from '@mantine/notifications';
-import { IconCalendar } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
-import type { PriceAdjustmentType, PriceListStatus } from '@api';
+import type { PriceAdjustmentType } from '@api';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { PageFrame } from '@app/layout/PageFrame';
 import { useCreatePriceList } from '../api/priceLists';
 import {
   BackButton,
   FormRow,
+  PriceListStatusRow,
+  PriceListTextRows,
   PriceListScopeCard,
   PriceListTypeCard,
   PricingSchemeCard,
 } from '../components/PriceListCards';
+import { FormCard } from '../components/FormCard';
 import {
   createPriceListBody,
   INITIAL_PRICE_LIST_FORM,
   priceListErrors,
-  PRICE_LIST_STATUS_OPTIONS,
   valueDecimals,
   withType,
   type PriceListErrors,
@@ -70,140 +67,106 @@ export function CreatePriceListPage() {
 
   return (
     <PageFrame title="Create Price List" rightSection={<BackButton />}>
-      <Paper withBorder radius="md" p="lg">
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submit();
-          }}
+      <FormCard onSubmit={() => void submit()}>
+        <PriceListTextRows
+          name={form.name}
+          description={form.description}
+          errors={errors}
+          onChange={set}
+        />
+        <FormRow label="Type" required>
+          <Group grow>
+            {(['fixed', 'percentage'] as const).map((type) => (
+              <PriceListTypeCard
+                key={type}
+                value={type}
+                active={form.type === type}
+                onClick={() => setForm((current) => withType(current, type))}
+              />
+            ))}
+          </Group>
+        </FormRow>
+        <FormRow label="Scope" hint="This price list applies to all items">
+          <PriceListScopeCard value="all_items" active />
+        </FormRow>
+        <FormRow label="Pricing Scheme" required>
+          <PricingSchemeCard value="unit_pricing" active />
+        </FormRow>
+        <PriceListStatusRow status={form.status} onChange={(status) => set({ status })} />
+        <FormRow
+          label="Adjustment Type"
+          required
+          hint="Choose whether to increase or decrease the base price"
         >
-          <Stack>
-            <FormRow label="Name" required>
-              <TextInput
-                aria-label="Name"
-                placeholder="Enter price list name"
-                value={form.name}
-                onChange={(event) => set({ name: event.currentTarget.value })}
-                error={errors.name}
+          <SegmentedControl
+            aria-label="Adjustment Type"
+            color={markup ? 'green' : 'red'}
+            value={form.adjustmentType}
+            onChange={(value) => set({ adjustmentType: value as PriceAdjustmentType })}
+            data={[
+              { value: 'markup', label: 'Markup (Increase Price)' },
+              { value: 'markdown', label: 'Discount (Decrease Price)' },
+            ]}
+          />
+        </FormRow>
+        <FormRow label="Default Value" required>
+          <NumberInput
+            aria-label="Default Value"
+            placeholder={fixed ? 'Enter default price' : 'Enter default percentage'}
+            min={0}
+            decimalScale={valueDecimals(form.type)}
+            allowDecimal={!fixed}
+            value={form.defaultValue}
+            onChange={(value) => set({ defaultValue: value })}
+            rightSectionWidth={90}
+            rightSection={
+              <Badge color={markup ? 'green' : 'red'} variant="light">
+                {markup ? 'Markup' : 'Discount'}
+              </Badge>
+            }
+            description={
+              fixed
+                ? 'Fixed price value'
+                : markup
+                  ? 'Percentage to increase the base price'
+                  : 'Percentage to decrease the base price'
+            }
+            error={errors.defaultValue}
+          />
+        </FormRow>
+        {form.status === 'scheduled' && (
+          <Stack gap="sm">
+            <Title order={6}>Schedule Settings</Title>
+            <Group grow align="flex-start">
+              <DatePickerInput
+                label="Start Date"
+                placeholder="Select start date"
+                withAsterisk
+                clearable
+                value={form.startDate}
+                onChange={(day) => set({ startDate: day })}
+                error={errors.startDate}
               />
-            </FormRow>
-            <FormRow label="Description" required>
-              <Textarea
-                aria-label="Description"
-                placeholder="Enter price list description"
-                minRows={3}
-                autosize
-                value={form.description}
-                onChange={(event) => set({ description: event.currentTarget.value })}
-                error={errors.description}
+              <DatePickerInput
+                label="End Date"
+                placeholder="Select end date"
+                withAsterisk
+                clearable
+                minDate={form.startDate ?? undefined}
+                value={form.endDate}
+                onChange={(day) => set({ endDate: day })}
+                error={errors.endDate}
               />
-            </FormRow>
-            <FormRow label="Type" required>
-              <Group grow>
-                {(['fixed', 'percentage'] as const).map((type) => (
-                  <PriceListTypeCard
-                    key={type}
-                    value={type}
-                    active={form.type === type}
-                    onClick={() => setForm((current) => withType(current, type))}
-                  />
-                ))}
-              </Group>
-            </FormRow>
-            <FormRow label="Scope" hint="This price list applies to all items">
-              <PriceListScopeCard value="all_items" active />
-            </FormRow>
-            <FormRow label="Pricing Scheme" required>
-              <PricingSchemeCard value="unit_pricing" active />
-            </FormRow>
-            <FormRow label="Status" required>
-              <Select
-                aria-label="Status"
-                placeholder="Select status"
-                allowDeselect={false}
-                data={PRICE_LIST_STATUS_OPTIONS.map((o) => ({ ...o }))}
-                value={form.status}
-                leftSection={form.status === 'scheduled' ? <IconCalendar size={16} /> : undefined}
-                onChange={(value) => set({ status: (value as PriceListStatus) ?? 'active' })}
-              />
-            </FormRow>
-            <FormRow
-              label="Adjustment Type"
-              required
-              hint="Choose whether to increase or decrease the base price"
-            >
-              <SegmentedControl
-                aria-label="Adjustment Type"
-                color={markup ? 'green' : 'red'}
-                value={form.adjustmentType}
-                onChange={(value) => set({ adjustmentType: value as PriceAdjustmentType })}
-                data={[
-                  { value: 'markup', label: 'Markup (Increase Price)' },
-                  { value: 'markdown', label: 'Discount (Decrease Price)' },
-                ]}
-              />
-            </FormRow>
-            <FormRow label="Default Value" required>
-              <NumberInput
-                aria-label="Default Value"
-                placeholder={fixed ? 'Enter default price' : 'Enter default percentage'}
-                min={0}
-                decimalScale={valueDecimals(form.type)}
-                allowDecimal={!fixed}
-                value={form.defaultValue}
-                onChange={(value) => set({ defaultValue: value })}
-                rightSectionWidth={90}
-                rightSection={
-                  <Badge color={markup ? 'green' : 'red'} variant="light">
-                    {markup ? 'Markup' : 'Discount'}
-                  </Badge>
-                }
-                description={
-                  fixed
-                    ? 'Fixed price value'
-                    : markup
-                      ? 'Percentage to increase the base price'
-                      : 'Percentage to decrease the base price'
-                }
-                error={errors.defaultValue}
-              />
-            </FormRow>
-            {form.status === 'scheduled' && (
-              <Stack gap="sm">
-                <Title order={6}>Schedule Settings</Title>
-                <Group grow align="flex-start">
-                  <DatePickerInput
-                    label="Start Date"
-                    placeholder="Select start date"
-                    withAsterisk
-                    clearable
-                    value={form.startDate}
-                    onChange={(day) => set({ startDate: day })}
-                    error={errors.startDate}
-                  />
-                  <DatePickerInput
-                    label="End Date"
-                    placeholder="Select end date"
-                    withAsterisk
-                    clearable
-                    minDate={form.startDate ?? undefined}
-                    value={form.endDate}
-                    onChange={(day) => set({ endDate: day })}
-                    error={errors.endDate}
-                  />
-                </Group>
-              </Stack>
-            )}
-            <Divider />
-            <Group justify="flex-end">
-              <Button type="submit" loading={create.isPending}>
-                Create Price List
-              </Button>
             </Group>
           </Stack>
-        </form>
-      </Paper>
+        )}
+        <Divider />
+        <Group justify="flex-end">
+          <Button type="submit" loading={create.isPending}>
+            Create Price List
+          </Button>
+        </Group>
+      </FormCard>
     </PageFrame>
   );
 }

@@ -27,6 +27,7 @@ import { useProducts } from '@app/data/useProducts';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { PageFrame } from '@app/layout/PageFrame';
 import { ProductPickerDialog } from '@sales/index';
+import { Section } from '../components/PurchaseParts';
 import { useCreatePurchaseInvoice } from '../api/usePurchaseInvoices';
 import {
   addPickedProducts,
@@ -222,10 +223,7 @@ export function CreatePurchaseOrder() {
       <Grid>
         <Grid.Col span={{ base: 12, md: 8 }}>
           <Stack>
-            <Paper withBorder p="md" radius="md">
-              <Title order={5} mb="sm">
-                Basic Information
-              </Title>
+            <Section title="Basic Information">
               <Group grow align="flex-start">
                 <Select
                   label="Supplier"
@@ -266,7 +264,7 @@ export function CreatePurchaseOrder() {
                 value={form.invoiceDate}
                 onChange={(day) => set('invoiceDate', day)}
               />
-            </Paper>
+            </Section>
             <Paper withBorder p="md" radius="md">
               <Group justify="space-between" mb="sm">
                 <Title order={5}>Purchase Items</Title>
@@ -320,10 +318,7 @@ export function CreatePurchaseOrder() {
                 </Group>
               </Paper>
             </Paper>
-            <Paper withBorder p="md" radius="md">
-              <Title order={5} mb="sm">
-                Additional Information
-              </Title>
+            <Section title="Additional Information">
               <Textarea
                 label="Notes"
                 placeholder="Enter any additional notes or special instructions"
@@ -332,7 +327,7 @@ export function CreatePurchaseOrder() {
                 value={form.notes}
                 onChange={(event) => set('notes', event.currentTarget.value)}
               />
-            </Paper>
+            </Section>
           </Stack>
         </Grid.Col>
         <Grid.Col span={{ base: 12, md: 4 }}>

@@ -1,35 +1,24 @@
 import { useState } from 'react';
-import {
-  ActionIcon,
-  Button,
-  Center,
-  Group,
-  Loader,
-  NumberInput,
-  Paper,
-  Select,
-  Stack,
-  Text,
-  Textarea,
-  TextInput,
-} from '@mantine/core';
+import { ActionIcon, Button, Center, Group, Loader, NumberInput, Stack, Text } from '@mantine/core';
 import { notifications } from '@mantine/notifications';
-import { IconArrowLeft, IconCalendar } from '@tabler/icons-react';
+import { IconArrowLeft } from '@tabler/icons-react';
 import { useNavigate, useParams } from 'react-router';
-import type { PriceList, PriceListStatus } from '@api';
+import type { PriceList } from '@api';
 import { PageFrame } from '@app/layout/PageFrame';
 import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { usePriceLists, useUpdatePriceList } from '../api/priceLists';
 import {
   FormRow,
+  PriceListStatusRow,
+  PriceListTextRows,
   PriceListScopeCard,
   PriceListTypeCard,
   PricingSchemeCard,
 } from '../components/PriceListCards';
+import { FormCard } from '../components/FormCard';
 import {
   editFormOf,
   priceListErrors,
-  PRICE_LIST_STATUS_OPTIONS,
   updatePriceListBody,
   type PriceListEditForm,
   type PriceListErrors,
@@ -66,77 +55,43 @@ function EditForm({ list }: { list: PriceList }) {
   }
 
   return (
-    <Paper withBorder radius="md" p="lg">
-      <form
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-      >
-        <Stack>
-          <FormRow label="Name" required>
-            <TextInput
-              aria-label="Name"
-              placeholder="Enter price list name"
-              value={form.name}
-              onChange={(event) => set({ name: event.currentTarget.value })}
-              error={errors.name}
-            />
-          </FormRow>
-          <FormRow label="Description" required>
-            <Textarea
-              aria-label="Description"
-              placeholder="Enter price list description"
-              minRows={3}
-              autosize
-              value={form.description}
-              onChange={(event) => set({ description: event.currentTarget.value })}
-              error={errors.description}
-            />
-          </FormRow>
-          <FormRow label="Default Value" required>
-            <NumberInput
-              aria-label="Default Value"
-              placeholder="Enter default value"
-              min={0}
-              decimalScale={2}
-              value={form.defaultValue}
-              onChange={(value) => set({ defaultValue: value })}
-              error={errors.defaultValue}
-            />
-          </FormRow>
-          <FormRow label="Status" required>
-            <Select
-              aria-label="Status"
-              placeholder="Select status"
-              allowDeselect={false}
-              data={PRICE_LIST_STATUS_OPTIONS.map((o) => ({ ...o }))}
-              value={form.status}
-              leftSection={form.status === 'scheduled' ? <IconCalendar size={16} /> : undefined}
-              onChange={(value) => set({ status: (value as PriceListStatus) ?? form.status })}
-            />
-          </FormRow>
-          <FormRow label="Type" hint={FIXED_HINT}>
-            <PriceListTypeCard value={list.type} active />
-          </FormRow>
-          <FormRow label="Scope" hint={FIXED_HINT}>
-            <PriceListScopeCard value={list.scope} active />
-          </FormRow>
-          <FormRow label="Pricing Scheme" hint={FIXED_HINT}>
-            <PricingSchemeCard value={list.defaultPricingScheme} active />
-          </FormRow>
-          <Group justify="flex-end">
-            <Button variant="default" onClick={() => navigate(LIST_PATH)}>
-              Cancel
-            </Button>
-            <Button type="submit" loading={update.isPending}>
-              Update Price List
-            </Button>
-          </Group>
-        </Stack>
-      </form>
-    </Paper>
+    <FormCard onSubmit={() => void submit()}>
+      <PriceListTextRows
+        name={form.name}
+        description={form.description}
+        errors={errors}
+        onChange={set}
+      />
+      <FormRow label="Default Value" required>
+        <NumberInput
+          aria-label="Default Value"
+          placeholder="Enter default value"
+          min={0}
+          decimalScale={2}
+          value={form.defaultValue}
+          onChange={(value) => set({ defaultValue: value })}
+          error={errors.defaultValue}
+        />
+      </FormRow>
+      <PriceListStatusRow status={form.status} onChange={(status) => set({ status })} />
+      <FormRow label="Type" hint={FIXED_HINT}>
+        <PriceListTypeCard value={list.type} active />
+      </FormRow>
+      <FormRow label="Scope" hint={FIXED_HINT}>
+        <PriceListScopeCard value={list.scope} active />
+      </FormRow>
+      <FormRow label="Pricing Scheme" hint={FIXED_HINT}>
+        <PricingSchemeCard value={list.defaultPricingScheme} active />
+      </FormRow>
+      <Group justify="flex-end">
+        <Button variant="default" onClick={() => navigate(LIST_PATH)}>
+          Cancel
+        </Button>
+        <Button type="submit" loading={update.isPending}>
+          Update Price List
+        </Button>
+      </Group>
+    </FormCard>
   );
 }
 

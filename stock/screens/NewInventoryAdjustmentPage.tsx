@@ -1,20 +1,11 @@
 import { useState } from 'react';
-import {
-  Box,
-  Button,
-  Group,
-  NumberInput,
-  Paper,
-  Select,
-  Stack,
-  Textarea,
-  TextInput,
-} from '@mantine/core';
+import { Box, Button, Group, NumberInput, Select, Textarea, TextInput } from '@mantine/core';
 import { notifications } from '@mantine/notifications';
 import { useNavigate } from 'react-router';
 import type { AdjustmentMode } from '@api';
 import { useProducts } from '@app/data/useProducts';
 import { PageFrame } from '@app/layout/PageFrame';
+import { FormCard } from '../components/FormCard';
 import { useCreateInventoryAdjustment } from '../api/inventoryAdjustments';
 import {
   adjustableProducts,
@@ -82,86 +73,74 @@ export function NewInventoryAdjustmentPage() {
   return (
     <PageFrame title="New Inventory Adjustment">
       <Box maw={600} mx="auto">
-        <Paper withBorder radius="md" p="lg">
-          <form
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              void submit();
-            }}
-          >
-            <Stack>
-              <Select
-                label="Product"
-                placeholder="Select product"
-                withAsterisk
-                searchable
-                data={choices.map((p) => ({ value: p.id, label: p.name || 'Unnamed Product' }))}
-                value={form.productId || null}
-                onChange={(value) => choose(value ?? '', form.adjustmentMode)}
-                error={errors.productId}
-              />
-              <NumberInput
-                label="Current Value"
-                placeholder="Current value"
-                withAsterisk
-                value={form.currentValue}
-                onChange={(value) => set({ currentValue: value })}
-                error={errors.currentValue}
-              />
-              <NumberInput
-                label="New Value"
-                placeholder="New value"
-                withAsterisk
-                value={form.newValue}
-                onChange={(value) => set({ newValue: value })}
-                error={errors.newValue}
-              />
-              <TextInput
-                label="Change Value"
-                placeholder="Change in value"
-                withAsterisk
-                readOnly
-                value={String(changeValue(form.currentValue, form.newValue))}
-                error={errors.changeValue}
-              />
-              <Select
-                label="Adjustment Mode"
-                withAsterisk
-                allowDeselect={false}
-                data={ADJUSTMENT_MODE_OPTIONS.map((o) => ({ ...o }))}
-                value={form.adjustmentMode}
-                onChange={(value) =>
-                  choose(form.productId, (value as AdjustmentMode) ?? 'quantity')
-                }
-              />
-              <Textarea
-                label="Description"
-                placeholder="Add description for this adjustment"
-                withAsterisk
-                value={form.description}
-                onChange={(event) => set({ description: event.currentTarget.value })}
-                error={errors.description}
-              />
-              <Textarea
-                label="Reason"
-                placeholder="Add reason for this adjustment"
-                withAsterisk
-                value={form.reason}
-                onChange={(event) => set({ reason: event.currentTarget.value })}
-                error={errors.reason}
-              />
-              <Group justify="flex-end">
-                <Button variant="default" onClick={() => navigate(LIST_PATH)}>
-                  Cancel
-                </Button>
-                <Button type="submit" loading={create.isPending}>
-                  Create Adjustment
-                </Button>
-              </Group>
-            </Stack>
-          </form>
-        </Paper>
+        <FormCard onSubmit={() => void submit()}>
+          <Select
+            label="Product"
+            placeholder="Select product"
+            withAsterisk
+            searchable
+            data={choices.map((p) => ({ value: p.id, label: p.name || 'Unnamed Product' }))}
+            value={form.productId || null}
+            onChange={(value) => choose(value ?? '', form.adjustmentMode)}
+            error={errors.productId}
+          />
+          <NumberInput
+            label="Current Value"
+            placeholder="Current value"
+            withAsterisk
+            value={form.currentValue}
+            onChange={(value) => set({ currentValue: value })}
+            error={errors.currentValue}
+          />
+          <NumberInput
+            label="New Value"
+            placeholder="New value"
+            withAsterisk
+            value={form.newValue}
+            onChange={(value) => set({ newValue: value })}
+            error={errors.newValue}
+          />
+          <TextInput
+            label="Change Value"
+            placeholder="Change in value"
+            withAsterisk
+            readOnly
+            value={String(changeValue(form.currentValue, form.newValue))}
+            error={errors.changeValue}
+          />
+          <Select
+            label="Adjustment Mode"
+            withAsterisk
+            allowDeselect={false}
+            data={ADJUSTMENT_MODE_OPTIONS.map((o) => ({ ...o }))}
+            value={form.adjustmentMode}
+            onChange={(value) => choose(form.productId, (value as AdjustmentMode) ?? 'quantity')}
+          />
+          <Textarea
+            label="Description"
+            placeholder="Add description for this adjustment"
+            withAsterisk
+            value={form.description}
+            onChange={(event) => set({ description: event.currentTarget.value })}
+            error={errors.description}
+          />
+          <Textarea
+            label="Reason"
+            placeholder="Add reason for this adjustment"
+            withAsterisk
+            value={form.reason}
+            onChange={(event) => set({ reason: event.currentTarget.value })}
+            error={errors.reason}
+          />
+          <Group justify="flex-end">
+            <Button variant="default" onClick={() => navigate(LIST_PATH)}>
+              Cancel
+            </Button>
+            <Button type="submit" loading={create.isPending}>
+              Create Adjustment
+            </Button>
+          </Group>
+        </FormCard>
       </Box>
     </PageFrame>
   );

@@ -21,7 +21,7 @@ import type { Invoice } from '@api';
 import { formatCurrency } from '@app/format/money';
 import { PageFrame } from '@app/layout/PageFrame';
 import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
-import { useInvoiceActions } from '@sales/index';
+import { PurchaseActionItems } from '../components/PurchaseParts';
 import { usePurchaseInvoiceList } from '../api/usePurchaseInvoices';
 import {
   capitalizeWords,
@@ -51,7 +51,6 @@ const INITIAL_VIEW: PurchaseListView = {
 };
 
 function PurchaseRow({ invoice, onOpen }: { invoice: Invoice; onOpen: () => void }) {
-  const actions = useInvoiceActions();
   const items = itemsSummary(invoice.items ?? []);
   const number = invoice.invoiceNumber ?? '';
   return (
@@ -105,14 +104,10 @@ function PurchaseRow({ invoice, onOpen }: { invoice: Invoice; onOpen: () => void
             <Menu.Dropdown>
               <Menu.Label>Order Actions</Menu.Label>
               <Menu.Item onClick={onOpen}>View Details</Menu.Item>
-              {invoice.status === 'pending' && (
-                <Menu.Item onClick={() => actions.triggerMarkAsDelivered(invoice.id)}>
-                  Mark as Received
-                </Menu.Item>
-              )}
-              <Menu.Item color="red" onClick={() => actions.triggerDeleteInvoice(invoice.id)}>
-                Delete Order
-              </Menu.Item>
+              <PurchaseActionItems
+                invoiceId={invoice.id}
+                deliverLabel={invoice.status === 'pending' ? 'Mark as Received' : undefined}
+              />
             </Menu.Dropdown>
           </Menu>
         </Group>

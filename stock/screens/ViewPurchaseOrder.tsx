@@ -12,7 +12,6 @@ import {
   Stack,
   Table,
   Text,
-  Title,
 } from '@mantine/core';
 import { useParams } from 'react-router';
 import { useCustomers } from '@app/data/useCustomers';
@@ -22,7 +21,7 @@ import { PageFrame } from '@app/layout/PageFrame';
 import { SinglePageShell } from '@app/layout/SinglePageShell';
 import { httpStatusOf } from '@app/query/queryClient';
 import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
-import { useInvoiceActions } from '@sales/index';
+import { PurchaseActionItems, Section } from '../components/PurchaseParts';
 import { usePurchaseInvoice } from '../api/usePurchaseInvoices';
 import {
   capitalizeWords,
@@ -64,7 +63,6 @@ export function ViewPurchaseOrder() {
   const { id = '' } = useParams();
   const purchase = usePurchaseInvoice(id);
   const customers = useCustomers();
-  const actions = useInvoiceActions();
 
   if (purchase.isPending && id !== '') {
     return (
@@ -118,14 +116,10 @@ export function ViewPurchaseOrder() {
               <Button variant="light">Actions</Button>
             </Menu.Target>
             <Menu.Dropdown>
-              {delivery !== 'delivered' && (
-                <Menu.Item onClick={() => actions.triggerMarkAsDelivered(invoice.id)}>
-                  Mark as Delivered
-                </Menu.Item>
-              )}
-              <Menu.Item color="red" onClick={() => actions.triggerDeleteInvoice(invoice.id)}>
-                Delete Order
-              </Menu.Item>
+              <PurchaseActionItems
+                invoiceId={invoice.id}
+                deliverLabel={delivery !== 'delivered' ? 'Mark as Delivered' : undefined}
+              />
             </Menu.Dropdown>
           </Menu>
         </Group>
@@ -140,21 +134,15 @@ export function ViewPurchaseOrder() {
         <Grid>
           <Grid.Col span={{ base: 12, md: 8 }}>
             <Stack>
-              <Paper withBorder p="md" radius="md">
-                <Title order={5} mb="sm">
-                  Invoice Information
-                </Title>
+              <Section title="Invoice Information">
                 <SimpleGrid cols={2}>
                   <Field label="Reference Number">{invoice.invoiceNumber ?? 'N/A'}</Field>
                   <Field label="Order Date">{formatDate(invoice.invoiceDate)}</Field>
                   <Field label="Due Date">{formatDate(invoice.dueDate)}</Field>
                   <Field label="Payment Method">{invoice.paymentMethod ?? 'N/A'}</Field>
                 </SimpleGrid>
-              </Paper>
-              <Paper withBorder p="md" radius="md">
-                <Title order={5} mb="sm">
-                  Supplier Information
-                </Title>
+              </Section>
+              <Section title="Supplier Information">
                 <SimpleGrid cols={2}>
                   <Field label="Supplier Name">{supplier?.name ?? 'Unknown Supplier'}</Field>
                   <Field label="Contact Phone">{supplier?.phone || 'N/A'}</Field>
@@ -163,11 +151,8 @@ export function ViewPurchaseOrder() {
                     <Field label="Address">{supplier.address.address || 'N/A'}</Field>
                   )}
                 </SimpleGrid>
-              </Paper>
-              <Paper withBorder p="md" radius="md">
-                <Title order={5} mb="sm">
-                  Purchase Items
-                </Title>
+              </Section>
+              <Section title="Purchase Items">
                 <Table aria-label="Purchase items">
                   <Table.Thead>
                     <Table.Tr>
@@ -203,23 +188,17 @@ export function ViewPurchaseOrder() {
                   <Text>Subtotal: {formatCurrency(figures.subtotal.toString())}</Text>
                   <Text fw={700}>Total Amount: {formatCurrency(figures.total.toString())}</Text>
                 </Group>
-              </Paper>
+              </Section>
               {invoice.notes && (
-                <Paper withBorder p="md" radius="md">
-                  <Title order={5} mb="sm">
-                    Additional Information
-                  </Title>
+                <Section title="Additional Information">
                   <Text size="sm">{invoice.notes}</Text>
-                </Paper>
+                </Section>
               )}
             </Stack>
           </Grid.Col>
           <Grid.Col span={{ base: 12, md: 4 }}>
             <Stack>
-              <Paper withBorder p="md" radius="md">
-                <Title order={5} mb="sm">
-                  Payment &amp; Delivery
-                </Title>
+              <Section title="Payment & Delivery">
                 <Stack gap="xs">
                   <Field label="Payment Method">{invoice.paymentMethod ?? 'N/A'}</Field>
                   <Field label="Delivery Status">
@@ -238,11 +217,8 @@ export function ViewPurchaseOrder() {
                     </Field>
                   )}
                 </Stack>
-              </Paper>
-              <Paper withBorder p="md" radius="md">
-                <Title order={5} mb="sm">
-                  Order Status
-                </Title>
+              </Section>
+              <Section title="Order Status">
                 <Stack gap="xs">
                   <Field label="Current Status">{statusBadge}</Field>
                   <Field label="Order Created">{formatDate(invoice.invoiceDate)}</Field>
@@ -264,7 +240,7 @@ export function ViewPurchaseOrder() {
                     </Field>
                   )}
                 </Stack>
-              </Paper>
+              </Section>
             </Stack>
           </Grid.Col>
         </Grid>
