@@ -109,7 +109,9 @@ describe('purchases, adjustments and price lists in the browser', () => {
     await screen.field('Description').fill('Fixed price for the staff');
     await screen.field('Default Value').fill('1500');
     await screen.button('Create Price List').click();
-    await app.notifications.find('Success', 'Price list created successfully');
+    // Closed, so that it does not cover the create button until it times out.
+    const notice = await app.notifications.find('Success', 'Price list created successfully');
+    await notice.getByRole('button').click();
     await screen.row('Price lists', 'Staff Discount').waitFor();
 
     await screen.button('Create Price List').click();
