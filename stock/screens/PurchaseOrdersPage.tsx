@@ -15,7 +15,17 @@ import {
   TextInput,
   Tooltip,
 } from '@mantine/core';
-import { IconDots, IconEye, IconPlus, IconSearch } from '@tabler/icons-react';
+import {
+  IconCircleCheck,
+  IconCircleX,
+  IconClock,
+  IconCoins,
+  IconDots,
+  IconEye,
+  IconFileText,
+  IconPlus,
+  IconSearch,
+} from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import type { Invoice } from '@api';
 import { formatCurrency } from '@app/format/money';
@@ -40,6 +50,26 @@ import {
 
 const PURCHASES_PATH = '/inventory/purchase-orders';
 const CREATE_PATH = `${PURCHASES_PATH}/create`;
+
+const STATUS_ICONS: Record<string, typeof IconFileText> = {
+  pending: IconClock,
+  partially_paid: IconCoins,
+  completed: IconCircleCheck,
+  cancelled: IconCircleX,
+};
+
+function StatusBadge({ status }: { status: string }) {
+  const Icon = STATUS_ICONS[status] ?? IconFileText;
+  return (
+    <Badge
+      color={purchaseStatusColour(status, 'gray')}
+      variant="light"
+      leftSection={<Icon size={12} />}
+    >
+      {status}
+    </Badge>
+  );
+}
 
 const INITIAL_VIEW: PurchaseListView = {
   search: '',
@@ -73,9 +103,7 @@ function PurchaseRow({ invoice, onOpen }: { invoice: Invoice; onOpen: () => void
         </Text>
       </Table.Td>
       <Table.Td>
-        <Badge color={purchaseStatusColour(invoice.status, 'gray')} variant="light">
-          {invoice.status}
-        </Badge>
+        <StatusBadge status={invoice.status} />
       </Table.Td>
       <Table.Td>
         <Text size="sm">{formatOrderDate(invoice.invoiceDate)}</Text>
