@@ -1,5 +1,4 @@
 import { Route, Routes } from 'react-router';
-import { PlaceholderPage } from '@app/layout/PlaceholderPage';
 import { lazyScreen, SCREEN_FALLBACK_MS } from '@app/routes/lazyScreen';
 import { SalesLayout } from './navigation/SalesLayout';
 
@@ -20,6 +19,10 @@ const TransactionHistory = screen(
   'TransactionHistory',
 );
 const SalesReportsPage = screen(() => import('./screens/SalesReportsPage'), 'SalesReportsPage');
+const SalesPriceListPage = screen(
+  () => import('./screens/SalesPriceListPage'),
+  'SalesPriceListPage',
+);
 const InvoiceDetailsPage = screen(
   () => import('./screens/invoice-details/InvoiceDetailsPage'),
   'InvoiceDetailsPage',
@@ -43,7 +46,7 @@ export function InvoicesRouter() {
         <Route path="credit-sales" element={<CreditSalesPage />} />
         <Route path="delivery/history" element={<DeliveryHistoryPage />} />
         <Route path="delivery/pending" element={<PendingDeliveryPage />} />
-        <Route path="price-list" element={<PlaceholderPage title="Price List" />} />
+        <Route path="price-list" element={<SalesPriceListPage />} />
       </Route>
       <Route path="*" element={<Nothing />} />
     </Routes>

@@ -22,6 +22,7 @@ export interface InventoryAdjustmentItem {
 }
 
 export interface InventoryAdjustment {
+  id: string;
   referenceNumber: string;
   description: string;
   reason: string;

@@ -84,7 +84,7 @@ describe('online route table', () => {
 
   it.each([
     ['/inventory/stock-transfers/create', 'Create Stock Transfer'],
-    ['/inventory/purchase-orders/create', 'New Purchase'],
+    ['/inventory/purchase-orders/create', 'Create Purchase'],
     ['/inventory/products', 'Products'],
     ['/tools/customers', 'Customers'],
     ['/settings/business-settings/location', 'Location Management'],

@@ -25,7 +25,7 @@ const ROUTES: [string, string][] = [
   ['/inventory/new-stock/ns-1', 'New Stock Details'],
   ['/inventory/stock-movements', 'Stock Movements'],
   ['/inventory/purchase-orders', 'Purchase Orders'],
-  ['/inventory/purchase-orders/create', 'New Purchase'],
+  ['/inventory/purchase-orders/create', 'Create Purchase'],
   ['/inventory/purchase-orders/inv-1', 'Purchase Order Details'],
   ['/inventory/inventory-adjustments', 'Inventory Adjustments'],
   ['/inventory/inventory-adjustments/new', 'New Inventory Adjustment'],

@@ -19,7 +19,7 @@ describe('the shell in the browser', () => {
     ['/dashboard', 'Dashboard'],
     ['/inventory/products', 'Products'],
     ['/inventory/stock-transfers/create', 'Create Stock Transfer'],
-    ['/inventory/purchase-orders/create', 'New Purchase'],
+    ['/inventory/purchase-orders/create', 'Create Purchase'],
     ['/sales/credit-sales', 'Credit Sales'],
     ['/customers', 'Customers'],
     ['/reports', 'Reports'],

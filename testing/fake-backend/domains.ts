@@ -12,6 +12,7 @@ import { invoicesDomain } from './routes/invoices';
 import { notificationPreferencesDomain } from './routes/notification-preferences';
 import { organizationDomain } from './routes/organization';
 import { productsDomain } from './routes/products';
+import { purchasingDomain } from './routes/purchasing';
 import { quotesDomain } from './routes/quotes';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
@@ -38,6 +39,7 @@ export const domains: readonly FakeDomain[] = [
   branchesDomain,
   organizationDomain,
   productsDomain,
+  purchasingDomain,
   stockDomain,
   stockTransfersDomain,
   taxonomiesDomain,
