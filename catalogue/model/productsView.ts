@@ -78,3 +78,20 @@ export function pagerText(page: number, size: number, total: number): string {
 }
 
 export const PAGE_SIZES = [10, 20, 50, 100] as const;
+
+/** The products page's view state, each value kept as JSON under its own key. */
+export const PRODUCTS_VIEW_KEYS = {
+  search: 'products-search',
+  lowStock: 'products-low-stock',
+  type: 'products-filter',
+  category: 'products-taxonomy-id',
+  page: 'products-table-page',
+  pageSize: 'products-table-records-per-page',
+  sort: 'products-table-sort-status',
+} as const;
+
+/** Opens the products page at its low-stock view: the switch is read when the page opens. */
+export function lowStockProductsPath(): string {
+  localStorage.setItem(PRODUCTS_VIEW_KEYS.lowStock, 'true');
+  return '/inventory/products';
+}
