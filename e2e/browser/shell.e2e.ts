@@ -17,7 +17,7 @@ async function addTab(app: AppWindow, entry: string) {
 describe('the shell in the browser', () => {
   it.each([
     ['/dashboard', 'Dashboard'],
-    ['/inventory/products', 'Products'],
+    ['/inventory/products', 'Manage inventory'],
     ['/inventory/stock-transfers/create', 'Transfer Stock'],
     ['/inventory/purchase-orders/create', 'New Purchase'],
     ['/sales/credit-sales', 'Credit Sales'],
