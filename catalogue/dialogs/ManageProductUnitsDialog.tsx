@@ -100,6 +100,7 @@ function AddUnitForm({
         <Select
           label="Unit Type"
           placeholder="Choose unit type"
+          allowDeselect={false}
           data={[
             { value: 'existing', label: 'Use Existing Unit' },
             { value: 'custom', label: 'Create Custom Unit' },

@@ -140,6 +140,7 @@ export function CreateProductForm() {
             withAsterisk
             placeholder="Select type"
             data={PRODUCT_TYPE_OPTIONS}
+            allowDeselect={false}
             {...form.getInputProps('type')}
             onChange={(value) => form.setFieldValue('type', (value ?? '') as ProductType)}
           />

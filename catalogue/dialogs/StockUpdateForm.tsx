@@ -72,6 +72,7 @@ export function StockUpdateForm({ product }: { product: Product }) {
           label="Stock Action"
           withAsterisk
           placeholder="Select stock action"
+          allowDeselect={false}
           data={Object.entries(ACTIONS).map(([value, { label }]) => ({ value, label }))}
           {...form.getInputProps('action')}
           onChange={(value) => form.setFieldValue('action', (value ?? '') as StockAction | '')}
