@@ -48,7 +48,10 @@ export function BarcodeTagsInput({
             <Pill
               key={`${barcode}-${index}`}
               withRemoveButton={!disabled}
-              removeButtonProps={{ 'aria-label': `Remove barcode ${barcode}` }}
+              removeButtonProps={{
+                'aria-label': `Remove barcode ${barcode}`,
+                'aria-hidden': false,
+              }}
               onRemove={() => onChange(value.filter((tag) => tag !== barcode))}
             >
               {barcode}
