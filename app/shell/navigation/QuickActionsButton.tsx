@@ -5,9 +5,12 @@ import { useMayAdminister } from '@app/access/useMayAdminister';
 import { useCustomerDialogs } from '@app/invoices';
 import { QUICK_ACTION_GROUPS, QUICK_ACTIONS } from '../quickActions/quickActions';
 import { QuickActionsPanel } from '../quickActions/QuickActionsPanel';
-import { openNewProductModal } from '@catalogue/index';
 
 export const TILL_PATH = '/checkout';
+
+// The catalogue's dialog is fetched on first use: its hooks stay out of the main script.
+const openNewProductModal = () =>
+  void import('@catalogue/index').then((catalogue) => catalogue.openNewProductModal());
 export const QUICK_CARD_OPEN_DELAY_MS = 1000;
 export const QUICK_CARD_CLOSE_DELAY_MS = 300;
 
