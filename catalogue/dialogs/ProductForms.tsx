@@ -87,6 +87,17 @@ function PricingSection({ form }: { form: PriceForm }) {
   );
 }
 
+function NameField({ form }: { form: { getInputProps: (path: 'name') => object } }) {
+  return (
+    <TextInput
+      label="Product Name"
+      withAsterisk
+      placeholder="Enter product name"
+      {...form.getInputProps('name')}
+    />
+  );
+}
+
 function FormButtons({
   busy,
   label,
@@ -129,12 +140,7 @@ export function CreateProductForm() {
     <form onSubmit={submit} noValidate>
       <Stack>
         <FormSection title="PRODUCT INFORMATION">
-          <TextInput
-            label="Product Name"
-            withAsterisk
-            placeholder="Enter product name"
-            {...form.getInputProps('name')}
-          />
+          <NameField form={form} />
           <Select
             label="Product Type"
             withAsterisk
@@ -216,12 +222,7 @@ export function EditProductForm({ product }: { product: Product }) {
     <form onSubmit={submit} noValidate>
       <Stack>
         <FormSection title="PRODUCT INFORMATION">
-          <TextInput
-            label="Product Name"
-            withAsterisk
-            placeholder="Enter product name"
-            {...form.getInputProps('name')}
-          />
+          <NameField form={form} />
         </FormSection>
         <PricingSection form={form} />
         {(product.type ?? 'physical') === 'physical' && (

@@ -8,6 +8,7 @@
 //   - the page's compute once the list has arrived (filter, sort, page, the visible rows
 //     painted), after one search keystroke, and after switching the low-stock view on.
 
+import type { Page } from 'playwright-core';
 import type { Product } from '@api';
 import { backendAddress } from '@e2e/support/browser/global-setup';
 import { BackendControl } from '@e2e/support/browser/backend';
@@ -86,6 +87,36 @@ const WATCH = `(() => {
   };
 })()`;
 
+type InPageBench = {
+  __bench: {
+    watch: (name: string, from: () => number, before: string | null) => void;
+    pagerText: () => string | null;
+    marks: Record<string, number>;
+    t?: number;
+  };
+};
+
+/** Times `act` from the first `eventType` event it causes to the painted, changed list. */
+async function measured(page: Page, name: string, eventType: string, act: () => Promise<void>) {
+  await page.evaluate(
+    ([mark, type]) => {
+      const bench = (window as never as InPageBench).__bench;
+      const before = bench.pagerText();
+      document.addEventListener(type, () => (bench.t = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      bench.watch(mark, () => bench.t!, before);
+    },
+    [name, eventType],
+  );
+  await act();
+  await page.waitForFunction(
+    (mark) => (window as never as InPageBench).__bench.marks[mark] !== undefined,
+    name,
+  );
+}
+
 const backend = new FakeBackend(domains, { generatedProducts: TOTAL - lekkiOwn });
 varied(products(backend.state).items as Product[]);
 const { host, port } = backendAddress(process.env);
@@ -128,53 +159,13 @@ try {
 
     const box = page.getByRole('textbox', { name: 'Search products' });
     await box.focus();
-    // One keystroke: from the key's input event to the first frame after the list changed.
-    await page.evaluate(() => {
-      const bench = (
-        window as never as {
-          __bench: {
-            watch: (n: string, f: () => number, b: string | null) => void;
-            pagerText: () => string | null;
-            t?: number;
-          };
-        }
-      ).__bench;
-      const before = bench.pagerText();
-      document.addEventListener('input', () => (bench.t = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      bench.watch('keystroke', () => bench.t!, before);
-    });
-    await page.keyboard.type('7');
-    await page.waitForFunction(
-      () =>
-        (window as never as { __bench: { marks: { keystroke?: number } } }).__bench.marks.keystroke,
-    );
+    // One keystroke, then the low-stock switch: each from its event to the first frame after
+    // the list changed.
+    await measured(page, 'keystroke', 'input', () => page.keyboard.type('7'));
     await box.fill('');
     await page.getByText(`of ${TOTAL}`, { exact: false }).waitFor();
-
-    await page.evaluate(() => {
-      const bench = (
-        window as never as {
-          __bench: {
-            watch: (n: string, f: () => number, b: string | null) => void;
-            pagerText: () => string | null;
-            t?: number;
-          };
-        }
-      ).__bench;
-      const before = bench.pagerText();
-      document.addEventListener('click', () => (bench.t = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      bench.watch('lowStock', () => bench.t!, before);
-    });
-    await page.getByRole('switch', { name: 'Low Stock' }).check();
-    await page.waitForFunction(
-      () =>
-        (window as never as { __bench: { marks: { lowStock?: number } } }).__bench.marks.lowStock,
+    await measured(page, 'lowStock', 'click', () =>
+      page.getByRole('switch', { name: 'Low Stock' }).check(),
     );
 
     const result = await page.evaluate((hold) => {
