@@ -85,7 +85,7 @@ describe('online route table', () => {
   it.each([
     ['/inventory/stock-transfers/create', 'Transfer Stock'],
     ['/inventory/purchase-orders/create', 'New Purchase'],
-    ['/inventory/products', 'Products'],
+    ['/inventory/products', 'Manage inventory'],
     ['/tools/customers', 'Customers'],
     ['/settings/business-settings/location', 'Locations'],
     ['/checkout', 'New Sale'],
