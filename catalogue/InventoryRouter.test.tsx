@@ -73,7 +73,7 @@ describe('InventoryRouter', () => {
 
   it('offers the owner every group in order, with locks on the required ones', async () => {
     openArea('/inventory/products');
-    await heading('Products');
+    await heading('Manage inventory');
     expect(groupTitles()).toEqual(['Overview', 'Products', 'Smart inventory', 'Stock', 'Others']);
     expect(within(sidebar()).getByLabelText('Overview section is required')).toBeInTheDocument();
     expect(within(sidebar()).getByLabelText('Products section is required')).toBeInTheDocument();
@@ -97,7 +97,7 @@ describe('InventoryRouter', () => {
       ).toBeInTheDocument();
       await at('/checkout');
       act(() => void go('/inventory/products'));
-      await heading('Products');
+      await heading('Manage inventory');
       expect(groupTitles()).toEqual(['Overview', 'Products', 'Smart inventory', 'Stock']);
     },
   );

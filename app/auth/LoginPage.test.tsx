@@ -41,7 +41,7 @@ describe('sign-in', () => {
   it('returns to the page the guard remembered', async () => {
     const { fill } = await openSignIn('/inventory/products');
     await fill('owner@tendwick.test', 'Password1');
-    expect(await screen.findByRole('heading', { name: 'Products' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Manage inventory' })).toBeInTheDocument();
     expect(currentLocation().pathname).toBe('/inventory/products');
     expect(sessionStorage.getItem('redirectPath')).toBeNull();
   });

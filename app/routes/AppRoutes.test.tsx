@@ -85,7 +85,7 @@ describe('online route table', () => {
   it.each([
     ['/inventory/stock-transfers/create', 'Create Stock Transfer'],
     ['/inventory/purchase-orders/create', 'Create Purchase'],
-    ['/inventory/products', 'Products'],
+    ['/inventory/products', 'Manage inventory'],
     ['/tools/customers', 'Customers'],
     ['/settings/business-settings/location', 'Location Management'],
     ['/checkout', 'New Sale'],

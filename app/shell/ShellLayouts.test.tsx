@@ -205,6 +205,14 @@ describe('quick create', () => {
     expect(await screen.findByRole('dialog', { name: 'Add New Product' })).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByLabelText('Quick actions')).not.toBeInTheDocument());
   });
+
+  it('offers "New Product" to administrators only', async () => {
+    const { user } = renderShell({ session: storedSession('staff') });
+    await user.hover(navigation().getByRole('button', { name: 'Quick create' }));
+    const card = await screen.findByLabelText('Quick actions', {}, { timeout: 3000 });
+    expect(within(card).getByRole('button', { name: /Transfer Stock/ })).toBeInTheDocument();
+    expect(within(card).queryByRole('button', { name: /New Product/ })).toBeNull();
+  });
 });
 
 describe('administrators entries without a member, PIN login off', () => {

@@ -7,7 +7,13 @@ import { topProgress } from '@app/layout/topProgress';
 import { createQueryClient } from '@app/query/queryClient';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { createTestQueryClient, findNotification, renderHookInFrame } from '@testing/ui/render';
-import { useCreateProduct, useDeleteProduct, useProduct, useUpdateProduct } from './products';
+import {
+  useCreateProduct,
+  useDeleteProduct,
+  useMirrorSourcePrices,
+  useProduct,
+  useUpdateProduct,
+} from './products';
 
 interface Sent {
   method: string;
@@ -283,5 +289,26 @@ describe('useProduct', () => {
     const { result } = host(() => useProduct('prd-missing'), queryClient);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(cachedList(queryClient)).toBe(list);
+  });
+});
+
+describe('useMirrorSourcePrices', () => {
+  it('names the active branch as the source, once; a failure is reported, not dropped', async () => {
+    failWith = 500;
+    // The cache's real policy: a create-like request is still sent once.
+    const { result } = host(useMirrorSourcePrices, createQueryClient());
+    await act(async () => {
+      await result.current.mutateAsync().catch(() => undefined);
+    });
+    expect(sent).toEqual([
+      {
+        method: 'POST',
+        path: `${PRODUCTS}/mirrow-source-product-pricing-to-destination`,
+        query: '?sourceBranchId=br-lekki',
+        body: undefined,
+      },
+    ]);
+    expect(await findNotification('Server Error')).toBeInTheDocument();
+    expect(screen.queryByText('Source prices mirrored successfully')).toBeNull();
   });
 });

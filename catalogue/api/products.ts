@@ -97,3 +97,18 @@ export function useProduct(id: string | undefined) {
     enabled: productId !== '',
   });
 }
+
+/** Carries the active branch's prices over to its child branches' products. */
+export function useMirrorSourcePrices() {
+  const { branchId } = useBranchScope();
+  const queryClient = useQueryClient();
+  return useReportedMutation({
+    send: async () =>
+      (await inventoryApi.inventoryControllerMirrowSourceProductPricingToDestinationV1(branchId))
+        .data,
+    success: 'Source prices mirrored successfully',
+    // Another branch may be the next one opened: its cached list is out of date now.
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: productKeys.all }),
+    sendOnce: true,
+  });
+}

@@ -40,7 +40,7 @@ describe('the inventory area in the browser', () => {
     const app = await openApp({ session: 'owner', path: '/inventory' });
     const catalogue = new CatalogueFacade(app);
     await app.waitForPath('/inventory/products');
-    await catalogue.screenHeading('Products').waitFor();
+    await catalogue.screenHeading('Manage inventory').waitFor();
 
     await catalogue.open('/inventory/no/such/page');
     await app.waitForPath('/inventory/products');

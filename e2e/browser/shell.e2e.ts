@@ -17,7 +17,7 @@ async function addTab(app: AppWindow, entry: string) {
 describe('the shell in the browser', () => {
   it.each([
     ['/dashboard', 'Dashboard'],
-    ['/inventory/products', 'Products'],
+    ['/inventory/products', 'Manage inventory'],
     ['/inventory/stock-transfers/create', 'Create Stock Transfer'],
     ['/inventory/purchase-orders/create', 'Create Purchase'],
     ['/sales/credit-sales', 'Credit Sales'],

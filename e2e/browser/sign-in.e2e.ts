@@ -10,7 +10,7 @@ describe('sign-in against the fake backend', () => {
     expect(await app.sessionValue('redirectPath')).toBe('/inventory/products');
 
     await app.session.signInAs('owner');
-    await app.page.getByRole('heading', { name: 'Products' }).waitFor();
+    await app.page.getByRole('heading', { name: 'Manage inventory' }).waitFor();
     expect(app.path()).toBe('/inventory/products');
     await app.notifications.find('Success', 'Successfully logged in');
     expect(await app.session.token()).toMatch(/^fake\.acc-owner\./);

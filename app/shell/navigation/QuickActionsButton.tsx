@@ -1,12 +1,16 @@
 import { ActionIcon, HoverCard, useHoverCardContext } from '@mantine/core';
 import { IconCirclePlusFilled } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
+import { useMayAdminister } from '@app/access/useMayAdminister';
 import { useCustomerDialogs } from '@app/invoices';
 import { QUICK_ACTION_GROUPS, QUICK_ACTIONS } from '../quickActions/quickActions';
 import { QuickActionsPanel } from '../quickActions/QuickActionsPanel';
-import { openNewProductModal } from './newProductDialog';
 
 export const TILL_PATH = '/checkout';
+
+// The catalogue's dialog is fetched on first use: its hooks stay out of the main script.
+const openNewProductModal = () =>
+  void import('@catalogue/index').then((catalogue) => catalogue.openNewProductModal());
 export const QUICK_CARD_OPEN_DELAY_MS = 1000;
 export const QUICK_CARD_CLOSE_DELAY_MS = 300;
 
@@ -15,6 +19,8 @@ function QuickActionsCard() {
   const navigate = useNavigate();
   const { closeDropdown } = useHoverCardContext();
   const { triggerCreateCustomerModal } = useCustomerDialogs();
+  // Catalogue changes are the administrators'.
+  const mayAdminister = useMayAdminister();
   const closing = (action: () => void) => () => {
     closeDropdown();
     action();
@@ -22,7 +28,7 @@ function QuickActionsCard() {
   const groups = [
     QUICK_ACTION_GROUPS.sales([QUICK_ACTIONS.createInvoice(closing(() => navigate(TILL_PATH)))]),
     QUICK_ACTION_GROUPS.inventory([
-      QUICK_ACTIONS.newProduct(closing(openNewProductModal)),
+      ...(mayAdminister ? [QUICK_ACTIONS.newProduct(closing(openNewProductModal))] : []),
       QUICK_ACTIONS.transferStock(closing(() => navigate('/inventory/stock-transfers/create'))),
       QUICK_ACTIONS.newPurchase(closing(() => navigate('/inventory/purchase-orders/create'))),
     ]),

@@ -58,7 +58,7 @@ export class CatalogueFacade {
   }
 
   /** Answers the open confirmation with this title. */
-  async confirm(title: string, answer: 'Delete' | 'Cancel' = 'Delete'): Promise<void> {
+  async confirm(title: string, answer = 'Delete'): Promise<void> {
     const box = this.dialog(title);
     await box.getByRole('button', { name: answer, exact: true }).click();
     await box.waitFor({ state: 'detached' });
@@ -79,4 +79,17 @@ export class CatalogueFacade {
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, path);
   }
+
+  /** The products table's row of the product with this name (shown in upper case). */
+  productRow = (name: string): Locator =>
+    this.table('Products').getByRole('row').filter({ hasText: name.toUpperCase() });
+
+  /** Picks an entry of a product row's "More Actions" menu. */
+  async productAction(name: string, action: string): Promise<void> {
+    await this.productRow(name).getByRole('button', { name: 'More Actions' }).click();
+    await this.app.page.getByRole('menuitem', { name: action }).click();
+  }
+
+  /** The products table's pager text, once it reads so. */
+  pager = (text: string) => this.app.page.getByText(text, { exact: true }).waitFor();
 }

@@ -169,8 +169,8 @@ describe('fake backend: product routes', () => {
     expect((await owner.get('/products/prd-lekki-milk')).status).toBe(404);
   });
 
-  it("mirrors the source branch's prices onto the active branch's same items", async () => {
-    const api = await client('owner', { 'x-branch-id': 'br-ikeja', 'x-member-id': 'mem-owner' });
+  it("mirrors the source branch's prices onto the other branch's same items", async () => {
+    const api = await client('owner', { 'x-branch-id': 'br-lekki', 'x-member-id': 'mem-owner' });
     const mirror = '/products/mirrow-source-product-pricing-to-destination';
     const answer = await api.post(mirror, undefined, { params: { sourceBranchId: 'br-lekki' } });
     expect(answer.status).toBe(200);
@@ -186,7 +186,7 @@ describe('fake backend: product routes', () => {
     expect(bySku('SEMO-1')).toMatchObject({ amount: 2100 });
     expect(answer.data.updated).toBeGreaterThanOrEqual(3);
 
-    const same = await api.post(mirror, undefined, { params: { sourceBranchId: 'br-ikeja' } });
-    expect(same.status).toBe(400);
+    const unknown = await api.post(mirror, undefined, { params: { sourceBranchId: 'br-nowhere' } });
+    expect(unknown.status).toBe(403);
   });
 });

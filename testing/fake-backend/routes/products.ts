@@ -820,17 +820,18 @@ export const productsDomain: FakeDomain = {
       '/v1/tendwick/inventory/products/mirrow-source-product-pricing-to-destination',
       (request) => {
         const source = namedBranch(request, request.query.get('sourceBranchId'));
-        // The pricing goes to the active branch, which the request names in its header.
-        const destination = namedBranch(request, request.branchId);
-        if (source.branchId === destination.branchId) {
-          throw new HttpError(400, 'Choose a source branch other than the active branch');
-        }
-        actingAdministrator(request, destination.branchId);
+        actingAdministrator(request, source.branchId);
         const all = products(request.state);
         const sameItem = (a: Product, b: Product) => (a.SKU ? a.SKU === b.SKU : a.name === b.name);
+        // The source's prices go to the same items (by SKU) of the business's other branches.
         let updated = 0;
-        for (const target of all.all((p) => p.branchId === destination.branchId)) {
-          const from = all.find((p) => p.branchId === source.branchId && sameItem(p, target));
+        for (const target of all.all((p) => p.branchId !== source.branchId)) {
+          const from = all.find(
+            (p) =>
+              p.branchId === source.branchId &&
+              p.businessId === target.businessId &&
+              sameItem(p, target),
+          );
           if (!from) continue;
           Object.assign(target, {
             amount: from.amount,

@@ -1,0 +1,177 @@
+// The product dialogs' and the edit page's values, rules and request bodies.
+import type { Product, ProductType, UpdateProductDto } from '@api';
+import { decimal } from '@app/format/money';
+import type { NewProduct } from '../api/products';
+
+type Errors = Partial<Record<string, string>>;
+
+export interface CreateProductValues {
+  name: string;
+  description: string;
+  SKU: string;
+  barcode: string;
+  amount: number;
+  costPrice: number;
+  stockQuantity: number;
+  wholesalePrice: number;
+  type: ProductType | '';
+  categoryIds?: string[];
+}
+
+export const CREATE_PRODUCT_START: CreateProductValues = {
+  name: '',
+  description: '',
+  SKU: '',
+  barcode: '',
+  amount: 0,
+  costPrice: 0,
+  stockQuantity: 0,
+  wholesalePrice: 0,
+  type: 'physical',
+};
+
+const num = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+
+function priceErrors(values: { amount: unknown; costPrice: unknown }, amountMessage: string) {
+  const errors: Errors = {};
+  if (num(values.amount) < 0) errors.amount = amountMessage;
+  if (num(values.costPrice) < 0) errors.costPrice = 'Cost price must be positive';
+  return errors;
+}
+
+export function createProductErrors(values: CreateProductValues): Errors {
+  return {
+    ...(values.name.trim() === '' ? { name: 'Product name is required' } : {}),
+    ...priceErrors(values, 'Price must be positive'),
+    ...(values.type ? {} : { type: 'Product type is required' }),
+  };
+}
+
+/** Every value of the dialog, the hidden ones with whatever they hold. */
+export const createProductBody = (
+  values: CreateProductValues & { type: ProductType },
+): NewProduct => ({
+  name: values.name,
+  description: values.description,
+  SKU: values.SKU,
+  barcode: values.barcode,
+  amount: num(values.amount),
+  costPrice: num(values.costPrice),
+  stockQuantity: num(values.stockQuantity),
+  wholesalePrice: num(values.wholesalePrice),
+  type: values.type,
+  categoryIds: values.categoryIds,
+});
+
+export interface EditProductValues {
+  name: string;
+  amount: number;
+  costPrice: number;
+  lowStockThreshold: number;
+  wholesalePrice: number;
+}
+
+export const editProductStart = (product: Product): EditProductValues => ({
+  name: product.name ?? '',
+  amount: product.amount ?? 0,
+  costPrice: product.costPrice ?? 0,
+  lowStockThreshold: product.lowStockThreshold ?? 0,
+  wholesalePrice: product.wholesalePrice ?? 0,
+});
+
+export function editProductErrors(values: EditProductValues): Errors {
+  return {
+    ...(values.name.trim() === '' ? { name: 'Product name is required' } : {}),
+    ...priceErrors(values, 'Price must be positive'),
+    ...(num(values.lowStockThreshold) < 0
+      ? { lowStockThreshold: 'Low stock threshold must be positive' }
+      : {}),
+  };
+}
+
+/** Only what the dialog shows: the product's free-form data is never sent over. */
+export const editProductBody = (values: EditProductValues): UpdateProductDto => ({
+  name: values.name,
+  amount: num(values.amount),
+  costPrice: num(values.costPrice),
+  lowStockThreshold: num(values.lowStockThreshold),
+  wholesalePrice: num(values.wholesalePrice),
+});
+
+export interface EditPageValues {
+  name: string;
+  description: string;
+  unit: string;
+  barcode: string;
+  barcodeType: string;
+  keywords: string;
+  warranty: string;
+  amount: number;
+  costPrice: number;
+  lowStockThreshold: number;
+  reorderLevel: number;
+  trackInventory: boolean;
+  allowBackOrder: boolean;
+}
+
+export const editPageStart = (product: Product): EditPageValues => ({
+  name: product.name ?? '',
+  description: product.description ?? '',
+  unit: product.unit ?? '',
+  barcode: product.barcode ?? '',
+  barcodeType: product.barcodeType ?? '',
+  keywords: product.keywords ?? '',
+  warranty: product.warranty ?? '',
+  amount: product.amount ?? 0,
+  costPrice: product.costPrice ?? 0,
+  lowStockThreshold: product.lowStockThreshold ?? 0,
+  reorderLevel: product.reorderLevel ?? 0,
+  trackInventory: product.trackInventory ?? false,
+  allowBackOrder: product.allowBackOrder ?? false,
+});
+
+export function editPageErrors(values: EditPageValues, type: Product['type']): Errors {
+  const errors: Errors = {
+    ...(values.name.trim() === '' ? { name: 'Name is required' } : {}),
+    ...priceErrors(values, 'Amount must be positive'),
+  };
+  if (num(values.lowStockThreshold) < 0)
+    errors.lowStockThreshold = 'Low stock threshold must be positive';
+  if ((type ?? 'physical') === 'physical' && values.unit.trim() === '')
+    errors.unit = 'Unit is required';
+  if (values.barcode.trim() !== '' && !values.barcodeType)
+    errors.barcodeType = 'Barcode type is required when barcode is provided';
+  return errors;
+}
+
+/**
+ * The page's values; the expiry fields go back only as the product had them, so a product
+ * without an expiry date is never given one, and its free-form data is never sent over.
+ */
+export function editPageBody(values: EditPageValues, product: Product): UpdateProductDto {
+  const body: UpdateProductDto = {
+    ...values,
+    amount: num(values.amount),
+    costPrice: num(values.costPrice),
+    lowStockThreshold: num(values.lowStockThreshold),
+    reorderLevel: num(values.reorderLevel),
+  };
+  if (product.trackExpiration !== undefined) body.trackExpiration = product.trackExpiration;
+  if (product.expirationDate !== undefined) body.expirationDate = product.expirationDate;
+  return body;
+}
+
+/** "Profit Margin:" text parts, or null unless both price and cost are above 0. */
+export function profitMargin(
+  amount: unknown,
+  cost: unknown,
+): { profit: string; percent: string } | null {
+  const price = decimal(num(amount));
+  const costPrice = decimal(num(cost));
+  if (!(price.isPositive() && costPrice.isPositive())) return null;
+  const profit = price.minus(costPrice);
+  return {
+    profit: profit.toFixed(2),
+    percent: `${profit.times(100).dividedBy(price, 1).toFixed(1)}%`,
+  };
+}

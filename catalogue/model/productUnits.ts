@@ -1,0 +1,50 @@
+// The units dialog's add form: its rules and the body it sends.
+import type { AddProductUoM } from '@api';
+
+export interface AddUnitValues {
+  unitType: 'existing' | 'custom' | '';
+  uomId: string;
+  customUomName: string;
+  customUomAbbreviation: string;
+  conversionFactor: number | '';
+  isPrimary: boolean;
+}
+
+export const ADD_UNIT_START: AddUnitValues = {
+  unitType: '',
+  uomId: '',
+  customUomName: '',
+  customUomAbbreviation: '',
+  conversionFactor: 1,
+  isPrimary: false,
+};
+
+export function addUnitErrors(values: AddUnitValues): Partial<Record<string, string>> {
+  const errors: Partial<Record<string, string>> = {};
+  if (values.unitType === 'custom') {
+    if (values.customUomName.trim() === '') errors.customUomName = 'Custom UoM name is required';
+    if (values.customUomAbbreviation.trim() === '')
+      errors.customUomAbbreviation = 'Custom UoM abbreviation is required';
+  }
+  if (values.unitType === 'existing' && !values.uomId)
+    errors.uomId = 'Please select an existing unit';
+  if (!(Number(values.conversionFactor) > 0))
+    errors.conversionFactor = 'Conversion factor must be greater than 0';
+  return errors;
+}
+
+/** The add body: an existing unit by id, or a custom unit by name and abbreviation. */
+export function addUnitBody(productId: string, values: AddUnitValues): AddProductUoM {
+  const common = {
+    productId,
+    conversionFactor: Number(values.conversionFactor),
+    isPrimary: values.isPrimary,
+  };
+  return values.unitType === 'existing'
+    ? { ...common, uomId: values.uomId }
+    : {
+        ...common,
+        customUomName: values.customUomName,
+        customUomAbbreviation: values.customUomAbbreviation,
+      };
+}
