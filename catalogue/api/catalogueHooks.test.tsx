@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QueryClient } from '@tanstack/react-query';
 import { createQueryClient } from '@app/query/queryClient';
-import { apiUrl, fakeApi } from '@testing/ui/network';
+import { apiUrl, fakeApi, sentRequest, type SentRequest } from '@testing/ui/network';
 import { createTestQueryClient, findNotification, renderHookInFrame } from '@testing/ui/render';
 import {
   taxonomyKeys,
@@ -14,25 +14,12 @@ import {
 } from './taxonomies';
 import { useProductUoM, useUnitOfMeasureActions } from './units';
 
-interface Sent {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
-let sent: Sent[] = [];
+let sent: SentRequest[] = [];
 let failWith: number | undefined;
 
 fakeApi(
   http.all(apiUrl('/v1/tendwick/inventory*'), async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.text();
-    sent.push({
-      method: request.method,
-      path: url.pathname,
-      query: url.search,
-      body: text ? JSON.parse(text) : undefined,
-    });
+    sent.push(await sentRequest(request));
     if (failWith) return HttpResponse.json({ message: 'Refused here' }, { status: failWith });
     return HttpResponse.json(request.method === 'GET' ? [] : {});
   }),
@@ -77,7 +64,7 @@ describe('the category hooks', () => {
     string,
     () => { mutateAsync: (a: never) => Promise<unknown> },
     unknown,
-    Sent,
+    SentRequest,
     string,
     unknown[][],
   ];
@@ -164,7 +151,7 @@ describe('the unit hooks', () => {
     string,
     keyof ReturnType<typeof useUnitOfMeasureActions> | keyof ReturnType<typeof useProductUoM>,
     unknown,
-    Partial<Sent>,
+    Partial<SentRequest>,
     string,
     unknown[][],
   ];

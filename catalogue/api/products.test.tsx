@@ -5,7 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { Product } from '@api';
 import { topProgress } from '@app/layout/topProgress';
 import { createQueryClient } from '@app/query/queryClient';
-import { apiUrl, fakeApi } from '@testing/ui/network';
+import { apiUrl, fakeApi, sentRequest, type SentRequest } from '@testing/ui/network';
 import { createTestQueryClient, findNotification, renderHookInFrame } from '@testing/ui/render';
 import {
   useCreateProduct,
@@ -15,13 +15,7 @@ import {
   useUpdateProduct,
 } from './products';
 
-interface Sent {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
-let sent: Sent[] = [];
+let sent: SentRequest[] = [];
 let failWith: number | undefined;
 let answer: object | undefined;
 const stored = new Map<string, Product>();
@@ -44,13 +38,7 @@ const item = (id: string, fields: Partial<Product> = {}) =>
 fakeApi(
   http.all(apiUrl(`${PRODUCTS}*`), async ({ request }) => {
     const url = new URL(request.url);
-    const text = await request.text();
-    sent.push({
-      method: request.method,
-      path: url.pathname,
-      query: url.search,
-      body: text ? JSON.parse(text) : undefined,
-    });
+    sent.push(await sentRequest(request));
     if (failWith) return HttpResponse.json({ message: 'Name is taken' }, { status: failWith });
     if (request.method === 'GET') {
       const found = stored.get(url.pathname.split('/').at(-1)!);

@@ -5,30 +5,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QueryClient } from '@tanstack/react-query';
 import * as errors from '@app/errors/handleApiError';
 import { createQueryClient } from '@app/query/queryClient';
-import { apiUrl, fakeApi } from '@testing/ui/network';
+import { apiUrl, fakeApi, sentRequest, type SentRequest } from '@testing/ui/network';
 import { createTestQueryClient, renderHookInFrame } from '@testing/ui/render';
 import { convertQuoteDto, useQuoteMutations } from './useQuoteMutations';
 import { quoteKeys, usePaginatedQuotes } from './useQuotes';
 
-interface Sent {
-  method: string;
-  path: string;
-  query: string;
-  body: unknown;
-}
-let sent: Sent[] = [];
+let sent: SentRequest[] = [];
 let failWith: number | undefined;
 
 fakeApi(
   http.all(apiUrl('/v1/tendwick/quotes*'), async ({ request }) => {
     const url = new URL(request.url);
-    const text = await request.text();
-    sent.push({
-      method: request.method,
-      path: url.pathname,
-      query: url.search,
-      body: text ? JSON.parse(text) : undefined,
-    });
+    sent.push(await sentRequest(request));
     if (failWith) return HttpResponse.json({ message: 'Quote not found' }, { status: failWith });
     return HttpResponse.json(
       url.pathname.endsWith('/paginated') ? { data: [], count: 0 } : { id: 'inv-9' },
@@ -141,54 +129,59 @@ function host(
 }
 
 // name, run, request, message, stale afterwards
-const CASES: [string, (m: Mutations) => Promise<unknown>, Omit<Sent, 'query'>, string, string[]][] =
+const CASES: [
+  string,
+  (m: Mutations) => Promise<unknown>,
+  Omit<SentRequest, 'query'>,
+  string,
+  string[],
+][] = [
   [
-    [
-      'createQuoteMutation',
-      (m) => m.createQuoteMutation.mutateAsync(NEW_QUOTE),
-      {
-        method: 'POST',
-        path: '/v1/tendwick/quotes',
-        body: { ...NEW_QUOTE, businessId: 'biz-demo', branchId: 'br-lekki' },
+    'createQuoteMutation',
+    (m) => m.createQuoteMutation.mutateAsync(NEW_QUOTE),
+    {
+      method: 'POST',
+      path: '/v1/tendwick/quotes',
+      body: { ...NEW_QUOTE, businessId: 'biz-demo', branchId: 'br-lekki' },
+    },
+    'Quote created successfully',
+    ['quotes'],
+  ],
+  [
+    'updateQuoteMutation',
+    (m) => m.updateQuoteMutation.mutateAsync({ quoteId: 'q-1', quote: QUOTE }),
+    { method: 'PUT', path: '/v1/tendwick/quotes/q-1', body: QUOTE },
+    'Quote updated successfully',
+    ['quotes', 'quote:q-1'],
+  ],
+  [
+    'deleteQuoteMutation',
+    (m) => m.deleteQuoteMutation.mutateAsync('q-1'),
+    { method: 'DELETE', path: '/v1/tendwick/quotes/q-1', body: undefined },
+    'Quote deleted successfully',
+    ['quotes'],
+  ],
+  [
+    'convertQuoteToInvoiceMutation',
+    (m) =>
+      m.convertQuoteToInvoiceMutation.mutateAsync({
+        quoteId: 'q-1',
+        convertQuoteDto: convertQuoteDto('q-1', new Date(2024, 0, 2)),
+      }),
+    {
+      method: 'POST',
+      path: '/v1/tendwick/quotes/q-1/convert',
+      body: {
+        quoteId: 'q-1',
+        paymentTerms: 'due_on_delivery',
+        dueDate: 'Tue Jan 02 2024',
+        purchaseOnCredit: true,
       },
-      'Quote created successfully',
-      ['quotes'],
-    ],
-    [
-      'updateQuoteMutation',
-      (m) => m.updateQuoteMutation.mutateAsync({ quoteId: 'q-1', quote: QUOTE }),
-      { method: 'PUT', path: '/v1/tendwick/quotes/q-1', body: QUOTE },
-      'Quote updated successfully',
-      ['quotes', 'quote:q-1'],
-    ],
-    [
-      'deleteQuoteMutation',
-      (m) => m.deleteQuoteMutation.mutateAsync('q-1'),
-      { method: 'DELETE', path: '/v1/tendwick/quotes/q-1', body: undefined },
-      'Quote deleted successfully',
-      ['quotes'],
-    ],
-    [
-      'convertQuoteToInvoiceMutation',
-      (m) =>
-        m.convertQuoteToInvoiceMutation.mutateAsync({
-          quoteId: 'q-1',
-          convertQuoteDto: convertQuoteDto('q-1', new Date(2024, 0, 2)),
-        }),
-      {
-        method: 'POST',
-        path: '/v1/tendwick/quotes/q-1/convert',
-        body: {
-          quoteId: 'q-1',
-          paymentTerms: 'due_on_delivery',
-          dueDate: 'Tue Jan 02 2024',
-          purchaseOnCredit: true,
-        },
-      },
-      'Quote converted to invoice successfully',
-      ['quotes', 'quote:q-1', 'invoices'],
-    ],
-  ];
+    },
+    'Quote converted to invoice successfully',
+    ['quotes', 'quote:q-1', 'invoices'],
+  ],
+];
 
 describe('useQuoteMutations', () => {
   it.each(CASES)(

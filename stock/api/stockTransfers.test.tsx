@@ -4,7 +4,7 @@ import { notifications } from '@mantine/notifications';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { StockTransfer, StockTransferPage } from '@api';
 import { createQueryClient } from '@app/query/queryClient';
-import { apiUrl, fakeApi } from '@testing/ui/network';
+import { apiUrl, fakeApi, sentRequest, type SentRequest } from '@testing/ui/network';
 import { createTestQueryClient, renderHookInFrame } from '@testing/ui/render';
 import {
   stockTransferKeys,
@@ -26,20 +26,13 @@ const transfer = (id: string, status: StockTransfer['status'] = 'pending'): Stoc
   updatedAt: '2025-03-01T10:00:00.000Z',
 });
 
-let sent: { method: string; path: string; query: string; body: unknown }[] = [];
+let sent: SentRequest[] = [];
 let answer: unknown = {};
 let failWith: number | undefined;
 
 fakeApi(
   http.all(apiUrl('/v1/tendwick/stock-transfer*'), async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.text();
-    sent.push({
-      method: request.method,
-      path: url.pathname,
-      query: url.search,
-      body: text ? JSON.parse(text) : undefined,
-    });
+    sent.push(await sentRequest(request));
     if (failWith) return HttpResponse.json({ message: 'Refused' }, { status: failWith });
     return HttpResponse.json(answer as Record<string, unknown>);
   }),

@@ -17,3 +17,23 @@ export function fakeApi(...handlers: RequestHandler[]) {
   afterAll(() => server.close());
   return server;
 }
+
+/** A request as a handler saw it, its JSON body parsed. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+}
+
+/** Reads what a handler received, for a test to compare with what the screen should send. */
+export async function sentRequest(request: Request): Promise<SentRequest> {
+  const url = new URL(request.url);
+  const text = await request.text();
+  return {
+    method: request.method,
+    path: url.pathname,
+    query: url.search,
+    body: text ? (JSON.parse(text) as unknown) : undefined,
+  };
+}
