@@ -14,6 +14,7 @@ import { productsDomain } from './routes/products';
 import { quotesDomain } from './routes/quotes';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
+import { stockDocumentsDomain } from './routes/stock-documents';
 import { taxonomiesDomain } from './routes/taxonomies';
 import { transactionsDomain } from './routes/transactions';
 import { unitsDomain } from './routes/units';
@@ -36,6 +37,7 @@ export const domains: readonly FakeDomain[] = [
   branchesDomain,
   productsDomain,
   stockDomain,
+  stockDocumentsDomain,
   taxonomiesDomain,
   unitsDomain,
   customersDomain,
