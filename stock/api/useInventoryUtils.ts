@@ -115,6 +115,8 @@ export function useNewStockActions() {
   const updateNewStockStatusMutation = useMutation({
     mutationFn: async ({ id, status }: { id: string; status: NewStockStatus }) =>
       (await newStockApi.newStockControllerUpdateStatusV1(id, businessId, { status })).data,
+    // Receiving books stock: a repeat after a lost answer must not be sent by itself.
+    ...NO_RETRY,
   });
   const deleteNewStockMutation = useMutation({
     mutationFn: async (id: string) =>
@@ -173,6 +175,8 @@ export function useStockTakeActions() {
   const updateStockTakeStatusMutation = useMutation({
     mutationFn: async ({ id, status }: { id: string; status: StockTakeStatus }) =>
       (await stockTakeApi.stockTakeControllerUpdateStatusV1(id, businessId, { status })).data,
+    // Approval sets the stock.
+    ...NO_RETRY,
   });
   const deleteStockTakeMutation = useMutation({
     mutationFn: async (id: string) =>
