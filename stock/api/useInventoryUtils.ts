@@ -36,6 +36,7 @@ export interface StockTakeListFilters {
 }
 
 export const newStockKeys = {
+  lists: ['new-stock-list'] as const,
   list: (businessId: string, branchId: string, f: NewStockListFilters) =>
     [
       'new-stock-list',
@@ -54,6 +55,7 @@ export const newStockKeys = {
 };
 
 export const stockTakeKeys = {
+  lists: ['stock-take-list'] as const,
   list: (businessId: string, branchId: string, f: StockTakeListFilters) =>
     [
       'stock-take-list',

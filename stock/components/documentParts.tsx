@@ -61,12 +61,18 @@ export function confirmStatusChange(options: {
   });
 }
 
-/** "Are you sure you want to delete <what> <reference>? This action cannot be undone." */
+/**
+ * "Are you sure you want to delete <what> <reference>? This action cannot be undone." On
+ * "Delete" the document is deleted and the outcome reported; `after` runs only on success.
+ */
 export function confirmDocumentDeletion(options: {
   title: string;
   what: string;
   reference: string;
-  onConfirm: () => void;
+  send: () => Promise<unknown>;
+  success: string;
+  failure: string;
+  after: () => void;
 }) {
   modals.openConfirmModal({
     title: options.title,
@@ -79,7 +85,16 @@ export function confirmDocumentDeletion(options: {
     ),
     labels: { confirm: 'Delete', cancel: 'Cancel' },
     confirmProps: { color: 'red' },
-    onConfirm: options.onConfirm,
+    onConfirm: async () => {
+      try {
+        await options.send();
+      } catch {
+        notifyError(options.failure);
+        return;
+      }
+      notifySuccess(options.success);
+      options.after();
+    },
   });
 }
 
@@ -116,7 +131,7 @@ export function DetailsFailure(props: {
   );
 }
 
-/** A pager with its page-size choice and the shown range. */
+/** A pager with its page-size choice and the shown range; a new size goes back to page 1. */
 export function Pager(props: {
   page: number;
   size: number;
@@ -137,7 +152,11 @@ export function Pager(props: {
           data={props.sizes.map(String)}
           value={String(props.size)}
           allowDeselect={false}
-          onChange={(value) => value && props.onSize(Number(value))}
+          onChange={(value) => {
+            if (!value) return;
+            props.onSize(Number(value));
+            props.onPage(1);
+          }}
         />
         <Pagination
           total={pageCount(props.total, props.size)}

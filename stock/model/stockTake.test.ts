@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '@api';
+import { product as productFixture } from '@testing/fixtures/products';
 import {
   addPickedProducts,
   countedBy,
@@ -18,16 +19,14 @@ import {
   stockTakeStatusBooksStock,
 } from './stockTake';
 
-const product = (id: string, fields: Partial<Product> = {}): Product => ({
-  id,
-  name: `Product ${id}`,
-  amount: 100,
-  costPrice: 10,
-  businessId: 'biz',
-  branchId: 'br',
-  createdAt: '2025-01-01T00:00:00.000Z',
-  ...fields,
-});
+const product = (id: string, fields: Partial<Product> = {}): Product =>
+  productFixture(id, {
+    name: `Product ${id}`,
+    amount: 100,
+    costPrice: 10,
+    stockQuantity: undefined,
+    ...fields,
+  });
 
 const many = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => product(`p${from + i}`));

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActionIcon,
   Alert,
@@ -29,7 +29,6 @@ import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import { IconInfoCircle, IconPackageImport, IconPlus, IconTrash } from '@tabler/icons-react';
 import dayjs from 'dayjs';
-import { useNavigate } from 'react-router';
 import type { NewStockType, Product } from '@api';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { formatCurrency } from '@app/format/money';
@@ -37,7 +36,7 @@ import { PageFrame } from '@app/layout/PageFrame';
 import { ProductPickerDialog } from '@sales/index';
 import { useNewStockActions } from '../api/useInventoryUtils';
 import { NewStockItemCard } from '../components/NewStockItemCard';
-import { notifyError, notifySuccess } from '../components/documentParts';
+import { useCreateOnce } from '../components/useCreateOnce';
 import { statusText } from '../model/documents';
 import {
   NEW_STOCK_FORM,
@@ -113,13 +112,10 @@ function ConfirmContent({
 }
 
 export function CreateNewStockPage() {
-  const navigate = useNavigate();
   const scope = useBranchScope();
   const { createNewStockMutation } = useNewStockActions();
   const [lines, setLines] = useState<NewStockFormLine[]>([]);
   const [picking, setPicking] = useState(false);
-  // One reference per visit: a retry after a failure that may have been stored is the same entry.
-  const reference = useRef<string | null>(null);
   const form = useForm<NewStockFormValues>({
     initialValues: NEW_STOCK_FORM,
     validate: { supplierName: (_value, values) => supplierError(values) },
@@ -130,21 +126,20 @@ export function CreateNewStockPage() {
   const patchLine = (index: number, patch: Partial<NewStockFormLine>) =>
     setLines((current) => current.map((line, at) => (at === index ? { ...line, ...patch } : line)));
 
-  const send = async () => {
-    reference.current ??= newStockReference();
-    try {
-      const created = await createNewStockMutation.mutateAsync(
-        createNewStockRequest(scope, form.getValues(), lines, reference.current),
-      );
-      reference.current = null;
+  const send = useCreateOnce({
+    draw: newStockReference,
+    send: (reference) =>
+      createNewStockMutation.mutateAsync(
+        createNewStockRequest(scope, form.getValues(), lines, reference),
+      ),
+    done: (created) => {
       form.reset();
       setLines([]);
-      navigate(`/inventory/new-stock/${created.id}`);
-      notifySuccess('New stock entry created successfully');
-    } catch {
-      notifyError('Failed to create new stock entry');
-    }
-  };
+      return `/inventory/new-stock/${created.id}`;
+    },
+    success: 'New stock entry created successfully',
+    failure: 'Failed to create new stock entry',
+  });
 
   const submit = () => {
     if (form.validate().hasErrors) return;

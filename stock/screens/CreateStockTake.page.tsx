@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActionIcon,
   Alert,
@@ -26,9 +26,8 @@ import '@mantine/dates/styles.css';
 import { useForm } from '@mantine/form';
 import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
-import { IconInfoCircle, IconPlus, IconSearch, IconTrash, IconX } from '@tabler/icons-react';
+import { IconInfoCircle, IconPlus, IconTrash } from '@tabler/icons-react';
 import dayjs from 'dayjs';
-import { useNavigate } from 'react-router';
 import type { Product } from '@api';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { useProducts } from '@app/data/useProducts';
@@ -36,6 +35,8 @@ import { PageFrame } from '@app/layout/PageFrame';
 import { ProductPickerDialog } from '@sales/index';
 import { useStockTakeActions } from '../api/useInventoryUtils';
 import { Pager, notifyError, notifySuccess } from '../components/documentParts';
+import { LineSearch } from '../components/listParts';
+import { useCreateOnce } from '../components/useCreateOnce';
 import { StockTakeCountRow } from '../components/StockTakeCountRow';
 import { matchingLines, pageOf, signed } from '../model/documents';
 import {
@@ -121,7 +122,6 @@ interface AddAllRun {
 }
 
 export function CreateStockTakePage() {
-  const navigate = useNavigate();
   const scope = useBranchScope();
   const productsQuery = useProducts();
   const { createStockTakeMutation } = useStockTakeActions();
@@ -131,7 +131,6 @@ export function CreateStockTakePage() {
   const [size, setSize] = useState(10);
   const [picking, setPicking] = useState(false);
   const [run, setRun] = useState<AddAllRun | null>(null);
-  const reference = useRef<string | null>(null);
   const form = useForm<StockTakeFormValues>({
     initialValues: STOCK_TAKE_FORM,
     validate: { title: (value) => (value.trim() ? null : 'Title is required') },
@@ -203,21 +202,20 @@ export function CreateStockTakePage() {
     });
   };
 
-  const send = async () => {
-    reference.current ??= stockTakeReference();
-    try {
-      const created = await createStockTakeMutation.mutateAsync(
-        createStockTakeDto(scope, form.getValues(), lines, reference.current),
-      );
-      reference.current = null;
+  const send = useCreateOnce({
+    draw: () => stockTakeReference(),
+    send: (reference) =>
+      createStockTakeMutation.mutateAsync(
+        createStockTakeDto(scope, form.getValues(), lines, reference),
+      ),
+    done: (created) => {
       form.reset();
       setLines([]);
-      navigate(`/inventory/stock-take/${created.id}`);
-      notifySuccess('Stock take created successfully');
-    } catch {
-      notifyError('Failed to create stock take');
-    }
-  };
+      return `/inventory/stock-take/${created.id}`;
+    },
+    success: 'Stock take created successfully',
+    failure: 'Failed to create stock take',
+  });
 
   const submit = () => {
     if (form.validate().hasErrors) return;
@@ -368,30 +366,14 @@ export function CreateStockTakePage() {
                 </Group>
               </Group>
               {lines.length > 0 && (
-                <TextInput
-                  mb="sm"
+                <LineSearch
+                  label="Search lines"
                   placeholder="Search products by name or SKU..."
-                  aria-label="Search lines"
-                  leftSection={<IconSearch size={14} />}
                   value={search}
-                  onChange={(event) => {
-                    setSearch(event.currentTarget.value);
+                  onChange={(value) => {
+                    setSearch(value);
                     setPage(1);
                   }}
-                  rightSection={
-                    search && (
-                      <ActionIcon
-                        variant="subtle"
-                        aria-label="Clear search"
-                        onClick={() => {
-                          setSearch('');
-                          setPage(1);
-                        }}
-                      >
-                        <IconX size={14} />
-                      </ActionIcon>
-                    )
-                  }
                 />
               )}
               {lines.length === 0 ? (
@@ -428,10 +410,7 @@ export function CreateStockTakePage() {
                       total={matching.length}
                       sizes={PAGE_SIZES}
                       onPage={setPage}
-                      onSize={(next) => {
-                        setSize(next);
-                        setPage(1);
-                      }}
+                      onSize={setSize}
                     />
                   )}
                 </Stack>

@@ -1,27 +1,6 @@
 import { useMemo, useState } from 'react';
-import {
-  ActionIcon,
-  Box,
-  Button,
-  Group,
-  LoadingOverlay,
-  Menu,
-  Select,
-  Stack,
-  Table,
-  Text,
-  Tooltip,
-} from '@mantine/core';
-import {
-  IconDots,
-  IconEye,
-  IconPackageImport,
-  IconPlus,
-  IconSortAscending,
-  IconSortDescending,
-  IconTrash,
-  IconTruckDelivery,
-} from '@tabler/icons-react';
+import { Box, Button, Group, LoadingOverlay, Select, Table, Text } from '@mantine/core';
+import { IconPackageImport, IconPlus, IconTruckDelivery } from '@tabler/icons-react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import type { NewStock, NewStockStatus, NewStockType } from '@api';
@@ -39,6 +18,7 @@ import {
   notifyError,
   notifySuccess,
 } from '../components/documentParts';
+import { EmptyList, RowMenu, SortControls } from '../components/listParts';
 import { pageOf, sortRecords, type SortDirection, type SortKind } from '../model/documents';
 import {
   NEW_STOCK_STATUSES,
@@ -115,14 +95,11 @@ export function NewStockPage() {
       title: 'Delete New Stock',
       what: 'new stock',
       reference: entry.referenceNumber,
-      onConfirm: async () => {
-        try {
-          await deleteNewStockMutation.mutateAsync(entry.id);
-          notifySuccess('New stock deleted successfully');
-          void list.refetch();
-        } catch {
-          notifyError('Failed to delete new stock');
-        }
+      send: () => deleteNewStockMutation.mutateAsync(entry.id),
+      success: 'New stock deleted successfully',
+      failure: 'Failed to delete new stock',
+      after: () => {
+        void list.refetch();
       },
     });
 
@@ -159,28 +136,13 @@ export function NewStockPage() {
             setPage(1);
           }}
         />
-        <Select
-          aria-label="Sort"
-          w={120}
-          allowDeselect={false}
-          data={SORTS.map((s) => ({ value: s.value, label: s.label }))}
-          value={sort}
-          onChange={(value) => value && setSort(value as keyof NewStock)}
+        <SortControls
+          sorts={SORTS}
+          sort={sort}
+          onSort={setSort}
+          direction={direction}
+          onDirection={setDirection}
         />
-        <Tooltip label={direction === 'desc' ? 'Newest First' : 'Oldest First'}>
-          <ActionIcon
-            variant="default"
-            size="lg"
-            aria-label={direction === 'desc' ? 'Newest First' : 'Oldest First'}
-            onClick={() => setDirection(direction === 'desc' ? 'asc' : 'desc')}
-          >
-            {direction === 'desc' ? (
-              <IconSortDescending size={18} />
-            ) : (
-              <IconSortAscending size={18} />
-            )}
-          </ActionIcon>
-        </Tooltip>
       </Group>
       <Button leftSection={<IconPlus size={16} />} onClick={() => navigate(CREATE_PATH)}>
         Add
@@ -200,16 +162,14 @@ export function NewStockPage() {
     );
   } else if (!list.isLoading && sorted.length === 0) {
     body = (
-      <Stack align="center" py={60} gap="xs">
-        <IconPackageImport size={48} color="var(--mantine-color-gray-5)" />
-        <Text fw={600}>No New Stock Records Found</Text>
-        <Text size="sm" c="dimmed">
-          {filtered
-            ? 'No matches found. Try adjusting your filters.'
-            : 'Add your first new stock record to track incoming inventory.'}
-        </Text>
-        {!filtered && <Button onClick={() => navigate(CREATE_PATH)}>Add First New Stock</Button>}
-      </Stack>
+      <EmptyList
+        icon={<IconPackageImport size={48} color="var(--mantine-color-gray-5)" />}
+        title="No New Stock Records Found"
+        filtered={filtered}
+        hint="Add your first new stock record to track incoming inventory."
+        actionLabel="Add First New Stock"
+        onAction={() => navigate(CREATE_PATH)}
+      />
     );
   } else {
     body = (
@@ -260,41 +220,16 @@ export function NewStockPage() {
                   {entry.expectedDeliveryDate ? formatDate(entry.expectedDeliveryDate) : '-'}
                 </Table.Td>
                 <Table.Td onClick={(event) => event.stopPropagation()}>
-                  <Menu position="bottom-end" withinPortal>
-                    <Menu.Target>
-                      <ActionIcon
-                        variant="subtle"
-                        aria-label={`Actions for ${entry.referenceNumber}`}
-                      >
-                        <IconDots size={16} />
-                      </ActionIcon>
-                    </Menu.Target>
-                    <Menu.Dropdown>
-                      <Menu.Item
-                        leftSection={<IconEye size={14} />}
-                        onClick={() => navigate(`/inventory/new-stock/${entry.id}`)}
-                      >
-                        View Details
-                      </Menu.Item>
-                      {newStockActions(entry.status, 'list').map((move) => (
-                        <Menu.Item
-                          key={move.label}
-                          leftSection={<IconTruckDelivery size={14} />}
-                          onClick={() => void markReceived(entry)}
-                        >
-                          {move.label}
-                        </Menu.Item>
-                      ))}
-                      <Menu.Divider />
-                      <Menu.Item
-                        color="red"
-                        leftSection={<IconTrash size={14} />}
-                        onClick={() => remove(entry)}
-                      >
-                        Delete
-                      </Menu.Item>
-                    </Menu.Dropdown>
-                  </Menu>
+                  <RowMenu
+                    reference={entry.referenceNumber}
+                    onView={() => navigate(`/inventory/new-stock/${entry.id}`)}
+                    moves={newStockActions(entry.status, 'list').map((move) => ({
+                      label: move.label,
+                      icon: <IconTruckDelivery size={14} />,
+                      onClick: () => void markReceived(entry),
+                    }))}
+                    onDelete={() => remove(entry)}
+                  />
                 </Table.Td>
               </Table.Tr>
             ))}
@@ -306,10 +241,7 @@ export function NewStockPage() {
           total={sorted.length}
           sizes={PAGE_SIZES}
           onPage={setPage}
-          onSize={(next) => {
-            setSize(next);
-            setPage(1);
-          }}
+          onSize={setSize}
         />
       </>
     );

@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
 import {
-  ActionIcon,
   Badge,
-  Button,
   Card,
   Divider,
   Grid,
   Group,
-  Menu,
   Paper,
   SimpleGrid,
   Stack,
   Text,
   Title,
 } from '@mantine/core';
-import { IconDots, IconTrash, IconX } from '@tabler/icons-react';
+import { IconX } from '@tabler/icons-react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate, useParams } from 'react-router';
 import type { NewStock, NewStockStatus } from '@api';
@@ -23,7 +20,7 @@ import { useBranchScope } from '@app/data/useBranchScope';
 import { formatDate } from '@app/format/dates';
 import { decimal, formatCurrency } from '@app/format/money';
 import { PageFrame } from '@app/layout/PageFrame';
-import { useNewStock, useNewStockActions } from '../api/useInventoryUtils';
+import { useNewStock, useNewStockActions, newStockKeys } from '../api/useInventoryUtils';
 import {
   DetailsFailure,
   DetailsLoading,
@@ -33,6 +30,7 @@ import {
   notifyError,
   notifySuccess,
 } from '../components/documentParts';
+import { DocumentActions } from '../components/listParts';
 import { statusText } from '../model/documents';
 import {
   newStockActions,
@@ -222,15 +220,12 @@ export function NewStockDetailsPage() {
       title: 'Delete New Stock',
       what: 'new stock',
       reference: entry.referenceNumber,
-      onConfirm: async () => {
-        try {
-          await deleteNewStockMutation.mutateAsync(entry.id);
-          notifySuccess('New stock deleted successfully');
-          void queryClient.invalidateQueries({ queryKey: ['new-stock-list'] });
-          navigate(LIST_PATH);
-        } catch {
-          notifyError('Failed to delete new stock');
-        }
+      send: () => deleteNewStockMutation.mutateAsync(entry.id),
+      success: 'New stock deleted successfully',
+      failure: 'Failed to delete new stock',
+      after: () => {
+        void queryClient.invalidateQueries({ queryKey: newStockKeys.lists });
+        navigate(LIST_PATH);
       },
     });
 
@@ -250,39 +245,26 @@ export function NewStockDetailsPage() {
         </Group>
       }
       rightSection={
-        <Group gap="xs">
-          {headerMoves.map((move) => (
-            <Button
-              key={move.label}
-              color={HEADER_COLORS[move.label]}
-              onClick={() => changeStatus(move.to)}
-            >
-              {move.label}
-            </Button>
-          ))}
-          <Menu position="bottom-end">
-            <Menu.Target>
-              <ActionIcon variant="default" size="lg" aria-label="More actions">
-                <IconDots size={18} />
-              </ActionIcon>
-            </Menu.Target>
-            <Menu.Dropdown>
-              {cancel && (
-                <Menu.Item
-                  color="orange"
-                  leftSection={<IconX size={14} />}
-                  onClick={() => changeStatus('cancelled')}
-                >
-                  Cancel
-                </Menu.Item>
-              )}
-              <Menu.Divider />
-              <Menu.Item color="red" leftSection={<IconTrash size={14} />} onClick={remove}>
-                Delete
-              </Menu.Item>
-            </Menu.Dropdown>
-          </Menu>
-        </Group>
+        <DocumentActions
+          buttons={headerMoves.map((move) => ({
+            label: move.label,
+            color: HEADER_COLORS[move.label],
+            onClick: () => changeStatus(move.to),
+          }))}
+          menu={
+            cancel
+              ? [
+                  {
+                    label: 'Cancel',
+                    color: 'orange',
+                    icon: <IconX size={14} />,
+                    onClick: () => changeStatus('cancelled'),
+                  },
+                ]
+              : []
+          }
+          onDelete={remove}
+        />
       }
     >
       <Stack p="md">

@@ -1,27 +1,6 @@
 import { useMemo, useState } from 'react';
-import {
-  ActionIcon,
-  Box,
-  Button,
-  Group,
-  LoadingOverlay,
-  Menu,
-  Select,
-  Stack,
-  Table,
-  Text,
-  Tooltip,
-} from '@mantine/core';
-import {
-  IconClipboardList,
-  IconDots,
-  IconEye,
-  IconPlayerPlay,
-  IconPlus,
-  IconSortAscending,
-  IconSortDescending,
-  IconTrash,
-} from '@tabler/icons-react';
+import { Box, Button, Group, LoadingOverlay, Select, Table, Text } from '@mantine/core';
+import { IconClipboardList, IconPlayerPlay, IconPlus } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import type { StockTake, StockTakeStatus } from '@api';
 import { formatDate } from '@app/format/dates';
@@ -36,6 +15,7 @@ import {
   notifyError,
   notifySuccess,
 } from '../components/documentParts';
+import { EmptyList, RowMenu, SortControls } from '../components/listParts';
 import { pageOf, sortRecords, type SortDirection, type SortKind } from '../model/documents';
 import {
   STOCK_TAKE_STATUS_FILTERS,
@@ -86,14 +66,11 @@ export function StockTakePage() {
       title: 'Delete Stock Take',
       what: 'stock take',
       reference: take.referenceNumber,
-      onConfirm: async () => {
-        try {
-          await deleteStockTakeMutation.mutateAsync(take.id);
-          notifySuccess('Stock take deleted successfully');
-          void list.refetch();
-        } catch {
-          notifyError('Failed to delete stock take');
-        }
+      send: () => deleteStockTakeMutation.mutateAsync(take.id),
+      success: 'Stock take deleted successfully',
+      failure: 'Failed to delete stock take',
+      after: () => {
+        void list.refetch();
       },
     });
 
@@ -110,28 +87,13 @@ export function StockTakePage() {
           setPage(1);
         }}
       />
-      <Select
-        aria-label="Sort"
-        w={120}
-        allowDeselect={false}
-        data={SORTS.map((s) => ({ value: s.value, label: s.label }))}
-        value={sort}
-        onChange={(value) => value && setSort(value as keyof StockTake)}
+      <SortControls
+        sorts={SORTS}
+        sort={sort}
+        onSort={setSort}
+        direction={direction}
+        onDirection={setDirection}
       />
-      <Tooltip label={direction === 'desc' ? 'Newest First' : 'Oldest First'}>
-        <ActionIcon
-          variant="default"
-          size="lg"
-          aria-label={direction === 'desc' ? 'Newest First' : 'Oldest First'}
-          onClick={() => setDirection(direction === 'desc' ? 'asc' : 'desc')}
-        >
-          {direction === 'desc' ? (
-            <IconSortDescending size={18} />
-          ) : (
-            <IconSortAscending size={18} />
-          )}
-        </ActionIcon>
-      </Tooltip>
       <Button leftSection={<IconPlus size={16} />} onClick={() => navigate(CREATE_PATH)}>
         Create
       </Button>
@@ -149,20 +111,15 @@ export function StockTakePage() {
       />
     );
   } else if (!list.isLoading && sorted.length === 0) {
-    const filtered = status !== 'all';
     body = (
-      <Stack align="center" py={60} gap="xs">
-        <IconClipboardList size={48} color="var(--mantine-color-gray-5)" />
-        <Text fw={600}>No Stock Takes Found</Text>
-        <Text size="sm" c="dimmed">
-          {filtered
-            ? 'No matches found. Try adjusting your filters.'
-            : 'Create your first stock take to count inventory.'}
-        </Text>
-        {!filtered && (
-          <Button onClick={() => navigate(CREATE_PATH)}>Create First Stock Take</Button>
-        )}
-      </Stack>
+      <EmptyList
+        icon={<IconClipboardList size={48} color="var(--mantine-color-gray-5)" />}
+        title="No Stock Takes Found"
+        filtered={status !== 'all'}
+        hint="Create your first stock take to count inventory."
+        actionLabel="Create First Stock Take"
+        onAction={() => navigate(CREATE_PATH)}
+      />
     );
   } else {
     body = (
@@ -213,41 +170,16 @@ export function StockTakePage() {
                 </Table.Td>
                 <Table.Td>{formatDate(take.createdAt)}</Table.Td>
                 <Table.Td onClick={(event) => event.stopPropagation()}>
-                  <Menu position="bottom-end" withinPortal>
-                    <Menu.Target>
-                      <ActionIcon
-                        variant="subtle"
-                        aria-label={`Actions for ${take.referenceNumber}`}
-                      >
-                        <IconDots size={16} />
-                      </ActionIcon>
-                    </Menu.Target>
-                    <Menu.Dropdown>
-                      <Menu.Item
-                        leftSection={<IconEye size={14} />}
-                        onClick={() => navigate(`/inventory/stock-take/${take.id}`)}
-                      >
-                        View Details
-                      </Menu.Item>
-                      {stockTakeActions(take.status, 'list').map((move) => (
-                        <Menu.Item
-                          key={move.label}
-                          leftSection={<IconPlayerPlay size={14} />}
-                          onClick={() => void start(take)}
-                        >
-                          {move.label}
-                        </Menu.Item>
-                      ))}
-                      <Menu.Divider />
-                      <Menu.Item
-                        color="red"
-                        leftSection={<IconTrash size={14} />}
-                        onClick={() => remove(take)}
-                      >
-                        Delete
-                      </Menu.Item>
-                    </Menu.Dropdown>
-                  </Menu>
+                  <RowMenu
+                    reference={take.referenceNumber}
+                    onView={() => navigate(`/inventory/stock-take/${take.id}`)}
+                    moves={stockTakeActions(take.status, 'list').map((move) => ({
+                      label: move.label,
+                      icon: <IconPlayerPlay size={14} />,
+                      onClick: () => void start(take),
+                    }))}
+                    onDelete={() => remove(take)}
+                  />
                 </Table.Td>
               </Table.Tr>
             ))}
@@ -259,10 +191,7 @@ export function StockTakePage() {
           total={sorted.length}
           sizes={PAGE_SIZES}
           onPage={setPage}
-          onSize={(next) => {
-            setSize(next);
-            setPage(1);
-          }}
+          onSize={setSize}
         />
       </>
     );

@@ -1,21 +1,16 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import {
-  ActionIcon,
   Badge,
-  Button,
   Card,
   Grid,
   Group,
-  Menu,
   Paper,
   Progress,
   SimpleGrid,
   Stack,
   Text,
-  TextInput,
   Title,
 } from '@mantine/core';
-import { IconDots, IconSearch, IconTrash, IconX } from '@tabler/icons-react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate, useParams } from 'react-router';
 import type { StockTakeStatus } from '@api';
@@ -24,7 +19,7 @@ import { productKeys } from '@app/data/keys';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { formatDate } from '@app/format/dates';
 import { PageFrame } from '@app/layout/PageFrame';
-import { useStockTake, useStockTakeActions } from '../api/useInventoryUtils';
+import { useStockTake, useStockTakeActions, stockTakeKeys } from '../api/useInventoryUtils';
 import {
   DetailsFailure,
   DetailsLoading,
@@ -36,6 +31,7 @@ import {
   notifyError,
   notifySuccess,
 } from '../components/documentParts';
+import { DocumentActions, LineSearch } from '../components/listParts';
 import { StockTakeItemRow } from '../components/StockTakeItemRow';
 import { matchingLines, pageOf, statusText } from '../model/documents';
 import {
@@ -141,15 +137,12 @@ export function StockTakeDetailsPage() {
       title: 'Delete Stock Take',
       what: 'stock take',
       reference: take.referenceNumber,
-      onConfirm: async () => {
-        try {
-          await deleteStockTakeMutation.mutateAsync(take.id);
-          notifySuccess('Stock take deleted successfully');
-          void queryClient.invalidateQueries({ queryKey: ['stock-take-list'] });
-          navigate(LIST_PATH);
-        } catch {
-          notifyError('Failed to delete stock take');
-        }
+      send: () => deleteStockTakeMutation.mutateAsync(take.id),
+      success: 'Stock take deleted successfully',
+      failure: 'Failed to delete stock take',
+      after: () => {
+        void queryClient.invalidateQueries({ queryKey: stockTakeKeys.lists });
+        navigate(LIST_PATH);
       },
     });
 
@@ -188,35 +181,19 @@ export function StockTakeDetailsPage() {
         </Group>
       }
       rightSection={
-        <Group gap="xs">
-          {headerMoves.map((move) => (
-            <Button
-              key={move.label}
-              color={HEADER_COLORS[move.to]}
-              onClick={() => changeStatus(move.to)}
-            >
-              {move.label}
-            </Button>
-          ))}
-          <Menu position="bottom-end">
-            <Menu.Target>
-              <ActionIcon variant="default" size="lg" aria-label="More actions">
-                <IconDots size={18} />
-              </ActionIcon>
-            </Menu.Target>
-            <Menu.Dropdown>
-              {cancel && (
-                <Menu.Item color="orange" onClick={() => changeStatus('cancelled')}>
-                  Cancel
-                </Menu.Item>
-              )}
-              <Menu.Divider />
-              <Menu.Item color="red" leftSection={<IconTrash size={14} />} onClick={remove}>
-                Delete
-              </Menu.Item>
-            </Menu.Dropdown>
-          </Menu>
-        </Group>
+        <DocumentActions
+          buttons={headerMoves.map((move) => ({
+            label: move.label,
+            color: HEADER_COLORS[move.to],
+            onClick: () => changeStatus(move.to),
+          }))}
+          menu={
+            cancel
+              ? [{ label: 'Cancel', color: 'orange', onClick: () => changeStatus('cancelled') }]
+              : []
+          }
+          onDelete={remove}
+        />
       }
     >
       <Stack p="md">
@@ -255,30 +232,14 @@ export function StockTakeDetailsPage() {
                 </Badge>
               </Group>
               {items.length > 0 && (
-                <TextInput
-                  mb="sm"
-                  aria-label="Search items"
+                <LineSearch
+                  label="Search items"
                   placeholder="Search by product name or SKU..."
-                  leftSection={<IconSearch size={14} />}
                   value={search}
-                  onChange={(event) => {
-                    setSearch(event.currentTarget.value);
+                  onChange={(value) => {
+                    setSearch(value);
                     setPage(1);
                   }}
-                  rightSection={
-                    search && (
-                      <ActionIcon
-                        variant="subtle"
-                        aria-label="Clear search"
-                        onClick={() => {
-                          setSearch('');
-                          setPage(1);
-                        }}
-                      >
-                        <IconX size={14} />
-                      </ActionIcon>
-                    )
-                  }
                 />
               )}
               {matching.length === 0 ? (
@@ -322,10 +283,7 @@ export function StockTakeDetailsPage() {
                       total={matching.length}
                       sizes={PAGE_SIZES}
                       onPage={setPage}
-                      onSize={(next) => {
-                        setSize(next);
-                        setPage(1);
-                      }}
+                      onSize={setSize}
                     />
                   )}
                 </Stack>
