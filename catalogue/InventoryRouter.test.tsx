@@ -44,7 +44,7 @@ describe('InventoryRouter', () => {
       ['/inventory/products/prd-lekki-rice/edit', 'Edit Product'],
       ['/inventory/price-lists/edit/pl-1', 'Edit Price List'],
       ['/inventory/price-lists/pl-1', 'Edit Price List'],
-      ['/inventory/stock-take/create', 'New Stock Take'],
+      ['/inventory/stock-take/create', 'Create Stock Take Draft'],
       ['/inventory/stock-transfers/create', 'Create Stock Transfer'],
       ['/inventory/stock-transfers/st-9', 'Stock Transfer Details'],
     ]) {

@@ -74,6 +74,8 @@ export interface NewStock {
   cancellationReason?: string;
   createdAt: string;
   updatedAt: string;
+  businessId?: string;
+  branchId?: string;
 }
 
 export interface UpdateNewStockStatusDto {

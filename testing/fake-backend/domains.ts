@@ -16,6 +16,7 @@ import { purchasingDomain } from './routes/purchasing';
 import { quotesDomain } from './routes/quotes';
 import { reportsDomain } from './routes/reports';
 import { stockDomain } from './routes/stock';
+import { stockDocumentsDomain } from './routes/stock-documents';
 import { stockTransfersDomain } from './routes/stock-transfers';
 import { taxonomiesDomain } from './routes/taxonomies';
 import { transactionsDomain } from './routes/transactions';
@@ -41,6 +42,7 @@ export const domains: readonly FakeDomain[] = [
   productsDomain,
   purchasingDomain,
   stockDomain,
+  stockDocumentsDomain,
   stockTransfersDomain,
   taxonomiesDomain,
   unitsDomain,

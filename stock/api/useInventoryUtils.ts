@@ -1,0 +1,198 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import {
+  newStockApi,
+  stockTakeApi,
+  type CountStockTakeItemDto,
+  type CreateNewStockDto,
+  type CreateStockTakeDto,
+  type NewStockStatus,
+  type NewStockType,
+  type StockTakeStatus,
+  type UpdateNewStockDto,
+  type UpdateStockTakeDto,
+} from '@api';
+import { useBranchScope } from '@app/data/useBranchScope';
+import { NO_RETRY } from '@app/query/queryClient';
+
+// These hooks report nothing and touch no cache: the screens notify and read again.
+
+export interface NewStockListFilters {
+  status?: NewStockStatus;
+  type?: NewStockType;
+  supplierId?: string;
+  startDate?: string;
+  endDate?: string;
+  pendingOnly?: boolean;
+  nextToken?: string;
+  limit?: number;
+}
+
+export interface StockTakeListFilters {
+  status?: StockTakeStatus;
+  startDate?: string;
+  endDate?: string;
+  nextToken?: string;
+  limit?: number;
+}
+
+export const newStockKeys = {
+  lists: ['new-stock-list'] as const,
+  list: (businessId: string, branchId: string, f: NewStockListFilters) =>
+    [
+      'new-stock-list',
+      businessId,
+      branchId,
+      f.status,
+      f.type,
+      f.supplierId,
+      f.startDate,
+      f.endDate,
+      f.pendingOnly,
+      f.nextToken,
+      f.limit,
+    ] as const,
+  detail: (id: string, businessId: string) => ['new-stock', id, businessId] as const,
+};
+
+export const stockTakeKeys = {
+  lists: ['stock-take-list'] as const,
+  list: (businessId: string, branchId: string, f: StockTakeListFilters) =>
+    [
+      'stock-take-list',
+      businessId,
+      branchId,
+      f.status,
+      f.startDate,
+      f.endDate,
+      f.nextToken,
+      f.limit,
+    ] as const,
+  detail: (id: string, businessId: string) => ['stock-take', id, businessId] as const,
+};
+
+export function useNewStockList(filters: NewStockListFilters = {}) {
+  const { businessId, branchId } = useBranchScope();
+  return useQuery({
+    queryKey: newStockKeys.list(businessId, branchId, filters),
+    queryFn: async () =>
+      (
+        await newStockApi.newStockControllerQueryNewStocksV1(
+          businessId,
+          branchId,
+          filters.status,
+          filters.type,
+          filters.supplierId,
+          filters.startDate,
+          filters.endDate,
+          filters.pendingOnly ?? false,
+          filters.nextToken,
+          filters.limit,
+        )
+      ).data,
+    enabled: businessId !== '' && branchId !== '',
+  });
+}
+
+export function useNewStock(id: string) {
+  const { businessId } = useBranchScope();
+  return useQuery({
+    queryKey: newStockKeys.detail(id, businessId),
+    queryFn: async () => (await newStockApi.newStockControllerGetNewStockV1(id, businessId)).data,
+    enabled: id !== '' && businessId !== '',
+  });
+}
+
+export function useNewStockActions() {
+  const { businessId } = useBranchScope();
+  const createNewStockMutation = useMutation({
+    mutationFn: async (request: CreateNewStockDto) =>
+      (await newStockApi.newStockControllerCreateNewStockV1(request)).data,
+    // A repeat after a lost answer would record the goods twice.
+    ...NO_RETRY,
+  });
+  const updateNewStockMutation = useMutation({
+    mutationFn: async ({ id, data }: { id: string; data: UpdateNewStockDto }) =>
+      (await newStockApi.newStockControllerUpdateNewStockV1(id, businessId, data)).data,
+  });
+  const updateNewStockStatusMutation = useMutation({
+    mutationFn: async ({ id, status }: { id: string; status: NewStockStatus }) =>
+      (await newStockApi.newStockControllerUpdateStatusV1(id, businessId, { status })).data,
+    // Receiving books stock: a repeat after a lost answer must not be sent by itself.
+    ...NO_RETRY,
+  });
+  const deleteNewStockMutation = useMutation({
+    mutationFn: async (id: string) =>
+      (await newStockApi.newStockControllerDeleteNewStockV1(id, businessId)).data,
+  });
+  return {
+    createNewStockMutation,
+    updateNewStockMutation,
+    updateNewStockStatusMutation,
+    deleteNewStockMutation,
+  };
+}
+
+export function useStockTakeList(filters: StockTakeListFilters = {}) {
+  const { businessId, branchId } = useBranchScope();
+  return useQuery({
+    queryKey: stockTakeKeys.list(businessId, branchId, filters),
+    queryFn: async () =>
+      (
+        await stockTakeApi.stockTakeControllerQueryStockTakesV1(
+          businessId,
+          branchId,
+          filters.status,
+          filters.startDate,
+          filters.endDate,
+          filters.nextToken,
+          filters.limit,
+        )
+      ).data,
+    // No request for a session without a business and branch.
+    enabled: businessId !== '' && branchId !== '',
+  });
+}
+
+export function useStockTake(id: string) {
+  const { businessId } = useBranchScope();
+  return useQuery({
+    queryKey: stockTakeKeys.detail(id, businessId),
+    queryFn: async () =>
+      (await stockTakeApi.stockTakeControllerGetStockTakeV1(id, businessId)).data,
+    enabled: id !== '' && businessId !== '',
+  });
+}
+
+export function useStockTakeActions() {
+  const { businessId } = useBranchScope();
+  const createStockTakeMutation = useMutation({
+    mutationFn: async (request: CreateStockTakeDto) =>
+      (await stockTakeApi.stockTakeControllerCreateStockTakeV1(request)).data,
+    ...NO_RETRY,
+  });
+  const updateStockTakeMutation = useMutation({
+    mutationFn: async ({ id, data }: { id: string; data: UpdateStockTakeDto }) =>
+      (await stockTakeApi.stockTakeControllerUpdateStockTakeV1(id, businessId, data)).data,
+  });
+  const updateStockTakeStatusMutation = useMutation({
+    mutationFn: async ({ id, status }: { id: string; status: StockTakeStatus }) =>
+      (await stockTakeApi.stockTakeControllerUpdateStatusV1(id, businessId, { status })).data,
+    // Approval sets the stock.
+    ...NO_RETRY,
+  });
+  const deleteStockTakeMutation = useMutation({
+    mutationFn: async (id: string) =>
+      (await stockTakeApi.stockTakeControllerDeleteStockTakeV1(id, businessId)).data,
+  });
+  const countStockItemMutation = useMutation({
+    mutationFn: async ({ id, data }: { id: string; data: CountStockTakeItemDto }) =>
+      (await stockTakeApi.stockTakeControllerCountItemV1(id, businessId, data)).data,
+  });
+  return {
+    createStockTakeMutation,
+    updateStockTakeMutation,
+    updateStockTakeStatusMutation,
+    deleteStockTakeMutation,
+    countStockItemMutation,
+  };
+}
