@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import type { OfflineInvoice } from '@app/context/types';
 import { AppWindow, browserSuite } from '@e2e/support/browser/fixtures';
 import type { Fault } from '@testing/fake-backend/server';
@@ -110,9 +111,16 @@ async function ringUp(offline: OfflineFacade) {
   await offline.closeSaved();
 }
 
-async function pressUploadAll(sales: OfflineSalesFacade) {
+/**
+ * Presses "Upload All" and waits until its run is seen under way, or seen over by what it left
+ * (`over`): a run of one quick batch can end before the card is looked for.
+ */
+async function pressUploadAll(
+  sales: OfflineSalesFacade,
+  over: Locator = sales.app.notifications.notice('Sync Complete'),
+) {
   await sales.uploadAll.click();
-  await sales.floatingCard.waitFor();
+  await sales.floatingCard.or(over).first().waitFor();
 }
 
 describe('the upload of offline sales through faults', () => {
@@ -207,7 +215,7 @@ describe('the upload of offline sales through faults', () => {
       await expect.poll(arrived, { timeout: 30_000 }).toBe(10);
       await after(101_000);
       await backend.fault({ method: 'POST', path: INVOICES, mode: 'fail', status: 432 });
-      await pressUploadAll(sales);
+      await pressUploadAll(sales, app.session.form.heading);
       await app.page.waitForURL((url) => url.pathname.startsWith('/auth'), { timeout: 30_000 });
       expect((await posts()).length - 12).toBeLessThanOrEqual(2);
       const kept = JSON.parse((await app.local(KEPT)) ?? '[]') as OfflineInvoice[];

@@ -47,15 +47,20 @@ export class SessionFacade {
 export class NotificationsFacade {
   constructor(private readonly page: Page) {}
 
-  /** The notification with this title (and message, when given), once it is shown. */
-  async find(title: string, message?: string): Promise<Locator> {
+  /** The notifications with this title (and message, when given). */
+  notice(title: string, message?: string): Locator {
     // Only toasts: a screen's own alert boxes have the alert role too.
-    let notice = this.page
+    const notice = this.page
       .locator('.mantine-Notification-root')
       .filter({ has: this.page.getByText(title, { exact: true }) });
-    if (message) notice = notice.filter({ hasText: message });
-    await notice.first().waitFor();
-    return notice.first();
+    return message ? notice.filter({ hasText: message }) : notice;
+  }
+
+  /** The notification with this title (and message, when given), once it is shown. */
+  async find(title: string, message?: string): Promise<Locator> {
+    const notice = this.notice(title, message).first();
+    await notice.waitFor();
+    return notice;
   }
 
   /** The colour name a notification was shown in ("red", "yellow", ...). */
