@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 import { customersApi } from '@api';
-import { messageField } from '@app/errors/serverMessage';
+import { loadFailure } from '@app/errors/loadFailure';
 import { topProgress } from '@app/layout/topProgress';
 import { customerKeys } from './keys';
 import { useBranchScope } from './useBranchScope';
@@ -19,12 +18,7 @@ export function useCustomers() {
       try {
         return (await customersApi.customersControllerGetCustomersV1(businessId)).data;
       } catch (error) {
-        const body = isAxiosError(error) ? error.response?.data : undefined;
-        // Keeps the answer, so the retry policy still sees its status.
-        throw Object.assign(new Error(messageField(body) ?? 'Failed to fetch customers'), {
-          cause: error,
-          response: isAxiosError(error) ? error.response : undefined,
-        });
+        throw loadFailure(error, 'Failed to fetch customers');
       } finally {
         topProgress.complete();
       }

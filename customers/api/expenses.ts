@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { toolsApi, type CreateSimpleExpenseDto, type Expense } from '@api';
 import { topProgress, useBranchScope } from '@app/index';
 import { NO_BUSINESS_MESSAGE, useCustomerChange, type CustomerActionCallbacks } from './customers';
-import { loadFailure } from './loadFailure';
+import { loadFailure } from '@app/errors/loadFailure';
 
 export const expenseKeys = {
   all: ['expenses'] as const,

@@ -9,7 +9,7 @@ import {
 import type { UpdateBusinessTaxonomyDto } from '@api';
 import { topProgress, useBranchScope } from '@app/index';
 import { NO_BUSINESS_MESSAGE, useCustomerChange } from './customers';
-import { loadFailure } from './loadFailure';
+import { loadFailure } from '@app/errors/loadFailure';
 
 export const groupKeys = {
   all: ['business-taxonomies'] as const,

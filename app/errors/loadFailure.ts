@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
-import { messageField } from '@app/errors/serverMessage';
+import { messageField } from './serverMessage';
 
 /**
- * A failed read as the area's queries report it: the server's message, else the fallback.
+ * A failed read as the queries report it: the server's message, else the fallback.
  * The answer stays on the error, so the retry policy still sees its status and the failure
  * panel its text.
  */
