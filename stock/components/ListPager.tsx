@@ -8,11 +8,11 @@ export interface ListPagerProps {
   /** The footer's text; the pager alone when absent. */
   summary?: string;
   /** Page sizes to choose from; none offered when absent. */
-  sizes?: number[];
+  sizes?: readonly number[];
   onPageSize?: (size: number) => void;
 }
 
-/** The footer of a table paged on the screen. */
+/** The footer of a table paged on the screen; a new page size goes back to page 1. */
 export function ListPager({
   page,
   pageSize,
@@ -38,7 +38,11 @@ export function ListPager({
             allowDeselect={false}
             data={sizes.map(String)}
             value={String(pageSize)}
-            onChange={(value) => onPageSize(Number(value))}
+            onChange={(value) => {
+              if (!value) return;
+              onPageSize(Number(value));
+              onPage(1);
+            }}
           />
         )}
       </Group>

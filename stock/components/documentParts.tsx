@@ -1,22 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Badge,
-  Button,
-  Center,
-  Group,
-  Loader,
-  Pagination,
-  Select,
-  Stack,
-  Text,
-} from '@mantine/core';
+import { Badge, Button, Center, Loader, Stack, Text } from '@mantine/core';
 import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import { IconAlertCircle } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import { formatCurrency } from '@app/format/money';
 import { PageFrame } from '@app/layout/PageFrame';
-import { capitalisedWords, pageCount, shownRange, statusText } from '../model/documents';
+import { capitalisedWords, statusText } from '../model/documents';
 
 export const notifySuccess = (message: string) =>
   notifications.show({ color: 'green', title: 'Success', message });
@@ -128,43 +118,6 @@ export function DetailsFailure(props: {
         </Button>
       </Stack>
     </PageFrame>
-  );
-}
-
-/** A pager with its page-size choice and the shown range; a new size goes back to page 1. */
-export function Pager(props: {
-  page: number;
-  size: number;
-  total: number;
-  sizes: readonly number[];
-  onPage: (page: number) => void;
-  onSize: (size: number) => void;
-}) {
-  return (
-    <Group justify="space-between" mt="sm">
-      <Text size="sm" c="dimmed">
-        {shownRange(props.page, props.size, props.total)}
-      </Text>
-      <Group gap="sm">
-        <Select
-          aria-label="Page size"
-          w={90}
-          data={props.sizes.map(String)}
-          value={String(props.size)}
-          allowDeselect={false}
-          onChange={(value) => {
-            if (!value) return;
-            props.onSize(Number(value));
-            props.onPage(1);
-          }}
-        />
-        <Pagination
-          total={pageCount(props.total, props.size)}
-          value={props.page}
-          onChange={props.onPage}
-        />
-      </Group>
-    </Group>
   );
 }
 

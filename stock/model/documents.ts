@@ -46,10 +46,6 @@ export function sortRecords<T>(
 export const pageOf = <T>(records: readonly T[], page: number, size: number): T[] =>
   records.slice((page - 1) * size, (page - 1) * size + size);
 
-/** The number of pages, at least 1. */
-export const pageCount = (total: number, size: number): number =>
-  Math.max(1, Math.ceil(total / size));
-
 /** "Showing 11 - 20 of 34". */
 export function shownRange(page: number, size: number, total: number): string {
   const first = total === 0 ? 0 : (page - 1) * size + 1;

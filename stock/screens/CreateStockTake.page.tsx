@@ -34,11 +34,12 @@ import { useProducts } from '@app/data/useProducts';
 import { PageFrame } from '@app/layout/PageFrame';
 import { ProductPickerDialog } from '@sales/index';
 import { useStockTakeActions } from '../api/useInventoryUtils';
-import { Pager, notifyError, notifySuccess } from '../components/documentParts';
+import { notifyError, notifySuccess } from '../components/documentParts';
+import { ListPager } from '../components/ListPager';
 import { LineSearch } from '../components/listParts';
 import { useCreateOnce } from '../components/useCreateOnce';
 import { StockTakeCountRow } from '../components/StockTakeCountRow';
-import { matchingLines, pageOf, signed } from '../model/documents';
+import { matchingLines, pageOf, signed, shownRange } from '../model/documents';
 import {
   ADD_ALL_BATCH,
   MAX_STOCK_TAKE_ITEMS,
@@ -404,13 +405,14 @@ export function CreateStockTakePage() {
                     />
                   ))}
                   {matching.length > size && (
-                    <Pager
+                    <ListPager
                       page={page}
-                      size={size}
+                      pageSize={size}
                       total={matching.length}
-                      sizes={PAGE_SIZES}
                       onPage={setPage}
-                      onSize={setSize}
+                      summary={shownRange(page, size, matching.length)}
+                      sizes={PAGE_SIZES}
+                      onPageSize={setSize}
                     />
                   )}
                 </Stack>

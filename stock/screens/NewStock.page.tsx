@@ -12,14 +12,20 @@ import { PageFrame } from '@app/layout/PageFrame';
 import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { useNewStockActions, useNewStockList } from '../api/useInventoryUtils';
 import {
-  Pager,
   StatusBadge,
   confirmDocumentDeletion,
   notifyError,
   notifySuccess,
 } from '../components/documentParts';
+import { ListPager } from '../components/ListPager';
 import { EmptyList, RowMenu, SortControls } from '../components/listParts';
-import { pageOf, sortRecords, type SortDirection, type SortKind } from '../model/documents';
+import {
+  pageOf,
+  sortRecords,
+  type SortDirection,
+  type SortKind,
+  shownRange,
+} from '../model/documents';
 import {
   NEW_STOCK_STATUSES,
   NEW_STOCK_TYPES,
@@ -235,13 +241,14 @@ export function NewStockPage() {
             ))}
           </Table.Tbody>
         </Table>
-        <Pager
+        <ListPager
           page={page}
-          size={size}
+          pageSize={size}
           total={sorted.length}
-          sizes={PAGE_SIZES}
           onPage={setPage}
-          onSize={setSize}
+          summary={shownRange(page, size, sorted.length)}
+          sizes={PAGE_SIZES}
+          onPageSize={setSize}
         />
       </>
     );

@@ -207,10 +207,7 @@ export function PriceListsPage() {
           onPage={setPage}
           summary={priceListFooter(page, pageSize, all.length)}
           sizes={PRICE_LIST_PAGE_SIZES}
-          onPageSize={(size) => {
-            setPageSize(size);
-            setPage(1);
-          }}
+          onPageSize={setPageSize}
         />
       </Paper>
     );

@@ -8,15 +8,21 @@ import { PageFrame } from '@app/layout/PageFrame';
 import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { useStockTakeActions, useStockTakeList } from '../api/useInventoryUtils';
 import {
-  Pager,
   StatusBadge,
   VarianceValue,
   confirmDocumentDeletion,
   notifyError,
   notifySuccess,
 } from '../components/documentParts';
+import { ListPager } from '../components/ListPager';
 import { EmptyList, RowMenu, SortControls } from '../components/listParts';
-import { pageOf, sortRecords, type SortDirection, type SortKind } from '../model/documents';
+import {
+  pageOf,
+  sortRecords,
+  type SortDirection,
+  type SortKind,
+  shownRange,
+} from '../model/documents';
 import {
   STOCK_TAKE_STATUS_FILTERS,
   getStockTakeStatusColor,
@@ -185,13 +191,14 @@ export function StockTakePage() {
             ))}
           </Table.Tbody>
         </Table>
-        <Pager
+        <ListPager
           page={page}
-          size={size}
+          pageSize={size}
           total={sorted.length}
-          sizes={PAGE_SIZES}
           onPage={setPage}
-          onSize={setSize}
+          summary={shownRange(page, size, sorted.length)}
+          sizes={PAGE_SIZES}
+          onPageSize={setSize}
         />
       </>
     );

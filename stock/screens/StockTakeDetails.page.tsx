@@ -23,7 +23,6 @@ import { useStockTake, useStockTakeActions, stockTakeKeys } from '../api/useInve
 import {
   DetailsFailure,
   DetailsLoading,
-  Pager,
   StatusBadge,
   VarianceValue,
   confirmDocumentDeletion,
@@ -31,9 +30,10 @@ import {
   notifyError,
   notifySuccess,
 } from '../components/documentParts';
+import { ListPager } from '../components/ListPager';
 import { DocumentActions, LineSearch } from '../components/listParts';
 import { StockTakeItemRow } from '../components/StockTakeItemRow';
-import { matchingLines, pageOf, statusText } from '../model/documents';
+import { matchingLines, pageOf, statusText, shownRange } from '../model/documents';
 import {
   countedBy,
   countedPercent,
@@ -277,13 +277,14 @@ export function StockTakeDetailsPage() {
                     />
                   ))}
                   {matching.length > size && (
-                    <Pager
+                    <ListPager
                       page={page}
-                      size={size}
+                      pageSize={size}
                       total={matching.length}
-                      sizes={PAGE_SIZES}
                       onPage={setPage}
-                      onSize={setSize}
+                      summary={shownRange(page, size, matching.length)}
+                      sizes={PAGE_SIZES}
+                      onPageSize={setSize}
                     />
                   )}
                 </Stack>
