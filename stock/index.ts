@@ -10,3 +10,4 @@ export {
   type StockAdjustmentRecord,
   type StockHistoryParams,
 } from './api/stockMovements';
+export { ProductStockHistoryTab } from './components/ProductStockHistoryTab';
