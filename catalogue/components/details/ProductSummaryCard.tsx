@@ -38,7 +38,7 @@ export function ProductSummaryCard({ product }: { product: Product }) {
   const type = summaryTypeBadge(product);
   const stock = stockBadge(product);
   return (
-    <Card withBorder radius="md" p="lg" aria-label="Product summary">
+    <Card withBorder radius="md" p="lg" role="region" aria-label="Product summary">
       <Stack gap="md">
         <Group justify="space-between" align="flex-start">
           <Stack gap={6}>
