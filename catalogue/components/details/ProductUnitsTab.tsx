@@ -39,6 +39,30 @@ import { confirmDelete } from '../confirmDelete';
 const logFailure = (what: string) => (error: unknown) =>
   console.error(`${what} failed:`, failureSummary(error));
 
+/** A unit dialog's "Cancel" and submit: neither while the change is on its way. */
+function DialogButtons({
+  submit,
+  pending,
+  blocked,
+  onCancel,
+}: {
+  submit: string;
+  pending: boolean;
+  blocked: boolean;
+  onCancel: () => void;
+}) {
+  return (
+    <Group justify="flex-end">
+      <Button variant="default" onClick={onCancel} disabled={pending}>
+        Cancel
+      </Button>
+      <Button type="submit" loading={pending} disabled={blocked}>
+        {submit}
+      </Button>
+    </Group>
+  );
+}
+
 function EditUnitDialog({
   productId,
   unit,
@@ -95,14 +119,7 @@ function EditUnitDialog({
             description="Enable or disable this unit"
             {...form.getInputProps('isActive', { type: 'checkbox' })}
           />
-          <Group justify="flex-end">
-            <Button variant="default" onClick={onClose} disabled={pending}>
-              Cancel
-            </Button>
-            <Button type="submit" loading={pending} disabled={broken}>
-              Update
-            </Button>
-          </Group>
+          <DialogButtons submit="Update" pending={pending} blocked={broken} onCancel={onClose} />
         </Stack>
       </form>
     </Modal>
@@ -220,14 +237,7 @@ function AddUnitDialog({
             description="Mark this as the primary unit for this product"
             {...form.getInputProps('isPrimary', { type: 'checkbox' })}
           />
-          <Group justify="flex-end">
-            <Button variant="default" onClick={onClose} disabled={pending}>
-              Cancel
-            </Button>
-            <Button type="submit" loading={pending} disabled={blocked}>
-              Add Unit
-            </Button>
-          </Group>
+          <DialogButtons submit="Add Unit" pending={pending} blocked={blocked} onCancel={onClose} />
         </Stack>
       </form>
     </Modal>
