@@ -23,6 +23,17 @@ const product = (fields: Partial<Product>): Product => ({
 });
 
 const NONE = { type: undefined };
+const PHYSICAL_SUMMARY = [
+  'Price',
+  'Cost Price',
+  'Stock Quantity',
+  'Low Stock Threshold',
+  'Unit',
+  'Reorder Level',
+  'Barcode',
+  'Created At',
+];
+const PHYSICAL_CARDS = ['Product Identification', 'Inventory Management', 'Product Dimensions'];
 
 describe('the details page by product type', () => {
   it.each<[string, Partial<Product>, string[], string[], string[]]>([
@@ -30,17 +41,8 @@ describe('the details page by product type', () => {
       'physical',
       { type: 'physical' },
       ['Additional details', 'UOMs', 'Stock history'],
-      ['Product Identification', 'Inventory Management', 'Product Dimensions'],
-      [
-        'Price',
-        'Cost Price',
-        'Stock Quantity',
-        'Low Stock Threshold',
-        'Unit',
-        'Reorder Level',
-        'Barcode',
-        'Created At',
-      ],
+      PHYSICAL_CARDS,
+      PHYSICAL_SUMMARY,
     ],
     [
       'service',
@@ -65,22 +67,7 @@ describe('the details page by product type', () => {
       ],
     ],
     // Counted as physical everywhere but in the tabs.
-    [
-      'none',
-      NONE,
-      [],
-      ['Product Identification', 'Inventory Management', 'Product Dimensions'],
-      [
-        'Price',
-        'Cost Price',
-        'Stock Quantity',
-        'Low Stock Threshold',
-        'Unit',
-        'Reorder Level',
-        'Barcode',
-        'Created At',
-      ],
-    ],
+    ['none', NONE, [], PHYSICAL_CARDS, PHYSICAL_SUMMARY],
     [
       'digital',
       { type: 'digital' },
