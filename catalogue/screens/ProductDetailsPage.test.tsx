@@ -186,6 +186,8 @@ describe('the product details page', () => {
   it('tells an unknown product and leads back to the products', async () => {
     openDetails('p-gone');
     expect(await screen.findByText('Failed to load product')).toBeInTheDocument();
+    expect(screen.getByText('Product not found')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back to Products' })).toBeInTheDocument();
   });
 

@@ -1,7 +1,7 @@
-import { Button, Center, Divider, Loader, Stack, Text } from '@mantine/core';
+import { Button, Center, Divider, Loader, Stack } from '@mantine/core';
 import { IconEdit } from '@tabler/icons-react';
 import { useNavigate, useParams } from 'react-router';
-import { PageFrame } from '@app/index';
+import { LoadErrorPanel, PageFrame } from '@app/index';
 import { useProduct } from '../api/products';
 import { ProductDetailsTabs } from '../components/details/ProductDetailsTabs';
 import { ProductSummaryCard } from '../components/details/ProductSummaryCard';
@@ -12,7 +12,7 @@ const PRODUCTS_PATH = '/inventory/products';
 export function ProductDetailsPage() {
   const { id = '' } = useParams();
   const navigate = useNavigate();
-  const { data: product, isLoading } = useProduct(id);
+  const { data: product, isLoading, error, refetch, isFetching } = useProduct(id);
 
   if (isLoading)
     return (
@@ -25,9 +25,16 @@ export function ProductDetailsPage() {
   if (!product)
     return (
       <PageFrame title="Product Details">
-        <Stack align="center" py="xl">
-          <Text c="red">Failed to load product</Text>
-          <Button onClick={() => void navigate(PRODUCTS_PATH)}>Back to Products</Button>
+        <Stack align="flex-start" gap="md">
+          <LoadErrorPanel
+            title="Failed to load product"
+            error={error}
+            onRetry={() => void refetch()}
+            retrying={isFetching}
+          />
+          <Button variant="default" onClick={() => void navigate(PRODUCTS_PATH)}>
+            Back to Products
+          </Button>
         </Stack>
       </PageFrame>
     );
