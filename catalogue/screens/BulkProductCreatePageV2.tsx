@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Button, Group, Menu, Select, Stack, Text } from '@mantine/core';
 import { IconDots, IconPlus } from '@tabler/icons-react';
-import { PageFrame, useBranchCredentials, useProducts } from '@app/index';
+import { PageFrame, useProducts } from '@app/index';
 import { useCreateProduct } from '../api/products';
-import { useTaxonomies } from '../api/taxonomies';
 import { BulkActionsMenu, BulkTable, type RowsChange } from '../components/bulk/BulkGrid';
+import { useBulkGrid } from '../components/bulk/useBulkGrid';
 import { useLeaveGuard } from '../components/bulk/useLeaveGuard';
 import { confirmDelete } from '../components/confirmDelete';
 import { useInventoryTaxonomyActions } from '../components/useInventoryTaxonomyActions';
@@ -27,7 +27,7 @@ const waiting = (row: BulkProductRow) => row.status !== 'uploading' && row.statu
 /** New products typed into one grid and created together, one request per row. */
 export function BulkProductCreatePageV2() {
   const [rows, setRowsState] = useState<BulkProductRow[]>([]);
-  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
+  const { selected, setSelected, onSelect, selectAll, wholesale, categories } = useBulkGrid();
   const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
   const [checkAll, setCheckAll] = useState(false);
   const [category, setCategory] = useState<string | null>(null);
@@ -52,13 +52,6 @@ export function BulkProductCreatePageV2() {
   );
   useEffect(() => () => timers.clear(), [timers]);
 
-  const { data: credentials } = useBranchCredentials();
-  const wholesale = credentials?.config?.enableWholeSalePricing === true;
-  const { data: taxonomies } = useTaxonomies();
-  const categories = useMemo(
-    () => (taxonomies ?? []).map((t) => ({ value: t.id, label: t.name })),
-    [taxonomies],
-  );
   const { openNewTaxonomyModal } = useInventoryTaxonomyActions();
   const products = useProducts();
   const create = useCreateProduct();
@@ -79,23 +72,11 @@ export function BulkProductCreatePageV2() {
     },
     [patch],
   );
-  const onSelect = useCallback((id: string, checked: boolean) => {
-    setSelected((current) => {
-      const next = new Set(current);
-      if (checked) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-  }, []);
   const onSelectAll = (checked: boolean) =>
-    setSelected((current) => {
-      const next = new Set(current);
-      for (const row of shown) {
-        if (checked) next.add(row.id);
-        else next.delete(row.id);
-      }
-      return next;
-    });
+    selectAll(
+      shown.map((row) => row.id),
+      checked,
+    );
   const apply: RowsChange = (rule) =>
     setRows((current) => current.map((row) => (selected.has(row.id) ? rule(row) : row)));
   const keepRows = (keep: (row: BulkProductRow) => boolean) => {

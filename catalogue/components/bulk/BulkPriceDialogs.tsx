@@ -19,6 +19,15 @@ function usePriceCost() {
   };
 }
 
+function AmountField(props: {
+  label: string;
+  description: string;
+  value: DialogAmount;
+  onChange: (value: string | number) => void;
+}) {
+  return <NumberInput placeholder="Leave blank to skip" min={0} {...props} />;
+}
+
 function Buttons({ confirm, onConfirm }: { confirm: string; onConfirm: () => void }) {
   return (
     <Group justify="flex-end">
@@ -38,18 +47,14 @@ export function BulkSetPriceCostForm({ onSubmit }: FormProps) {
         Set a new price and/or cost for all selected products. Leave a field blank to keep the
         current value for that field.
       </Text>
-      <NumberInput
+      <AmountField
         label="New Price"
-        placeholder="Leave blank to skip"
-        min={0}
         description="Set a new price for all selected products, or leave blank to keep current prices."
         value={values.price}
         onChange={onPrice}
       />
-      <NumberInput
+      <AmountField
         label="New Cost"
-        placeholder="Leave blank to skip"
-        min={0}
         description="Set a new cost for all selected products, or leave blank to keep current costs."
         value={values.cost}
         onChange={onCost}
@@ -79,10 +84,8 @@ export function BulkAdjustPriceCostForm({
           : 'Decrease the price and/or cost of all selected products by the specified amount (will not go below zero).'}{' '}
         Leave a field blank to skip adjustment for that field.
       </Text>
-      <NumberInput
+      <AmountField
         label="Amount to Adjust Price"
-        placeholder="Leave blank to skip"
-        min={0}
         description={
           up
             ? 'Amount to add to the current price of each selected product.'
@@ -91,10 +94,8 @@ export function BulkAdjustPriceCostForm({
         value={values.price}
         onChange={onPrice}
       />
-      <NumberInput
+      <AmountField
         label="Amount to Adjust Cost"
-        placeholder="Leave blank to skip"
-        min={0}
         description={
           up
             ? 'Amount to add to the current cost of each selected product.'

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Button, Group, Stack, Text } from '@mantine/core';
 import { useQueryClient } from '@tanstack/react-query';
 import type { Product } from '@api';
-import { productKeys, useBranchCredentials, useBranchScope } from '@app/index';
+import { productKeys, useBranchScope } from '@app/index';
 import { useRecordStockAdjustment } from '@stock/index';
 import { useUpdateProduct } from '../../api/products';
-import { useTaxonomies } from '../../api/taxonomies';
 import {
   barcodeClaims,
   barcodeMessage,
@@ -28,6 +27,7 @@ import {
   type RowSenders,
 } from '../../model/bulkSave';
 import { BulkActionsMenu, BulkTable, type RowsChange } from './BulkGrid';
+import { useBulkGrid } from './useBulkGrid';
 import { useLeaveGuard } from './useLeaveGuard';
 
 export interface BulkProductEditorProps {
@@ -42,7 +42,7 @@ export interface BulkProductEditorProps {
 /** The editable grid: edits are kept per product until saved, whichever page is shown. */
 export function BulkProductEditor({ products, allProducts, onReveal }: BulkProductEditorProps) {
   const [drafts, setDrafts] = useState<Drafts>(() => new Map());
-  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
+  const { selected, onSelect, selectAll, wholesale, categories } = useBulkGrid();
   const [running, setRunning] = useState(false);
   const [checkRules, setCheckRules] = useState(false);
   const draftsRef = useRef(drafts);
@@ -61,14 +61,6 @@ export function BulkProductEditor({ products, allProducts, onReveal }: BulkProdu
   );
   useEffect(() => () => timers.clear(), [timers]);
 
-  const { data: credentials } = useBranchCredentials();
-  const wholesale = credentials?.config?.enableWholeSalePricing === true;
-  const { data: taxonomies } = useTaxonomies();
-  const categories = useMemo(
-    () => (taxonomies ?? []).map((t) => ({ value: t.id, label: t.name })),
-    [taxonomies],
-  );
-
   const rows = useMemo(() => products.map((p) => shownRow(drafts, p)), [products, drafts]);
   const messages = useMemo(() => {
     const claims = barcodeClaims(rows);
@@ -82,23 +74,11 @@ export function BulkProductEditor({ products, allProducts, onReveal }: BulkProdu
     },
     [change],
   );
-  const onSelect = useCallback((id: string, checked: boolean) => {
-    setSelected((current) => {
-      const next = new Set(current);
-      if (checked) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-  }, []);
   const onSelectAll = (checked: boolean) =>
-    setSelected((current) => {
-      const next = new Set(current);
-      for (const row of rows) {
-        if (checked) next.add(row.id);
-        else next.delete(row.id);
-      }
-      return next;
-    });
+    selectAll(
+      rows.map((row) => row.id),
+      checked,
+    );
 
   const apply: RowsChange = (rule) =>
     change((current) => {
