@@ -26,9 +26,20 @@ export interface Draft {
 /** The edits, by product id; a product without an entry shows as it was loaded. */
 export type Drafts = ReadonlyMap<string, Draft>;
 
+// One row object per loaded product, so an unedited row keeps its identity between renders.
+const loadedRows = new WeakMap<Product, BulkProductRow>();
+
 /** The row a product shows: its draft, else the product as loaded. */
-export const shownRow = (drafts: Drafts, product: Product): BulkProductRow =>
-  drafts.get(product.id)?.row ?? rowFromProduct(product);
+export function shownRow(drafts: Drafts, product: Product): BulkProductRow {
+  const draft = drafts.get(product.id);
+  if (draft) return draft.row;
+  let row = loadedRows.get(product);
+  if (!row) {
+    row = rowFromProduct(product);
+    loadedRows.set(product, row);
+  }
+  return row;
+}
 
 /** One row changed by `change`; a product gets its draft on its first edit. */
 export function editRow(

@@ -2,11 +2,15 @@
 // of them edited across the pages (the price of all, the stock of 300), the fake backend
 // refusing 5 % of the updates and 2 % of the stock adjustments. Runs the editor's own edit
 // state and save run (catalogue/model) against the fake backend over HTTP, as the grid does,
-// then times one keystroke's compute on a 20-row page. Prints figures; asserts nothing:
-//   npm run bench:bulk-edit
+// then times one keystroke's compute on a 20-row page: in the model alone, and in headless
+// Chromium on the built app (the key's input event to the end of the next frame). Prints
+// figures; asserts nothing. Build first:
+//   API_BASE_URL=http://127.0.0.1:<port> npm run build && npm run bench:bulk-edit
 
 import type { Product } from '@api';
 import { backendAddress } from '@e2e/support/browser/global-setup';
+import { launchChromium } from '@e2e/support/browser/chromium';
+import { seedLocalStorage, StaticServer } from '@e2e/support/browser/static-server';
 import { BackendControl } from '@e2e/support/browser/backend';
 import { domains } from '@testing/fake-backend/domains';
 import { DEMO_PRODUCTS, products } from '@testing/fake-backend/routes/products';
@@ -32,6 +36,7 @@ import {
   type Drafts,
   type RowSenders,
 } from '@catalogue/model/bulkSave';
+import { dist, requireBuild } from './bundle';
 
 const TOTAL = 10_000;
 const EDITED = 1_000;
@@ -41,6 +46,8 @@ const KEYSTROKES = 200;
 const BRANCH = 'br-lekki';
 const PRODUCTS = '/v1/tendwick/inventory/products';
 const ADJUST = '/v1/tendwick/inventory/adjust-stock';
+
+requireBuild();
 
 const lekkiOwn = DEMO_PRODUCTS.filter((p) => p.branchId === BRANCH).length;
 const backend = new FakeBackend(domains, { generatedProducts: TOTAL - lekkiOwn });
@@ -209,6 +216,52 @@ try {
   );
   console.log(
     `  one keystroke, compute  ${median.toFixed(2).padStart(8)} ms median, ${worst.toFixed(2)} ms worst of ${KEYSTROKES}   (target 50 ms: ${worst < 50 ? 'met' : 'MISSED'})`,
+  );
+
+  // The same keystroke in the grid itself, the whole catalogue loaded.
+  const server = new StaticServer(dist);
+  const appUrl = await server.listen(0, '127.0.0.1');
+  const browser = await launchChromium();
+  const inPage: number[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 1366, height: 768 } });
+    const tab = await context.newPage();
+    await seedLocalStorage(tab, appUrl, await control.storedSession('owner'));
+    await tab.goto(`${appUrl}/inventory/bulk-edit`);
+    await tab
+      .getByText(`of ${list.length} products`, { exact: false })
+      .waitFor({ timeout: 60_000 });
+    const name = tab
+      .getByRole('row', { name: 'Row 1', exact: true })
+      .getByRole('textbox', { name: 'Product Name', exact: true });
+    await name.focus();
+    for (let n = 0; n <= KEYSTROKES / 10; n += 1) {
+      await tab.evaluate(() => {
+        const bench = window as never as { __key?: number };
+        delete bench.__key;
+        document.addEventListener(
+          'input',
+          () => {
+            const t0 = performance.now();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => (bench.__key = performance.now() - t0)),
+            );
+          },
+          { capture: true, once: true },
+        );
+      });
+      await tab.keyboard.type('k');
+      const key = await tab.waitForFunction(() => (window as never as { __key?: number }).__key);
+      if (n > 0) inPage.push((await key.jsonValue()) as number); // the first warms up
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  inPage.sort((a, b) => a - b);
+  console.log(
+    `  one keystroke, browser  ${inPage[Math.floor(inPage.length / 2)].toFixed(1).padStart(8)} ms median, ${inPage[inPage.length - 1].toFixed(1)} ms worst of ${inPage.length} (to the frame after)   (target 50 ms: ${inPage[inPage.length - 1] < 50 ? 'met' : 'MISSED'})`,
   );
 } finally {
   await backend.close();
