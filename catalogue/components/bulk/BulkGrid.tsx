@@ -85,6 +85,7 @@ const BulkRowView = memo(function BulkRowView({
       <Table.Td>
         <TextInput
           aria-label="Product Name"
+          miw={180}
           required
           placeholder="Enter product name"
           value={row.name}
@@ -95,6 +96,7 @@ const BulkRowView = memo(function BulkRowView({
       <Table.Td>
         <Select
           aria-label="Type"
+          miw={150}
           placeholder="Select product type"
           data={TYPES}
           value={row.productType}
@@ -105,6 +107,7 @@ const BulkRowView = memo(function BulkRowView({
       <Table.Td w={createGrid ? '15%' : undefined}>
         <MultiSelect
           aria-label="Category"
+          miw={180}
           placeholder="Select category"
           data={categories}
           value={row.categoryIds}
@@ -164,8 +167,9 @@ const BulkRowView = memo(function BulkRowView({
         </Stack>
       </Table.Td>
       <Table.Td>
-        {physical ? (
+        {row.productType !== 'unique_instance' ? (
           <TextInput
+            miw={160}
             aria-label="Barcode"
             placeholder="Scan or enter barcode"
             inputMode="numeric"
@@ -176,7 +180,6 @@ const BulkRowView = memo(function BulkRowView({
           />
         ) : (
           <BarcodeTagsInput
-            label="Barcodes"
             placeholder="Add barcode and press Enter"
             value={barcodeTags(row.barcode)}
             error={barcodeMessage ?? undefined}
@@ -228,7 +231,7 @@ export function BulkTable({
           {selected.size} {plural(selected.size)} selected
         </Text>
       )}
-      <Table.ScrollContainer minWidth={1100}>
+      <Table.ScrollContainer minWidth={1300}>
         <Table aria-label="Products" verticalSpacing="xs" striped>
           <Table.Thead>
             <Table.Tr>
