@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '@api';
+import { productKeys } from '@app/index';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { renderInFrame } from '@testing/ui/render';
 import { BulkProductEditPageV2 } from './BulkProductEditPageV2';
@@ -21,6 +22,7 @@ const product = (i: number): Product => ({
 
 let listAnswer: () => Response;
 const puts: string[] = [];
+const adjustments: unknown[] = [];
 
 fakeApi(
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
@@ -31,6 +33,10 @@ fakeApi(
   http.put(apiUrl('/v1/tendwick/inventory/products/:id'), ({ params }) => {
     puts.push(String(params.id));
     return HttpResponse.json({ id: params.id });
+  }),
+  http.post(apiUrl('/v1/tendwick/inventory/adjust-stock'), async ({ request }) => {
+    adjustments.push(await request.json());
+    return HttpResponse.json({});
   }),
 );
 
@@ -45,6 +51,7 @@ beforeEach(() => {
   const list = Array.from({ length: 25 }, (_, i) => product(i + 1));
   listAnswer = () => HttpResponse.json(list);
   puts.length = 0;
+  adjustments.length = 0;
 });
 
 describe('the bulk editor page', () => {
@@ -94,5 +101,29 @@ describe('the bulk editor page', () => {
     enter(2, 'Product Name', 'XY');
     await user.click(screen.getByRole('button', { name: 'Save Changes' }));
     await waitFor(() => expect([...puts].sort()).toEqual(['p-1', 'p-22']));
+  });
+
+  it('books each stock change after its update and reloads the list once per save', async () => {
+    const { queryClient } = renderInFrame(<BulkProductEditPageV2 />, { session: 'owner' });
+    await screen.findByText('Showing 1 to 20 of 25 products');
+    const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
+    for (const n of [1, 2, 3]) enter(n, 'Stock', String(40 + n));
+    fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(screen.getAllByText('Uploaded')).toHaveLength(3));
+    expect(adjustments).toEqual(
+      [1, 2, 3].map((n) => ({
+        productId: `p-${n}`,
+        quantity: 40 + n,
+        type: 'adjustment',
+        notes: 'Bulk product editor',
+        businessId: 'biz-demo',
+        branchId: 'br-lekki',
+      })),
+    );
+    const listReloads = invalidate.mock.calls.filter(
+      ([filters]) =>
+        JSON.stringify(filters?.queryKey) === JSON.stringify(productKeys.branch('br-lekki')),
+    );
+    expect(listReloads).toHaveLength(1);
   });
 });
