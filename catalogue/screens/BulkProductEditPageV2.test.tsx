@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '@api';
@@ -125,5 +125,15 @@ describe('the bulk editor page', () => {
         JSON.stringify(filters?.queryKey) === JSON.stringify(productKeys.branch('br-lekki')),
     );
     expect(listReloads).toHaveLength(1);
+  });
+
+  it('keeps the grid and its edits under a failed reload of the list', async () => {
+    const { queryClient } = renderInFrame(<BulkProductEditPageV2 />, { session: 'owner' });
+    await screen.findByText('Showing 1 to 20 of 25 products');
+    enter(2, 'Price', '777');
+    listAnswer = () => HttpResponse.json({ message: 'Try later' }, { status: 503 });
+    await act(() => queryClient.invalidateQueries({ queryKey: productKeys.branch('br-lekki') }));
+    await screen.findByText('Failed to load products');
+    expect(field(2, 'Price').value).toBe('777');
   });
 });

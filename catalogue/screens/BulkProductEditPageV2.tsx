@@ -86,25 +86,27 @@ export function BulkProductEditPageV2() {
     </Group>
   );
 
+  const failure = products.isError && (
+    <LoadErrorPanel
+      title="Failed to load products"
+      error={products.error}
+      retrying={products.isFetching}
+      onRetry={() => void products.refetch()}
+    />
+  );
+
   let body;
-  if (products.isError) {
-    body = (
-      <LoadErrorPanel
-        title="Failed to load products"
-        error={products.error}
-        retrying={products.isFetching}
-        onRetry={() => void products.refetch()}
-      />
-    );
-  } else if (products.isPending) {
-    body = (
+  if (products.data === undefined) {
+    body = failure || (
       <Group justify="center" py="xl">
         <Loader aria-label="Loading products" />
       </Group>
     );
   } else {
+    // A failed reload keeps the grid, and with it every unsaved edit, under the failure.
     body = (
       <Stack gap="md">
+        {failure}
         <BulkProductEditor products={shown} allProducts={all} onReveal={reveal} />
         <Group justify="space-between">
           <Group gap="xs">
