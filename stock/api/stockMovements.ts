@@ -64,6 +64,7 @@ function useStockChange<Input extends { productId: string }, Dto extends { branc
   toDto: (record: Input, scope: BranchScope) => Dto,
   send: (dto: Dto) => Promise<{ data: unknown }>,
   success: string,
+  refreshList = true,
 ) {
   const scope = useBranchScope();
   const queryClient = useQueryClient();
@@ -78,7 +79,8 @@ function useStockChange<Input extends { productId: string }, Dto extends { branc
       void queryClient.invalidateQueries({ queryKey: productKeys.detail(productId) });
       void queryClient.invalidateQueries({ queryKey: stockHistoryKeys.all });
       // The products page, the till and the dashboard read the stock from the branch list.
-      void queryClient.invalidateQueries({ queryKey: productKeys.branch(branchId) });
+      if (refreshList)
+        void queryClient.invalidateQueries({ queryKey: productKeys.branch(branchId) });
     },
     sendOnce: true,
   });
@@ -100,7 +102,8 @@ export const useRecordStockOut = () =>
     'Stock out recorded successfully',
   );
 
-export const useRecordStockAdjustment = () =>
+/** `refreshList` false: a caller booking many at once reloads the branch list itself, once. */
+export const useRecordStockAdjustment = ({ refreshList = true } = {}) =>
   useStockChange(
     (record: StockAdjustmentRecord, { branchId, businessId }): AdjustStockTransactionDto => ({
       ...record,
@@ -109,4 +112,5 @@ export const useRecordStockAdjustment = () =>
     }),
     (dto) => inventoryApi.inventoryControllerRecordStockAdjustmentV1(dto),
     'Stock adjustment recorded successfully',
+    refreshList,
   );
