@@ -252,6 +252,7 @@ export function MovementDetailsDialog({
       onClose={onClose}
       centered
       size="md"
+      closeButtonProps={{ 'aria-label': 'Close' }}
       title={
         <Group gap="xs">
           <Text fw={600}>Movement Details</Text>
