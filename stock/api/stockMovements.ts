@@ -86,6 +86,8 @@ export const stockMovementKeys = {
     ] as const,
 };
 
+const PAGE_FRESH_MS = 30_000;
+
 interface MovementSource {
   key: (token: string | undefined) => QueryKey;
   read: (token: string | undefined) => Promise<MovementPage>;
@@ -104,6 +106,8 @@ function useMovementPages({ key, read, enabled }: MovementSource) {
       queryKey: key(token),
       queryFn: () => read(token),
       enabled,
+      // A page the export has just read is not read again when the list takes it up.
+      staleTime: PAGE_FRESH_MS,
     })),
   });
   const first = pages[0];
@@ -133,7 +137,11 @@ function useMovementPages({ key, read, enabled }: MovementSource) {
   const loadAll = async (onProgress: (loaded: number) => void): Promise<StockMovement[]> => {
     const known = [...tokens];
     const pageOf = (token: string | undefined) =>
-      queryClient.ensureQueryData({ queryKey: key(token), queryFn: () => read(token) });
+      queryClient.ensureQueryData({
+        queryKey: key(token),
+        queryFn: () => read(token),
+        staleTime: PAGE_FRESH_MS,
+      });
     let page = await pageOf(known[known.length - 1]);
     const fetched = [
       ...known.slice(0, -1).map((t) => queryClient.getQueryData<MovementPage>(key(t))),
