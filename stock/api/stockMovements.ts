@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { notifications } from '@mantine/notifications';
-import { useQueries, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import {
+  useQueries,
+  useQuery,
+  useQueryClient,
+  type Query,
+  type QueryKey,
+} from '@tanstack/react-query';
 import {
   inventoryApi,
   type ContinuationPage,
@@ -86,7 +92,7 @@ export const stockMovementKeys = {
     ] as const,
 };
 
-const PAGE_FRESH_MS = 30_000;
+const JUST_READ_MS = 5_000;
 
 interface MovementSource {
   key: (token: string | undefined) => QueryKey;
@@ -107,7 +113,7 @@ function useMovementPages({ key, read, enabled }: MovementSource) {
       queryFn: () => read(token),
       enabled,
       // A page the export has just read is not read again when the list takes it up.
-      staleTime: PAGE_FRESH_MS,
+      refetchOnMount: (query: Query) => Date.now() - query.state.dataUpdatedAt > JUST_READ_MS,
     })),
   });
   const first = pages[0];
@@ -140,7 +146,6 @@ function useMovementPages({ key, read, enabled }: MovementSource) {
       queryClient.ensureQueryData({
         queryKey: key(token),
         queryFn: () => read(token),
-        staleTime: PAGE_FRESH_MS,
       });
     let page = await pageOf(known[known.length - 1]);
     const fetched = [
