@@ -6,7 +6,7 @@ import { LoadErrorPanel } from '@app/widgets';
 import { useProduct } from '@catalogue/index';
 import { useProductMovements } from '../api/stockMovements';
 import { filterMovements, movementFigures } from '../model/movements';
-import { MovementFilterRow, type DayRange } from './movements/MovementFilterRow';
+import { MovementFilterRow, useMovementFilters } from './movements/MovementFilterRow';
 import {
   MovementDetailsDialog,
   MovementFigureCards,
@@ -18,15 +18,13 @@ export function ProductStockHistoryTab({ productId }: { productId: string }) {
   const product = useProduct(productId);
   const currency = useBranchCredentials().data?.currency;
   const pages = useProductMovements(productId);
-  const [search, setSearch] = useState('');
-  const [type, setType] = useState<string | null>(null);
-  const [range, setRange] = useState<DayRange>([null, null]);
+  const filters = useMovementFilters();
   const [shown, setShown] = useState<StockMovement>();
 
   const name = product.data?.name;
   const productName = () => name;
   // The product is the tab's own: its name is not searched.
-  const rows = filterMovements(pages.movements, { search, type, range });
+  const rows = filterMovements(pages.movements, filters);
 
   if (pages.first.isError && !pages.loaded) {
     return (
@@ -41,13 +39,8 @@ export function ProductStockHistoryTab({ productId }: { productId: string }) {
   return (
     <Stack gap="md">
       <MovementFilterRow
+        {...filters}
         searchPlaceholder="Search transactions..."
-        search={search}
-        onSearch={setSearch}
-        range={range}
-        onRange={setRange}
-        type={type}
-        onType={setType}
         withTypeSelect
         count={pages.loaded ? rows.length : undefined}
       />

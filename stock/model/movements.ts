@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { ContinuationPage, StockMovement } from '@api';
 import { Decimal } from '@app/format/money';
+import { formatOrderDate } from './purchases';
 
 // ---- How a movement reads ----
 
@@ -52,20 +53,9 @@ export function changeColor({ type }: Pick<StockMovement, 'type'>): string {
   return 'blue';
 }
 
-const DATE_TEXT = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: true,
-});
-
-/** "Mar 28, 2025, 05:00 PM" in local time. */
-export function movementDateText(createdAt: string | undefined): string {
-  const date = createdAt ? new Date(createdAt) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? DATE_TEXT.format(date) : 'N/A';
-}
+/** "Mar 28, 2025, 05:00 PM" in local time, as the order lists write it. */
+export const movementDateText = (createdAt: string | undefined): string =>
+  formatOrderDate(createdAt);
 
 /** The invoice a sale's movement came from, when it names one. */
 export const invoicePathOf = ({ sourceType, sourceId }: StockMovement): string | undefined =>

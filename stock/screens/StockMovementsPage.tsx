@@ -20,7 +20,7 @@ import { useBranchMovements } from '../api/stockMovements';
 import {
   MovementFilterRow,
   MovementTypeSelect,
-  type DayRange,
+  useMovementFilters,
 } from '../components/movements/MovementFilterRow';
 import {
   downloadText,
@@ -41,10 +41,8 @@ export function StockMovementsPage() {
   const pages = useBranchMovements();
   const products = useProducts();
   const currency = useBranchCredentials().data?.currency;
-  const [search, setSearch] = useState('');
+  const shared = useMovementFilters();
   const [productId, setProductId] = useState<string | null>(null);
-  const [type, setType] = useState<string | null>(null);
-  const [range, setRange] = useState<DayRange>([null, null]);
   const [shown, setShown] = useState<StockMovement>();
   // While the export reads the pages not loaded yet: how many movements it holds so far.
   const [exporting, setExporting] = useState<number>();
@@ -61,7 +59,7 @@ export function StockMovementsPage() {
     ],
     [products.data],
   );
-  const filters: MovementFilters = { search, productId, type, range };
+  const filters: MovementFilters = { ...shared, productId };
   const rows = filterMovements(pages.movements, filters, productName);
 
   // The file holds every movement of the filters, not only the pages on screen.
@@ -85,7 +83,7 @@ export function StockMovementsPage() {
 
   const header = (
     <Group gap="xs" wrap="nowrap">
-      <MovementTypeSelect type={type} onType={setType} visibleFrom="md" />
+      <MovementTypeSelect type={shared.type} onType={shared.onType} visibleFrom="md" />
       <Select
         aria-label="Product"
         placeholder="Product"
@@ -141,13 +139,8 @@ export function StockMovementsPage() {
       ) : (
         <Stack gap="md">
           <MovementFilterRow
+            {...shared}
             searchPlaceholder="Search movements..."
-            search={search}
-            onSearch={setSearch}
-            range={range}
-            onRange={setRange}
-            type={type}
-            onType={setType}
             count={pages.busy && !pages.loaded ? undefined : rows.length}
           >
             {(pages.hasMore || pages.loadingMore) && (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Group, Select, Text, TextInput } from '@mantine/core';
 import { DatePickerInput } from '@mantine/dates';
 import '@mantine/dates/styles.css';
@@ -32,14 +32,18 @@ export function MovementTypeSelect({
   );
 }
 
-export interface MovementFilterRowProps {
+/** The search, type and day range the row edits; none of them reads anything again. */
+export function useMovementFilters() {
+  const [search, onSearch] = useState('');
+  const [type, onType] = useState<string | null>(null);
+  const [range, onRange] = useState<DayRange>([null, null]);
+  return { search, onSearch, type, onType, range, onRange };
+}
+
+type FilterState = ReturnType<typeof useMovementFilters>;
+
+export interface MovementFilterRowProps extends FilterState {
   searchPlaceholder: string;
-  search: string;
-  onSearch: (text: string) => void;
-  range: DayRange;
-  onRange: (range: DayRange) => void;
-  type: string | null;
-  onType: (type: string | null) => void;
   /** The number of movements that pass the filters, once it is known. */
   count: number | undefined;
   /** The type select, where the row holds it. */
