@@ -20,6 +20,8 @@ const movement = (n: number, over: Partial<StockMovement> = {}): StockMovement =
 let pages: Record<string, { items: StockMovement[]; nextToken?: string }> = {};
 let asked: URLSearchParams[] = [];
 let failing: string[] = [];
+// Holds the last page back until the test lets it go.
+let lastPageGate: Promise<void> | undefined;
 
 fakeApi(
   http.get(apiUrl('/v1/tendwick/inventory/products'), () =>
@@ -31,13 +33,14 @@ fakeApi(
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
     HttpResponse.json({ id: 'br-lekki', currency: 'NGN' }),
   ),
-  http.get(apiUrl('/v1/tendwick/inventory/stock-history'), ({ request }) => {
+  http.get(apiUrl('/v1/tendwick/inventory/stock-history'), async ({ request }) => {
     const query = new URL(request.url).searchParams;
     asked.push(query);
     const token = query.get('nextToken') ?? 'first';
     if (failing.includes(token)) {
       return HttpResponse.json({ message: 'The journal is busy' }, { status: 503 });
     }
+    if (token === 't3') await lastPageGate;
     return HttpResponse.json(pages[token] ?? { items: [] });
   }),
 );
@@ -47,6 +50,7 @@ beforeEach(() => {
   asked = [];
   failing = [];
   downloads = [];
+  lastPageGate = undefined;
   pages = {
     first: { items: [movement(6), movement(5, { type: 'out', quantity: 5 })], nextToken: 't2' },
     t2: { items: [movement(4), movement(3, { notes: 'Damaged, wet' })], nextToken: 't3' },
@@ -94,7 +98,13 @@ describe('the stock movements page', () => {
     const { user } = renderInFrame(<StockMovementsPage />, { session: 'owner' });
     await screen.findByText('SM-6');
     await user.type(screen.getByPlaceholderText('Search movements...'), 'sm-');
+    let release = () => {};
+    lastPageGate = new Promise((resolve) => (release = resolve));
     await user.click(screen.getByRole('button', { name: 'Export to CSV' }));
+    expect((await screen.findByRole('status')).textContent).toBe(
+      'Reading every movement for the export: 4 loaded',
+    );
+    release();
     await waitFor(() => expect(downloads).toHaveLength(1));
     expect(asked.map((query) => query.get('nextToken'))).toEqual([null, 't2', 't3']);
     expect(downloads[0].name).toMatch(/^stock-movements-\d{4}-\d{2}-\d{2}\.csv$/);
@@ -108,6 +118,12 @@ describe('the stock movements page', () => {
     // What the export read is on screen too, once.
     expect(references()).toEqual(['SM-6', 'SM-5', 'SM-4', 'SM-3', 'SM-2', 'SM-1']);
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+
+    // Refresh starts again from the first page alone.
+    await user.click(screen.getByRole('button', { name: 'Refresh' }));
+    await screen.findByRole('button', { name: 'Load More' });
+    expect(references()).toEqual(['SM-6', 'SM-5']);
+    expect(asked.at(-1)?.has('nextToken')).toBe(false);
   });
 
   it('shows a failed first page as a failure, and a failed further page as an error', async () => {
