@@ -53,6 +53,8 @@ export function MovementTypeBadge({ type, onClear }: { type: string; onClear?: (
       color={color}
       variant="light"
       leftSection={<Icon size={12} />}
+      // The whole label: the table's narrow column would cut it short.
+      styles={{ root: { flexShrink: 0 }, label: { overflow: 'visible' } }}
       style={onClear ? { cursor: 'pointer' } : undefined}
       onClick={onClear}
       component={onClear ? 'button' : 'div'}
@@ -172,7 +174,9 @@ export function MovementsTable({
             </Text>
           </Table.Td>
           <Table.Td>
-            <Text size="sm">{movementDateText(movement.createdAt)}</Text>
+            <Text size="sm" style={{ whiteSpace: 'nowrap' }}>
+              {movementDateText(movement.createdAt)}
+            </Text>
           </Table.Td>
           <Table.Td>
             <Group gap={4} justify="flex-end" wrap="nowrap">
