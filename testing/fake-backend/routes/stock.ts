@@ -76,6 +76,12 @@ function countedHistory(item: Product, index: number): Draft[] {
         sourceId: `ns-${item.branchId.slice(3)}-h${index}${step}`,
         notes: 'Supplier delivery',
       });
+    } else if ((roll < 0.95 || after < 1) && step % 2 === 0 && after >= 2) {
+      entry = draft(item, 'adjustment', 2, after - 2, at, {
+        sourceType: 'manual',
+        notes: 'Found in the store room',
+        unitPrice: undefined,
+      });
     } else if (roll < 0.95 || after < 1) {
       entry = draft(item, 'adjustment', -1, after + 1, at, {
         sourceType: 'manual',
