@@ -6,6 +6,7 @@ import { STOCK_HISTORY_PATH, StockMovementsFacade } from '@e2e/support/browser/s
 const { openApp, backend } = browserSuite();
 
 const LEKKI = seedMovements().filter((m) => m.branchId === 'br-lekki');
+const PRODUCT_HISTORY_PATH = '/v1/tendwick/inventory-transactions/stock-history';
 
 describe('the stock movements page in the browser', () => {
   it('recovers a failed first page, pages by 200, exports every page and never doubles a row', async () => {
@@ -58,5 +59,36 @@ describe('the stock movements page in the browser', () => {
     const shown = await journal.references();
     expect(new Set(shown).size).toBe(LEKKI.length + 1);
     expect(shown[0]).toBe(`SM-${String(seedMovements().length + 1).padStart(6, '0')}`);
+  });
+
+  it('pages a product’s history on its details page and leads from a sale to its invoice', async () => {
+    // Newest first, as the backend answers; its first page is cut short at ten, as a backend
+    // may answer fewer than it was asked for.
+    const rice = LEKKI.filter((m) => m.productId === 'prd-lekki-rice').reverse();
+    const { branchId: _b, businessId: _z, ...first } = rice[0];
+    await backend.fault({
+      method: 'GET',
+      path: PRODUCT_HISTORY_PATH,
+      mode: 'fail',
+      status: 200,
+      body: {
+        items: rice.slice(0, 10).map(({ branchId: _x, businessId: _y, ...m }) => m),
+        nextToken: Buffer.from('offset:10').toString('base64url'),
+      },
+    });
+    const app = await openApp({ session: 'owner', path: '/inventory/products/prd-lekki-rice' });
+    const journal = new StockMovementsFacade(app);
+    await app.page.getByRole('tab', { name: 'Stock history' }).click();
+    await journal.results(10).waitFor();
+    expect((await journal.references())[0]).toBe(first.referenceNumber);
+    await journal.button('Load More Transactions').click();
+    await journal.results(rice.length).waitFor();
+    expect(new Set(await journal.references()).size).toBe(rice.length);
+    expect(await journal.button('Load More Transactions').count()).toBe(0);
+
+    const sale = rice.find((m) => m.sourceType === 'invoice' && m.sourceId)!;
+    const row = journal.main.getByRole('row').filter({ hasText: sale.referenceNumber });
+    await row.getByRole('button', { name: 'View Invoice' }).click();
+    await app.waitForPath(`/sales/invoices/${sale.sourceId}`);
   });
 });
