@@ -218,6 +218,29 @@ describe('fake backend: stock history', () => {
     expect(all[0]).not.toHaveProperty('branchId');
   });
 
+  it('answers a journal of over 400 movements in whole pages of 200, with and without prices', async () => {
+    const api = await client();
+    const seeded = seedMovements().filter((m) => m.branchId === 'br-lekki');
+    expect(seeded.length).toBeGreaterThan(400);
+    const sizes: number[] = [];
+    let nextToken: string | undefined;
+    do {
+      const { data } = await api.get('/inventory/stock-history', {
+        params: { businessId: 'biz-demo', branchId: 'br-lekki', limit: 200, nextToken },
+      });
+      sizes.push(data.items.length);
+      nextToken = data.nextToken;
+    } while (nextToken);
+    expect(sizes).toEqual([200, 200, seeded.length - 400]);
+    const sales = seeded.filter((m) => m.sourceType === 'invoice');
+    expect(sales.length).toBeGreaterThan(0);
+    expect(sales.every((m) => m.type === 'out' && m.sourceId)).toBe(true);
+    expect(seeded.some((m) => m.unitPrice === undefined)).toBe(true);
+    const adjustments = seeded.filter((m) => m.type === 'adjustment');
+    expect(adjustments.some((m) => m.newQuantity < m.previousQuantity)).toBe(true);
+    expect(adjustments.some((m) => m.newQuantity > m.previousQuantity)).toBe(true);
+  });
+
   it('filters by product and answers the last page without a token', async () => {
     const api = await client();
     const { data } = await api.get('/inventory-transactions/stock-history', {

@@ -24,6 +24,7 @@ const rounded = (value: number) => Math.round(value * 10_000) / 10_000;
 // ---- Seed: a history for every stocked product that ends at its stock of today. ----
 
 const HISTORY_END = Date.parse('2025-03-28T16:00:00.000Z');
+const BUSY_BRANCH = 'br-lekki';
 const HOUR = 3_600_000;
 
 type Draft = Omit<StoredMovement, 'referenceNumber'>;
@@ -55,7 +56,8 @@ function draft(
 /** Walks back from today's stock, so every balance on the way stays at 0 or more. */
 function countedHistory(item: Product, index: number): Draft[] {
   const next = seededRandom(index + 1);
-  const steps = 6 + Math.floor(next() * 9);
+  // The demo branch has a long journal: its movements fill more than two pages of 200.
+  const steps = (item.branchId === BUSY_BRANCH ? 19 : 6) + Math.floor(next() * 9);
   const backwards: Draft[] = [];
   let after = item.stockQuantity ?? 0;
   let at = HISTORY_END - Math.floor(next() * 48) * HOUR;
@@ -74,15 +76,23 @@ function countedHistory(item: Product, index: number): Draft[] {
         sourceId: `ns-${item.branchId.slice(3)}-h${index}${step}`,
         notes: 'Supplier delivery',
       });
+    } else if ((roll < 0.95 || after < 1) && step % 2 === 0 && after >= 2) {
+      entry = draft(item, 'adjustment', 2, after - 2, at, {
+        sourceType: 'manual',
+        notes: 'Found in the store room',
+        unitPrice: undefined,
+      });
     } else if (roll < 0.95 || after < 1) {
       entry = draft(item, 'adjustment', -1, after + 1, at, {
         sourceType: 'manual',
         notes: 'Damaged in store',
+        unitPrice: undefined,
       });
     } else {
       entry = draft(item, 'count', 1, after - 1, at, {
         sourceType: 'stock-take',
         notes: 'Stock take correction',
+        unitPrice: undefined,
       });
     }
     backwards.push(entry);
@@ -207,7 +217,7 @@ const answer = ({ branchId: _b, businessId: _z, ...movement }: StoredMovement, i
 // ---- History ----
 
 const DEFAULT_PAGE = 20;
-const LARGEST_PAGE = 100;
+const LARGEST_PAGE = 1000;
 
 const encodeToken = (offset: number) => Buffer.from(`offset:${offset}`).toString('base64url');
 
