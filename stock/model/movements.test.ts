@@ -125,6 +125,15 @@ describe('joining the loaded pages', () => {
     ];
     expect(joinPages(pages).map((m) => m.referenceNumber)).toEqual(['SM-9', 'SM-8', 'SM-7']);
   });
+
+  it("keeps every line of one sale, which share the invoice's reference", () => {
+    const sale = { referenceNumber: 'INV-0042', type: 'out' as const, quantity: 2 };
+    const pages = [
+      { items: [movement({ ...sale, productId: 'prd-rice' })] },
+      { items: [movement({ ...sale, productId: 'prd-milk' })] },
+    ];
+    expect(joinPages(pages).map((m) => m.productId)).toEqual(['prd-rice', 'prd-milk']);
+  });
 });
 
 describe('the CSV of movements', () => {

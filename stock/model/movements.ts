@@ -136,6 +136,17 @@ export const resultCountText = (count: number) => `${count} ${count === 1 ? 'res
 
 // ---- Pages ----
 
+const movementIdentity = (m: StockMovement) =>
+  JSON.stringify([
+    m.referenceNumber,
+    m.productId,
+    m.type,
+    m.createdAt,
+    m.quantity,
+    m.previousQuantity,
+    m.newQuantity,
+  ]);
+
 /**
  * The loaded pages as one list, in page order. A page read again replaces its own rows; a
  * movement that a shifted page brings a second time is shown once.
@@ -147,8 +158,9 @@ export function joinPages(
   const rows: StockMovement[] = [];
   for (const page of pages) {
     for (const movement of page?.items ?? []) {
-      const key = movement.referenceNumber;
-      if (key) {
+      // The reference alone is not enough: one sale's lines share its invoice number.
+      if (movement.referenceNumber) {
+        const key = movementIdentity(movement);
         if (seen.has(key)) continue;
         seen.add(key);
       }
