@@ -59,6 +59,7 @@ export function ScanItemsCard({
         <BarcodeScanInput
           ref={inputRef}
           aria-label="Scan unique identifiers"
+          data-autofocus
           onScanComplete={onScan}
           placeholder={{
             normal: ready ? SCAN_PLACEHOLDER : 'Please select a product first',

@@ -44,7 +44,13 @@ function IntakeDialogBody({
   // Closing with entries queued asks first: they were scanned and not yet sent.
   const close = useCallback(() => confirmDiscard(onClose), [confirmDiscard, onClose]);
   return (
-    <Modal opened onClose={close} title={title} size="lg">
+    <Modal
+      opened
+      onClose={close}
+      title={title}
+      size="lg"
+      closeButtonProps={{ 'aria-label': 'Close' }}
+    >
       <ProductInstanceScanner product={product} intake={intake} />
     </Modal>
   );
