@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ADD_UNIT_START, addUnitBody, addUnitErrors, type AddUnitValues } from './productUnits';
+import {
+  ADD_UNIT_START,
+  addUnitBody,
+  addUnitErrors,
+  chooseExistingUnit,
+  chooseUnitType,
+  type AddUnitValues,
+} from './productUnits';
 
 const values = (fields: Partial<AddUnitValues>) => ({ ...ADD_UNIT_START, ...fields });
 
@@ -39,5 +46,28 @@ describe('the units dialog add form', () => {
     ],
   ])('sends %j', (fields, expected) => {
     expect(addUnitBody('p-1', values(fields))).toStrictEqual(expected);
+  });
+});
+
+describe('the units tab add form', () => {
+  const box = { id: 'u-box', conversionFactor: 12 };
+
+  it('copies an existing unit factor, and a new unit type clears the unit and the factor', () => {
+    const existing = chooseUnitType(values({ customUomName: 'Bag' }), 'existing');
+    expect(existing).toEqual(values({ unitType: 'existing' }));
+    const chosen = chooseExistingUnit(existing, box);
+    expect(chosen).toMatchObject({ uomId: 'u-box', conversionFactor: 12 });
+    expect(chooseExistingUnit(existing, { id: 'u-pc' }).conversionFactor).toBe(1);
+    expect(chooseUnitType({ ...chosen, conversionFactor: 10 }, 'custom')).toEqual(
+      values({ unitType: 'custom' }),
+    );
+  });
+
+  it('keeps what was typed for a custom unit when switching to custom again', () => {
+    const typed = values({ unitType: 'custom', customUomName: 'Bag', customUomAbbreviation: 'bg' });
+    expect(chooseUnitType(typed, 'custom')).toMatchObject({
+      customUomName: 'Bag',
+      customUomAbbreviation: 'bg',
+    });
   });
 });

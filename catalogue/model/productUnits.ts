@@ -48,3 +48,24 @@ export function addUnitBody(productId: string, values: AddUnitValues): AddProduc
         customUomAbbreviation: values.customUomAbbreviation,
       };
 }
+
+/** A new unit type starts over: no unit chosen and the factor back at 1. */
+export function chooseUnitType(
+  values: AddUnitValues,
+  unitType: AddUnitValues['unitType'],
+): AddUnitValues {
+  const cleared = { ...values, unitType, uomId: '', conversionFactor: 1 };
+  return unitType === 'existing'
+    ? { ...cleared, customUomName: '', customUomAbbreviation: '' }
+    : cleared;
+}
+
+/** Choosing a branch unit copies its factor, which the user may still change. */
+export const chooseExistingUnit = (
+  values: AddUnitValues,
+  unit: { id: string; conversionFactor?: number } | undefined,
+): AddUnitValues => ({
+  ...values,
+  uomId: unit?.id ?? '',
+  conversionFactor: unit?.conversionFactor || 1,
+});

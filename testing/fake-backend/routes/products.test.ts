@@ -25,8 +25,12 @@ describe('fake backend: the product seed', () => {
       expect(list.length).toBeGreaterThan(12);
       expect(list.length).toBeLessThanOrEqual(36);
       expect(list.every((p) => p.branchId === branchId)).toBe(true);
-      expect(new Set(list.map((p) => p.type))).toEqual(
+      expect(new Set(list.flatMap((p) => (p.type ? [p.type] : [])))).toEqual(
         new Set(['physical', 'unique_instance', 'digital', 'service', 'consumable']),
+      );
+      // One old record without a type, which readers count as physical.
+      expect(list.filter((p) => !p.type).map((p) => p.id)).toEqual(
+        branchId === 'br-ikeja' ? ['prd-ikeja-candles'] : [],
       );
       // Units of their own, with prices of their own.
       const units = list.flatMap((p) => p.uoms ?? []).filter((u) => u.conversionFactor !== 1);

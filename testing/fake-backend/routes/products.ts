@@ -618,6 +618,16 @@ export const DEMO_PRODUCTS: Product[] = [
     lowStockThreshold: 8,
     categoryIds: ['cat-ikeja-household'],
   }),
+  // Saved before products had a type: readers count it as physical.
+  product('prd-ikeja-candles', IKEJA, {
+    name: 'Rooster Candles (Pack of 6)',
+    type: undefined,
+    amount: 1200,
+    costPrice: 900,
+    SKU: 'CANDLE-6',
+    stockQuantity: 14,
+    categoryIds: ['cat-ikeja-household'],
+  }),
 ];
 
 export const products = (state: FakeState) => state.collection<Product>('products');
