@@ -1,8 +1,9 @@
 import type { InstanceIdentifierType, Product, ProductInstance, ProductInstanceStatus } from '@api';
+// Not through '@api': its door also opens the HTTP client, which needs the build's settings.
 import {
   InstanceIdentifierType as IDENTIFIER_TYPES,
   ProductInstanceStatus as STATUSES,
-} from '@api';
+} from '@api/enums';
 import { valuesOf } from '@api/runtime/enumeration';
 import type { FakeDomain } from '../domains';
 import { HttpError, jsonBody, ok, type FakeRequest } from '../router';
