@@ -4,6 +4,7 @@ import { notifications } from '@mantine/notifications';
 import type { ProductInstance } from '@api';
 import { getInstanceStatusColor } from '@app/index';
 import { useProduct } from '../../api/products';
+import { confirmRed } from '../confirmDelete';
 
 const ADDED_AT = new Intl.DateTimeFormat('en-US', {
   month: 'long',
@@ -95,22 +96,18 @@ export const openInstanceDetails = (item: ProductInstance) =>
 
 /** The question before one instance is deleted. */
 export function confirmInstanceDelete(item: ProductInstance, onConfirm: () => void) {
-  modals.openConfirmModal({
-    title: 'Delete Inventory Item',
-    centered: true,
-    children: (
-      <Text size="sm">
-        Are you sure you want to delete this item?
-        <br />
-        <b>
-          {item.uniqueIdentifierType}: {item.uniqueIdentifier}
-        </b>
-        <br />
-        This action cannot be undone.
-      </Text>
-    ),
-    labels: { confirm: 'Delete', cancel: 'Cancel' },
-    confirmProps: { color: 'red' },
+  confirmRed(
+    'Delete Inventory Item',
+    <>
+      Are you sure you want to delete this item?
+      <br />
+      <b>
+        {item.uniqueIdentifierType}: {item.uniqueIdentifier}
+      </b>
+      <br />
+      This action cannot be undone.
+    </>,
+    'Delete',
     onConfirm,
-  });
+  );
 }

@@ -11,7 +11,6 @@ import {
   Text,
   Tooltip,
 } from '@mantine/core';
-import { modals } from '@mantine/modals';
 import { IconEye, IconInfoCircle, IconPlus, IconRefresh, IconTrash } from '@tabler/icons-react';
 import type { Product, ProductInstance } from '@api';
 import { formatDate, getInstanceStatusColor } from '@app/index';
@@ -20,27 +19,24 @@ import {
   useBulkDeleteProductInstances,
   useDeleteProductInstance,
 } from '../../api/productInstances';
+import { confirmRed } from '../confirmDelete';
 import { selectionState, spacedWords } from '../../model/instances';
 import { IdentifierTypeIcon } from './IntakeParts';
 import { confirmInstanceDelete, openInstanceDetails } from './ProductInstanceDetails';
 import { InstanceIntakeDialog } from './ProductInstanceScanner';
 
 function confirmBulkDelete(count: number, onConfirm: () => void) {
-  modals.openConfirmModal({
-    title: 'Delete Multiple Instances',
-    centered: true,
-    children: (
-      <Text size="sm">
-        Are you sure you want to delete <b>{count}</b> selected instance{count > 1 ? 's' : ''}?
-        <br />
-        <br />
-        This action cannot be undone.
-      </Text>
-    ),
-    labels: { confirm: 'Delete All', cancel: 'Cancel' },
-    confirmProps: { color: 'red' },
+  confirmRed(
+    'Delete Multiple Instances',
+    <>
+      Are you sure you want to delete <b>{count}</b> selected instance{count > 1 ? 's' : ''}?
+      <br />
+      <br />
+      This action cannot be undone.
+    </>,
+    'Delete All',
     onConfirm,
-  });
+  );
 }
 
 /** The product's units with their selection and deletions; read from the product record. */

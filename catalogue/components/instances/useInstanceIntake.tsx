@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Text } from '@mantine/core';
-import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import { useBulkCreateProductInstances } from '../../api/productInstances';
+import { confirmRed } from '../confirmDelete';
 import {
   discardQuestion,
   queueScannedText,
@@ -27,16 +26,8 @@ export interface InstanceIntake {
 }
 
 /** Asks before pending entries are thrown away; see README.md beside this file. */
-export function askToDiscard(count: number, onDiscard: () => void) {
-  modals.openConfirmModal({
-    title: 'Discard Pending Items',
-    centered: true,
-    children: <Text size="sm">{discardQuestion(count)}</Text>,
-    labels: { confirm: 'Discard', cancel: 'Cancel' },
-    confirmProps: { color: 'red' },
-    onConfirm: onDiscard,
-  });
-}
+export const askToDiscard = (count: number, onDiscard: () => void) =>
+  confirmRed('Discard Pending Items', discardQuestion(count), 'Discard', onDiscard);
 
 /**
  * The queue of an intake. A run's outcome settles the queue as it stands then: created entries
@@ -80,18 +71,12 @@ export function useInstanceIntake({
   );
 
   const clearAll = useCallback(() => {
-    modals.openConfirmModal({
-      title: 'Clear All Items',
-      centered: true,
-      children: (
-        <Text size="sm">
-          Are you sure you want to remove all pending items? This action cannot be undone.
-        </Text>
-      ),
-      labels: { confirm: 'Clear All', cancel: 'Cancel' },
-      confirmProps: { color: 'red' },
-      onConfirm: () => put([]),
-    });
+    confirmRed(
+      'Clear All Items',
+      'Are you sure you want to remove all pending items? This action cannot be undone.',
+      'Clear All',
+      () => put([]),
+    );
   }, [put]);
 
   const { mutateAsync, isPending } = bulkCreate;
