@@ -16,7 +16,7 @@ describe('product instances in the browser', () => {
     const catalogue = new CatalogueFacade(app);
     const instances = new InstancesFacade(app);
     await catalogue.waitForScreen('Smart inventory');
-    await instances.chooseProduct('iPhone 13 128GB (IPH13-128)');
+    await instances.chooseProduct('iPhone 13 128GB (IPH13-128)', 'iPhone 13');
     await expect
       .poll(() => instances.scanField().evaluate((f) => f === document.activeElement))
       .toBe(true);
@@ -58,6 +58,11 @@ describe('product instances in the browser', () => {
       CODES[4],
       CODES[5],
     ]);
+
+    // The run's notices close on the clock, so none lies over what is clicked next.
+    await page.mouse.move(1, 1);
+    await page.clock.fastForward(10_000);
+    await app.notifications.notice('Success').first().waitFor({ state: 'detached' });
 
     // The identified items: the new units sit in the iPhone's group.
     await page.getByRole('tab', { name: 'Identified items' }).click();

@@ -38,8 +38,9 @@ export class InstancesFacade {
     await this.pendingItems(within).filter({ hasText: code }).waitFor();
   }
 
-  async chooseProduct(label: string): Promise<void> {
-    await this.page.getByRole('combobox', { name: 'Product to link instances with' }).click();
+  /** Types to find the product (which also opens the list once products are read), then picks it. */
+  async chooseProduct(label: string, search: string): Promise<void> {
+    await this.page.getByRole('combobox', { name: 'Product to link instances with' }).fill(search);
     await this.page.getByRole('option', { name: label, exact: true }).click();
   }
 
