@@ -27,10 +27,13 @@ let units: ProductInstance[] = [];
 let sent: string[] = [];
 let refused: Record<string, string> = {};
 let listFails = false;
+let productsFail = false;
 
 fakeApi(
   http.get(apiUrl('/v1/tendwick/inventory/products'), () =>
-    HttpResponse.json<Product[]>([RICE, PHONE, LAPTOP]),
+    productsFail
+      ? HttpResponse.json({ message: 'Products are unavailable' }, { status: 500 })
+      : HttpResponse.json<Product[]>([RICE, PHONE, LAPTOP]),
   ),
   http.get(apiUrl('/v1/tendwick/inventory/products/:id'), ({ params }) =>
     HttpResponse.json([PHONE, LAPTOP].find((p) => p.id === params.id)),
@@ -64,6 +67,7 @@ beforeEach(() => {
   sent = [];
   refused = {};
   listFails = false;
+  productsFail = false;
 });
 
 const mount = () =>
@@ -194,6 +198,18 @@ describe('SmartInventoryPage: identified items', () => {
     expect(await screen.findByText('No items found')).toBeInTheDocument();
     expect(screen.getByText('Identified Items (0 items in 0 products)')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Collapse All' })).toBeInTheDocument();
+  });
+
+  it('shows failed products as a failure too: without them no group has a name', async () => {
+    productsFail = true;
+    units = [instance('ins-1', '356938035643809')];
+    const { user } = mount();
+    await user.click(screen.getByRole('tab', { name: 'Identified items' }));
+    expect(await screen.findByText('Failed to load products')).toBeInTheDocument();
+    expect(screen.queryByText('No items found')).toBeNull();
+    productsFail = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Identified Items (1 items in 1 products)')).toBeInTheDocument();
   });
 
   it('groups by product, expands, shows details and deletes an item', async () => {

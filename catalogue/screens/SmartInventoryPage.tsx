@@ -51,6 +51,11 @@ export function SmartInventoryPage() {
           <IdentifiedItemsPanel
             products={products.data ?? []}
             productsLoaded={products.isSuccess}
+            productsFailure={
+              products.isError
+                ? { error: products.error, retry: () => void products.refetch() }
+                : undefined
+            }
           />
         </Tabs.Panel>
       </Tabs>

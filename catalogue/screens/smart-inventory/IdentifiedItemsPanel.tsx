@@ -140,9 +140,12 @@ function GroupRow({
 export function IdentifiedItemsPanel({
   products,
   productsLoaded,
+  productsFailure,
 }: {
   products: Product[];
   productsLoaded: boolean;
+  /** The branch's products failed to load: without them no group can be named. */
+  productsFailure?: { error: unknown; retry: () => void };
 }) {
   const instances = useBranchProductInstances();
   const deleteInstance = useDeleteProductInstance();
@@ -167,7 +170,15 @@ export function IdentifiedItemsPanel({
     );
 
   let body;
-  if (instances.isError) {
+  if (productsFailure) {
+    body = (
+      <LoadErrorPanel
+        title="Failed to load products"
+        error={productsFailure.error}
+        onRetry={productsFailure.retry}
+      />
+    );
+  } else if (instances.isError) {
     body = (
       <LoadErrorPanel
         title="Failed to load inventory items"
