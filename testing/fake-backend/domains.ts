@@ -11,6 +11,7 @@ import { customersDomain } from './routes/customers';
 import { invoicesDomain } from './routes/invoices';
 import { notificationPreferencesDomain } from './routes/notification-preferences';
 import { organizationDomain } from './routes/organization';
+import { productInstancesDomain } from './routes/product-instances';
 import { productsDomain } from './routes/products';
 import { purchasingDomain } from './routes/purchasing';
 import { quotesDomain } from './routes/quotes';
@@ -40,6 +41,8 @@ export const domains: readonly FakeDomain[] = [
   branchesDomain,
   organizationDomain,
   productsDomain,
+  // After the products: its seed adds units to them.
+  productInstancesDomain,
   purchasingDomain,
   stockDomain,
   stockDocumentsDomain,
