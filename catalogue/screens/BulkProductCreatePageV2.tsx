@@ -5,7 +5,7 @@ import { PageFrame, useProducts } from '@app/index';
 import { useCreateProduct } from '../api/products';
 import { BulkActionsMenu, BulkTable, type RowsChange } from '../components/bulk/BulkGrid';
 import { useBulkGrid } from '../components/bulk/useBulkGrid';
-import { useLeaveGuard } from '../components/bulk/useLeaveGuard';
+import { useLeaveGuard } from '../components/useLeaveGuard';
 import { confirmDelete } from '../components/confirmDelete';
 import { useInventoryTaxonomyActions } from '../components/useInventoryTaxonomyActions';
 import {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { Link } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Product, ProductInstance } from '@api';
 import { instance, product, RICE } from '@testing/fixtures/products';
@@ -182,6 +183,24 @@ describe('SmartInventoryPage: input items', () => {
     await user.click(within(ask).getByRole('button', { name: 'Cancel' }));
     expect(currentLocation().pathname).toBe('/inventory/barcodes');
     expect(screen.getAllByTestId('pending-item')).toHaveLength(2);
+  });
+
+  it('asks before a link elsewhere leaves with entries queued, and leaves once told to', async () => {
+    const { user } = renderInFrame(
+      <>
+        <Link to="/inventory/products">All Products</Link>
+        <SmartInventoryPage />
+      </>,
+      { session: 'owner', path: '/inventory/barcodes' },
+    );
+    await choose(user, 'Tecno Spark 20 (TEC-SP20)');
+    await scan('356938035643825');
+    await user.click(screen.getByRole('link', { name: 'All Products' }));
+    const ask = await screen.findByRole('dialog', { name: 'Discard Pending Items' });
+    expect(ask).toHaveTextContent('Discard the 1 pending item that were not submitted?');
+    expect(currentLocation().pathname).toBe('/inventory/barcodes');
+    await user.click(within(ask).getByRole('button', { name: 'Discard' }));
+    await waitFor(() => expect(currentLocation().pathname).toBe('/inventory/products'));
   });
 });
 

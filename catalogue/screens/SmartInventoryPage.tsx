@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Tabs } from '@mantine/core';
-import { useNavigate } from 'react-router';
 import { PageFrame, useProducts } from '@app/index';
 import { useInstanceIntake } from '../components/instances/useInstanceIntake';
+import { useLeaveGuard } from '../components/useLeaveGuard';
+import { discardQuestion } from '../model/instances';
 import { IdentifiedItemsPanel } from './smart-inventory/IdentifiedItemsPanel';
 import { InstanceIntakePanel } from './smart-inventory/InstanceIntakePanel';
 
@@ -15,29 +16,21 @@ export function SmartInventoryPage() {
   const products = useProducts();
   const intake = useInstanceIntake({ onRunFailed: logRunFailure });
   const [tab, setTab] = useState<string | null>('input');
-  const navigate = useNavigate();
-  const pending = intake.queue.length > 0;
-
-  // Closing or reloading the window with entries queued asks the browser's own question.
-  useEffect(() => {
-    if (!pending) return;
-    const ask = (event: BeforeUnloadEvent) => event.preventDefault();
-    window.addEventListener('beforeunload', ask);
-    return () => window.removeEventListener('beforeunload', ask);
-  }, [pending]);
-
-  const { confirmDiscard } = intake;
-  const goBack = useCallback(
-    () => confirmDiscard(() => void navigate(-1)),
-    [confirmDiscard, navigate],
-  );
+  const pending = intake.queue.length;
+  // Any move away with entries queued asks first: the page's back button, the side
+  // navigation, links, and the window closing.
+  useLeaveGuard(pending > 0, {
+    title: 'Discard Pending Items',
+    body: discardQuestion(pending),
+    confirm: 'Discard',
+    cancel: 'Cancel',
+  });
 
   return (
     <PageFrame
       title="Smart inventory"
       caption="Manage product instances, barcodes, and more"
       goBack
-      goBackOnClick={goBack}
     >
       <Tabs value={tab} onChange={setTab} variant="pills" keepMounted={false}>
         <Tabs.List mb="md">

@@ -28,7 +28,7 @@ import {
 } from '../../model/bulkSave';
 import { BulkActionsMenu, BulkTable, type RowsChange } from './BulkGrid';
 import { useBulkGrid } from './useBulkGrid';
-import { useLeaveGuard } from './useLeaveGuard';
+import { useLeaveGuard } from '../useLeaveGuard';
 
 export interface BulkProductEditorProps {
   /** The products of the page shown. */
