@@ -1,4 +1,5 @@
 import type { CreateInventoryTaxonomyDto, Taxonomy } from '@api';
+import { pageSlice } from '@app/data/paging';
 import type { SampleBusinessType } from './sampleRun';
 
 /** A category as the screens fill it; the hook adds the business and the branch. */
@@ -122,16 +123,12 @@ export interface PageSlice<T> {
 }
 
 export function pageOf<T>(list: readonly T[], page: number, size: number): PageSlice<T> {
-  const pages = Math.max(1, Math.ceil(list.length / size));
-  const shown = Math.min(Math.max(1, page), pages);
-  const start = (shown - 1) * size;
-  const rows = list.slice(start, start + size);
-  const from = rows.length === 0 ? 0 : start + 1;
+  const { rows, page: shown, pages, from, to, total } = pageSlice(list, page, size);
   return {
     rows,
     page: shown,
     pages,
-    footer: `Categories ${from} - ${start + rows.length} of ${list.length}`,
+    footer: `Categories ${rows.length === 0 ? 0 : from + 1} - ${to} of ${total}`,
   };
 }
 

@@ -1,5 +1,6 @@
 // The products page's list: filtered, sorted and paged on the client.
 import type { Product } from '@api';
+import { pageSlice } from '@app/data/paging';
 
 export type TypeFilter = 'all' | 'physical' | 'unique_instance' | 'service';
 export type SortColumn = 'name' | 'price' | 'stock' | 'type';
@@ -63,10 +64,8 @@ export function sortProducts(products: readonly Product[], sort: SortStatus): Pr
 export const clampPage = (page: number, total: number, size: number) =>
   Math.min(Math.max(1, Math.floor(page) || 1), Math.max(1, Math.ceil(total / size)));
 
-export function pageOf<T>(rows: readonly T[], page: number, size: number): T[] {
-  const shown = clampPage(page, rows.length, size);
-  return rows.slice((shown - 1) * size, shown * size);
-}
+export const pageOf = <T>(rows: readonly T[], page: number, size: number): T[] =>
+  pageSlice(rows, clampPage(page, rows.length, size), size).rows;
 
 /** "Records 11 - 20 of 35". */
 export function pagerText(page: number, size: number, total: number): string {

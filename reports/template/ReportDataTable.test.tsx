@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInFrame } from '@testing/ui/render';
-import { pageOf } from '../model/paging';
+import { pageSlice } from '@app/data/paging';
 import { ReportDataTable, rowWindow, WINDOWED_FROM } from './ReportDataTable';
 
 afterEach(() => vi.restoreAllMocks());
@@ -32,14 +32,14 @@ function table(rows: Item[], extra: Partial<Parameters<typeof ReportDataTable<It
   );
 }
 
-describe('pageOf', () => {
+describe('pageSlice', () => {
   it.each([
     [32, 3, 15, 30, 32, 3],
     [25, 1, 10, 0, 10, 3],
     [25, 9, 10, 20, 25, 3],
     [0, 1, 10, 0, 0, 1],
   ])('%s rows, page %s of %s: rows %s to %s of %s pages', (total, page, size, from, to, pages) => {
-    const view = pageOf(items(total), page, size);
+    const view = pageSlice(items(total), page, size);
     expect([view.from, view.to, view.pages, view.rows.length]).toEqual([
       from,
       to,

@@ -1,7 +1,7 @@
 import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActionIcon, Box, Group, Pagination, Select, Table, Text } from '@mantine/core';
 import { IconChevronDown, IconChevronRight } from '@tabler/icons-react';
-import { pageOf } from '../model/paging';
+import { pageSlice } from '@app/data/paging';
 
 export interface ReportDataColumn<Row> {
   header: string;
@@ -76,7 +76,7 @@ export function ReportDataTable<Row>({
   const [paging, setPaging] = useState({ key: resetKey, page: 1 });
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const requested = Object.is(paging.key, resetKey) ? paging.page : 1;
-  const view = pageOf(rows, requested, unpaged ? Math.max(1, rows.length) : size);
+  const view = pageSlice(rows, requested, unpaged ? Math.max(1, rows.length) : size);
   const goTo = (page: number) => setPaging({ key: resetKey, page });
   const toggle = (key: string) =>
     setOpen((current) => {

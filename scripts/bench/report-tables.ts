@@ -21,7 +21,7 @@ import {
 } from '@testing/fake-backend/routes/report-page-seed';
 import { REPORTS_PATH } from '@testing/fake-backend/routes/reports';
 import { FakeBackend } from '@testing/fake-backend/server';
-import { pageOf } from '@reports/model/paging';
+import { pageSlice } from '@app/data/paging';
 import { inventoryView, stockStatus } from '@reports/model/inventory';
 import { dist, requireBuild } from './bundle';
 
@@ -48,7 +48,7 @@ for (let run = 0; run <= RUNS; run += 1) {
   const answer = structuredClone(inventory); // a fresh answer each time, as from the network
   const start = performance.now();
   inventoryView(answer);
-  pageOf(answer.items as object[], 1 + run, 15).rows.map(stockStatus);
+  pageSlice(answer.items as object[], 1 + run, 15).rows.map(stockStatus);
   if (run > 0) computeRuns.push(performance.now() - start); // the first one warms up
 }
 console.log(`(a) Inventory computations in Node, ${ROWS.toLocaleString('en')} items`);

@@ -3,7 +3,7 @@
  * last page what remains. A page beyond the last shows the last one. `from` counts from 0,
  * `to` is one past the last row shown.
  */
-export function pageOf<Row>(rows: readonly Row[], page: number, size: number) {
+export function pageSlice<Row>(rows: readonly Row[], page: number, size: number) {
   const total = rows.length;
   const perPage = Math.max(1, Math.floor(size));
   const pages = Math.max(1, Math.ceil(total / perPage));
