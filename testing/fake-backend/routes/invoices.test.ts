@@ -440,9 +440,15 @@ describe('fake backend: invoice lists', () => {
 
   it('takes a range of invoice dates', async () => {
     const all = (await paged({ limit: 50 })).data.data as { id: string; invoiceDate: string }[];
-    const [newer, older] = [all[3], all[5]];
-    const { data } = await paged({ from: older.invoiceDate, to: newer.invoiceDate, limit: 50 });
-    expect(ids(data.data)).toEqual(ids(all.slice(3, 6)));
+    // Seeded times later than now are moved to now, so early in the day several invoices share
+    // one time: the bounds are taken among the distinct times, newest first.
+    const times = [...new Set(all.map((i) => i.invoiceDate))];
+    const [newer, older] = [times[3], times[5]];
+    const within = all.filter((i) => i.invoiceDate >= older && i.invoiceDate <= newer);
+    const { data } = await paged({ from: older, to: newer, limit: 50 });
+    expect(within.length).toBeGreaterThanOrEqual(3);
+    expect(within.length).toBeLessThan(all.length);
+    expect(ids(data.data)).toEqual(ids(within));
   });
 
   it('gives the unpaged list of a branch, without paging or other branches', async () => {
