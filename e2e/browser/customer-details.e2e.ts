@@ -90,16 +90,20 @@ describe('the customer details page in the browser', () => {
     );
     await card.getByText('14 Creek Road, Apapa, Lagos, 102272, Nigeria').waitFor();
     const copy = card.getByRole('button', { name: 'Copy e-mail' });
+    // Time stands still from the copy on, so a slow machine cannot eat into the 1.2 s.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
     await copy.click();
     await copy.hover();
+    await page.clock.runFor(100);
     await page.getByRole('tooltip', { name: 'Copied' }).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'accounts@buildright.test',
     );
-    await page.clock.runFor(1100);
+    await page.clock.runFor(1000);
     expect(await page.getByRole('tooltip', { name: 'Copied' }).count()).toBe(1);
     await page.clock.runFor(200);
     await page.getByRole('tooltip', { name: 'Copy', exact: true }).waitFor();
+    await page.clock.resume();
     await page.keyboard.press('Escape');
     await card.waitFor({ state: 'detached' });
 
