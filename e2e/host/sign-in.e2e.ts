@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backendAddress } from '@e2e/support/browser/global-setup';
+import { backendAddress } from '@e2e/support/browser/backend-address';
 import { hostTestFolder, mainPage } from '@e2e/support/host/fixtures';
 import { projectRoot } from '@config/aliases';
 import { launchHost, type RunningHost } from '@host/launch';

@@ -8,7 +8,7 @@
 //   API_BASE_URL=http://127.0.0.1:<port> npm run build && npm run bench:bulk-edit
 
 import type { Product } from '@api';
-import { backendAddress } from '@e2e/support/browser/global-setup';
+import { backendAddress } from '@e2e/support/browser/backend-address';
 import { launchChromium } from '@e2e/support/browser/chromium';
 import { seedLocalStorage, StaticServer } from '@e2e/support/browser/static-server';
 import { BackendControl } from '@e2e/support/browser/backend';

@@ -6,7 +6,7 @@
 // from the last of the three answers to the first frame painted with the figures, the chart
 // and the three lists.
 
-import { backendAddress } from '@e2e/support/browser/global-setup';
+import { backendAddress } from '@e2e/support/browser/backend-address';
 import { BackendControl } from '@e2e/support/browser/backend';
 import { launchChromium } from '@e2e/support/browser/chromium';
 import { seedLocalStorage, StaticServer } from '@e2e/support/browser/static-server';

@@ -5,7 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { backendAddress } from '@e2e/support/browser/global-setup';
+import { backendAddress } from '@e2e/support/browser/backend-address';
 import { launchChromium } from '@e2e/support/browser/chromium';
 import { StaticServer } from '@e2e/support/browser/static-server';
 import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';

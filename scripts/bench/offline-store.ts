@@ -7,7 +7,7 @@
 // the figures are the app's own timings of its copy store ("offline-copy:*" measures).
 
 import type { Page } from 'playwright-core';
-import { backendAddress } from '@e2e/support/browser/global-setup';
+import { backendAddress } from '@e2e/support/browser/backend-address';
 import { BackendControl } from '@e2e/support/browser/backend';
 import { launchChromium } from '@e2e/support/browser/chromium';
 import { seedLocalStorage, StaticServer } from '@e2e/support/browser/static-server';

@@ -10,7 +10,7 @@
 
 import type { Page } from 'playwright-core';
 import type { Product } from '@api';
-import { backendAddress } from '@e2e/support/browser/global-setup';
+import { backendAddress } from '@e2e/support/browser/backend-address';
 import { BackendControl } from '@e2e/support/browser/backend';
 import { launchChromium } from '@e2e/support/browser/chromium';
 import { seedLocalStorage, StaticServer } from '@e2e/support/browser/static-server';

@@ -8,7 +8,7 @@
 //     table; from "Print Report" to the sales audit document handed to the host.
 
 import { performance } from 'node:perf_hooks';
-import { backendAddress } from '@e2e/support/browser/global-setup';
+import { backendAddress } from '@e2e/support/browser/backend-address';
 import { BackendControl } from '@e2e/support/browser/backend';
 import { launchChromium } from '@e2e/support/browser/chromium';
 import { installFakeBridge } from '@e2e/support/browser/page-fakes';

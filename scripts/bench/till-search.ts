@@ -8,7 +8,7 @@
 
 import { performance } from 'node:perf_hooks';
 import type { Product } from '@api';
-import { backendAddress } from '@e2e/support/browser/global-setup';
+import { backendAddress } from '@e2e/support/browser/backend-address';
 import { BackendControl } from '@e2e/support/browser/backend';
 import { launchChromium } from '@e2e/support/browser/chromium';
 import { seedLocalStorage, StaticServer } from '@e2e/support/browser/static-server';

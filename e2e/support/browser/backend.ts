@@ -9,7 +9,8 @@ import {
 
 /** Talks to the fake backend's control routes: reset, faults and the request log. */
 export class BackendControl {
-  constructor(readonly url: string) {}
+  /** Set once the file's backend listens. */
+  constructor(public url: string) {}
 
   private async control(method: string, action: string, body?: unknown): Promise<unknown> {
     const answer = await fetch(`${this.url}/__control/${action}`, {

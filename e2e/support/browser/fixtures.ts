@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { SessionName } from '@testing/fixtures/sessions';
 import { BackendControl } from './backend';
@@ -11,7 +12,11 @@ import {
   type OpenedWindow,
   type RecordedCall,
 } from './page-fakes';
-import { seedLocalStorage } from './static-server';
+import { FakeBackend } from '@testing/fake-backend/server';
+import { builtBackendUrl } from './backend-address';
+import { seedLocalStorage, StaticServer } from './static-server';
+
+const DIST = fileURLToPath(new URL('../../../dist', import.meta.url));
 
 export interface OpenAppOptions {
   /** Start signed in as this demo account, with its member active. */
@@ -81,17 +86,25 @@ export class AppWindow {
 }
 
 /**
- * One Chromium per test file, a fresh context per window, the fake backend reset before each
- * test. Call at the top of a test file.
+ * One Chromium, one fake backend and one server of the built UI per test file, so that files
+ * can run side by side; a fresh context per window, the backend reset before each test. Call
+ * at the top of a test file.
  */
 export function browserSuite() {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
-  const appUrl = inject('appUrl');
-  const backend = new BackendControl(inject('backendUrl'));
+  const fake = new FakeBackend();
+  const backend = new BackendControl('');
+  let ui: StaticServer | undefined;
+  let appUrl = '';
 
   beforeAll(async () => {
-    browser = await launchChromium();
+    backend.url = await fake.listen(0, '127.0.0.1');
+    ui = new StaticServer(DIST, {
+      from: builtBackendUrl(process.env).origin,
+      to: backend.url,
+    });
+    [appUrl, browser] = await Promise.all([ui.listen(0, '127.0.0.1'), launchChromium()]);
   });
   beforeEach(async () => {
     await Promise.all(contexts.splice(0).map((c) => c.close()));
@@ -100,6 +113,8 @@ export function browserSuite() {
   afterAll(async () => {
     await Promise.all(contexts.splice(0).map((c) => c.close()));
     await browser?.close();
+    await ui?.close();
+    await fake.close();
   });
 
   return {

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { Page } from 'playwright-core';
 import { contentType, resolveContentFile } from '@host/shell/chromium/content';
@@ -21,15 +21,36 @@ export async function seedLocalStorage(
   }, entries);
 }
 
+/** The build's backend address, and the one its scripts should call instead. */
+export interface BackendRedirect {
+  from: string;
+  to: string;
+}
+
 /**
  * Serves the built user interface; any path that names no file gets index.html, as the
- * router expects.
+ * router expects. With a redirect, the scripts call that backend instead of the build's own,
+ * so that each test file can run against a fake backend of its own.
  */
 export class StaticServer {
   private server: Server | undefined;
+  private readonly scripts = new Map<string, string>();
   url = '';
 
-  constructor(private readonly root: string) {}
+  constructor(
+    private readonly root: string,
+    private readonly redirect?: BackendRedirect,
+  ) {}
+
+  private script(file: string): string {
+    let text = this.scripts.get(file);
+    if (text === undefined) {
+      const { from, to } = this.redirect!;
+      text = readFileSync(file, 'utf8').replaceAll(from, to);
+      this.scripts.set(file, text);
+    }
+    return text;
+  }
 
   async listen(port = 0, host = '127.0.0.1'): Promise<string> {
     this.server = createServer((req, res) => {
@@ -46,7 +67,8 @@ export class StaticServer {
         return;
       }
       res.writeHead(200, { 'Content-Type': contentType(file), 'Cache-Control': 'no-store' });
-      createReadStream(file).pipe(res);
+      if (this.redirect && file.endsWith('.js')) res.end(this.script(file));
+      else createReadStream(file).pipe(res);
     });
     this.url = await listenOn(this.server, port, host);
     return this.url;
