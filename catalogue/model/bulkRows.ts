@@ -124,6 +124,12 @@ export function barcodeMessage(row: BulkRowFields, claims: Map<string, number>):
   return validateBarcode(row.barcode, 'physical');
 }
 
+/** Each row's barcode message, by row id, from one count of the grid's barcodes. */
+export function barcodeMessages(rows: readonly BulkProductRow[]) {
+  const claims = barcodeClaims(rows);
+  return new Map(rows.map((row) => [row.id, barcodeMessage(row, claims)]));
+}
+
 export interface RowErrors {
   name?: string;
   price?: string;

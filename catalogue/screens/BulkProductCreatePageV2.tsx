@@ -10,8 +10,7 @@ import { confirmDelete } from '../components/confirmDelete';
 import { useInventoryTaxonomyActions } from '../components/useInventoryTaxonomyActions';
 import {
   answerLost,
-  barcodeClaims,
-  barcodeMessage,
+  barcodeMessages,
   breaksRules,
   createBody,
   createdFromRow,
@@ -60,10 +59,7 @@ export function BulkProductCreatePageV2() {
     () => (category ? rows.filter((row) => row.categoryIds.includes(category)) : rows),
     [rows, category],
   );
-  const messages = useMemo(() => {
-    const claims = barcodeClaims(rows);
-    return new Map(rows.map((row) => [row.id, barcodeMessage(row, claims)]));
-  }, [rows]);
+  const messages = useMemo(() => barcodeMessages(rows), [rows]);
 
   const onChange = useCallback(
     (id: string, fields: Partial<BulkRowFields>) => {

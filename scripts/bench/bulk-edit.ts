@@ -17,12 +17,7 @@ import { DEMO_PRODUCTS, products } from '@testing/fake-backend/routes/products';
 import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
 import { FakeBackend } from '@testing/fake-backend/server';
 import { OWNER_MEMBER } from '@testing/fixtures/sessions';
-import {
-  barcodeClaims,
-  barcodeMessage,
-  updateBody,
-  type BulkProductRow,
-} from '@catalogue/model/bulkRows';
+import { barcodeMessages, updateBody, type BulkProductRow } from '@catalogue/model/bulkRows';
 import {
   editRow,
   inPool,
@@ -194,8 +189,7 @@ try {
       name: `${row.name}x`,
     }));
     const rows = page.map((p) => shownRow(drafts, p));
-    const claims = barcodeClaims(rows);
-    rows.forEach((row) => barcodeMessage(row, claims));
+    barcodeMessages(rows);
     [...drafts.values()].some(unsaved);
     times.push(performance.now() - t0);
   }

@@ -5,12 +5,7 @@ import type { Product } from '@api';
 import { productKeys, useBranchScope } from '@app/index';
 import { useRecordStockAdjustment } from '@stock/index';
 import { useUpdateProduct } from '../../api/products';
-import {
-  barcodeClaims,
-  barcodeMessage,
-  updateBody,
-  type BulkRowFields,
-} from '../../model/bulkRows';
+import { barcodeMessages, updateBody, type BulkRowFields } from '../../model/bulkRows';
 import {
   editRow,
   expireDraft,
@@ -62,10 +57,7 @@ export function BulkProductEditor({ products, allProducts, onReveal }: BulkProdu
   useEffect(() => () => timers.clear(), [timers]);
 
   const rows = useMemo(() => products.map((p) => shownRow(drafts, p)), [products, drafts]);
-  const messages = useMemo(() => {
-    const claims = barcodeClaims(rows);
-    return new Map(rows.map((row) => [row.id, barcodeMessage(row, claims)]));
-  }, [rows]);
+  const messages = useMemo(() => barcodeMessages(rows), [rows]);
 
   const onChange = useCallback(
     (id: string, fields: Partial<BulkRowFields>) => {
