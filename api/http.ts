@@ -75,7 +75,20 @@ export function reportFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
-/** The one HTTP client of the user interface: no base URL and no time limit of its own. */
-export const apiHttpClient = axios.create();
+/** How long any request may wait for its answer, unless its call names another limit. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+export const NO_ANSWER_IN_TIME = 'The server did not answer in time';
+
+/** Whether a failed request ran out of time: its outcome on the server is unknown. */
+export const timedOut = (error: unknown): boolean =>
+  (error as AxiosError | null)?.code === 'ETIMEDOUT';
+
+/** The one HTTP client of the user interface: no base URL; one time limit for every request. */
+export const apiHttpClient = axios.create({
+  timeout: REQUEST_TIME_LIMIT_MS,
+  timeoutErrorMessage: NO_ANSWER_IN_TIME,
+  // A time-out says so in its code ("ETIMEDOUT"), apart from a request the app cancelled.
+  transitional: { clarifyTimeoutError: true },
+});
 apiHttpClient.interceptors.request.use((config) => addSessionHeaders(config));
 apiHttpClient.interceptors.response.use((response) => response, reportFailure);

@@ -18,7 +18,15 @@ export {
   toRelativeUrl,
 } from './runtime/request';
 export { memberLabel, memberName, valuesOf } from './runtime/enumeration';
-export { API_BASE_URL, apiHttpClient, errorNavigator, setErrorNavigator } from './http';
+export {
+  API_BASE_URL,
+  apiHttpClient,
+  errorNavigator,
+  NO_ANSWER_IN_TIME,
+  REQUEST_TIME_LIMIT_MS,
+  setErrorNavigator,
+  timedOut,
+} from './http';
 export * from './enums';
 export * from './clients/account';
 export * from './clients/auth';

@@ -41,7 +41,12 @@ export { PlaceholderPage } from './layout/PlaceholderPage';
 export { SinglePageShell, type SinglePageShellProps } from './layout/SinglePageShell';
 export { topProgress } from './layout/topProgress';
 export { useMinimumDisplayTime } from './layout/useMinimumDisplayTime';
-export { NO_RETRY, queryClient } from './query/queryClient';
+export { NO_RETRY, outcomeUnknown, queryClient } from './query/queryClient';
+export {
+  REPEAT_HOLD_MS,
+  useGuardedMutation,
+  type GuardedMutationOptions,
+} from './query/useGuardedMutation';
 export { useReportedMutation, type ReportedMutationOptions } from './query/useReportedMutation';
 // The section shell, its grouped navigation and the quick actions.
 export * from './shell/index';

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { NO_ANSWER_IN_TIME, timedOut } from '@api';
 import { serverMessage } from './serverMessage';
 
 export interface FailureOutcome {
@@ -56,6 +57,9 @@ export function classifyFailure(error: unknown): ClassifiedFailure {
       const row = rowOf(status);
       const message = serverMessage(error.response.data) ?? row.message;
       return { title: row.title, message, status, shown: status !== 401 };
+    }
+    if (timedOut(error)) {
+      return { title: 'No Answer', message: NO_ANSWER_IN_TIME, shown: true };
     }
     if (error.request) {
       return {

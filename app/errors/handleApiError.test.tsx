@@ -10,7 +10,9 @@ const answer = (status: number, data?: unknown) =>
     status,
     data,
   } as AxiosResponse);
-const noAnswer = () => new AxiosError('timeout of 0ms exceeded', 'ECONNABORTED', undefined, {});
+const noAnswer = () => new AxiosError('Network Error', 'ERR_NETWORK', undefined, {});
+const noAnswerInTime = () =>
+  new AxiosError('The server did not answer in time', 'ETIMEDOUT', undefined, {});
 const notSent = (message = '') => new AxiosError(message, 'ERR_BAD_OPTION');
 
 let show: ReturnType<typeof vi.spyOn>;
@@ -69,6 +71,7 @@ describe('handleApiError', () => {
       'Network error. Please check your internet connection and try again.',
       noAnswer(),
     ],
+    ['no answer in time', 'No Answer', 'The server did not answer in time', noAnswerInTime()],
     ['a request never made', 'Request Error', 'Invalid URL', notSent('Invalid URL')],
     ['a request never made, without a text', 'Request Error', 'Failed to send request.', notSent()],
     ['a program error', 'Application Error', 'x is undefined', new TypeError('x is undefined')],

@@ -10,6 +10,18 @@ export function httpStatusOf(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
+/**
+ * Whether the backend may have done what a failed request asked: it was sent and no answer
+ * came (a dropped connection, the time limit) or the server failed while answering. A create
+ * with such an outcome is looked up before anything is sent again.
+ */
+export function outcomeUnknown(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const status = httpStatusOf(error);
+  if (status !== undefined) return status >= 500;
+  return 'request' in error && (error as { request?: unknown }).request !== undefined;
+}
+
 const isClientError = (error: unknown): boolean => {
   const status = httpStatusOf(error);
   return status !== undefined && status >= 400 && status < 500;

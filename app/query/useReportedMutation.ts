@@ -1,10 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { handleApiError } from '@app/errors/handleApiError';
 import { topProgress } from '@app/layout/topProgress';
 import { NO_RETRY } from './queryClient';
+import { useGuardedMutation, type GuardedMutationOptions } from './useGuardedMutation';
 
-export interface ReportedMutationOptions<Args, Result> {
+export interface ReportedMutationOptions<Args, Result> extends GuardedMutationOptions<Args> {
   send: (args: Args) => Promise<Result>;
   /** The message of the green "Success" notice, or how the answer words it. */
   success: string | ((result: Result) => string);
@@ -26,8 +26,10 @@ export function useReportedMutation<Args, Result>({
   onSuccess,
   sendOnce = false,
   callerReportsFailure = false,
+  ...guard
 }: ReportedMutationOptions<Args, Result>) {
-  return useMutation({
+  return useGuardedMutation({
+    ...guard,
     mutationFn: send,
     onMutate: () => {
       topProgress.start();

@@ -18,3 +18,7 @@ export {
   loadFailureMessage,
   type LoadErrorPanelProps,
 } from './LoadErrorPanel';
+export { NumberField, type NumberFieldProps, type NumberValue } from './NumberField';
+export { NUMBER_MESSAGES, readNumberText, formatNumberText } from './numberText';
+export { refusedNumber, stopForRefusedNumber } from './numberEntry';
+export { openConfirm, type ConfirmProps } from './confirm';
