@@ -42,6 +42,8 @@ export { SinglePageShell, type SinglePageShellProps } from './layout/SinglePageS
 export { topProgress } from './layout/topProgress';
 export { useMinimumDisplayTime } from './layout/useMinimumDisplayTime';
 export { NO_RETRY, outcomeUnknown, queryClient } from './query/queryClient';
+export { deleteWithRetries } from './query/deleteWithRetries';
+export { notifyOutcomeUnknown, OUTCOME_UNKNOWN_TITLE } from './errors/unknownOutcome';
 export {
   REPEAT_HOLD_MS,
   useGuardedMutation,
