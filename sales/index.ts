@@ -24,6 +24,14 @@ export { PrintChoiceButtons } from './components/PrintChoiceButtons';
 export { useInvoiceValidation } from './context/useInvoiceValidation';
 export { NotSentError, useCreateInvoice, type CreateInvoiceOptions } from './api/useCreateInvoice';
 export type { SaleRequest } from './model/invoiceItems';
+export {
+  findSentSale,
+  invoicesDated,
+  isSameSale,
+  lookupWindow,
+  LOOKUP_MARGIN_MS,
+  type SentSale,
+} from './api/saleLookup';
 export { WALK_IN_CUSTOMER } from './model/completeSale';
 export {
   calculateExactSummary,

@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 import { NO_ANSWER_IN_TIME, timedOut } from '@api';
+import { RefusedNumberError } from '@app/query/useGuardedMutation';
 import { serverMessage } from './serverMessage';
 
 export interface FailureOutcome {
@@ -73,6 +74,10 @@ export function classifyFailure(error: unknown): ClassifiedFailure {
       message: ownMessage(error) ?? 'Failed to send request.',
       shown: true,
     };
+  }
+  if (error instanceof RefusedNumberError) {
+    // The number field shows why; nothing was sent.
+    return { title: 'Not sent', message: error.message, shown: false };
   }
   if (error instanceof Error) {
     return {

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { noteRefusedNumber, clearRefusedNumber } from '@app/widgets/numberEntry';
 import { createQueryClient } from './queryClient';
-import { REPEAT_HOLD_MS, useGuardedMutation } from './useGuardedMutation';
+import { REPEAT_HOLD_MS, RefusedNumberError, useGuardedMutation } from './useGuardedMutation';
 
 interface Deferred {
   resolve: (value: string) => void;
@@ -108,9 +108,10 @@ describe('useGuardedMutation', () => {
     noteRefusedNumber(field, { element: null, message: 'Enter a number' });
     try {
       const hook = mount();
-      act(() => hook.current.mutate('sale'));
+      const refused = hook.current.mutateAsync('sale');
       await flush();
       expect(calls).toHaveLength(0);
+      await expect(refused).rejects.toBeInstanceOf(RefusedNumberError);
     } finally {
       clearRefusedNumber(field);
     }

@@ -35,14 +35,25 @@ function requestText(variables: unknown): string {
   }
 }
 
-/** What a refused start gives the caller: nothing happens, so nothing follows. */
+/** What a repeat gives the caller: the first start's flow reports the outcome, this one nothing. */
 const neverSettles = <T>() => new Promise<T>(() => undefined);
+
+/**
+ * A start refused because a number field on screen holds refused text; the field says why,
+ * so no failure notice follows. Its caller's flow ends as after any failure.
+ */
+export class RefusedNumberError extends Error {
+  constructor() {
+    super('A number field holds text that is not a valid number');
+  }
+}
 
 /**
  * `useMutation` that starts once per press. A start while the same run is going is refused
  * at once (a ref, not the next render), as is the very same request within a moment of its
- * success, and while a number field on screen holds refused text; a refused `mutateAsync`
- * never settles, so its caller reports nothing twice. `isPending` is true from the press
+ * success, and while a number field on screen holds refused text. A repeat's `mutateAsync`
+ * never settles, so its caller reports nothing twice; one refused for a number rejects with
+ * `RefusedNumberError`. `isPending` is true from the press
  * until the outcome is known.
  */
 export function useGuardedMutation<
@@ -74,7 +85,7 @@ export function useGuardedMutation<
     const runKey = key ? key(variables) : WHOLE_HOOK;
     const text = requestText(variables);
     if (running.current.has(runKey) || succeeded.current.has(text)) return neverSettles();
-    if (!background && stopForRefusedNumber()) return neverSettles();
+    if (!background && stopForRefusedNumber()) return Promise.reject(new RefusedNumberError());
 
     running.current.add(runKey);
     setRunningCount((count) => count + 1);

@@ -4,6 +4,7 @@ import type { Invoice } from '@api';
 import type { OfflineInvoice } from '@app/context/types';
 import { httpStatusOf } from '@app/query/queryClient';
 import { serverMessage } from '@app/errors/serverMessage';
+import { isSameSale, lookupWindow } from '@sales/index';
 import { readLedger, updateEntry, type LedgerEntry } from '../model/uploadLedger';
 
 export const BATCH_SIZE = 5;
@@ -64,15 +65,6 @@ const errorText = (error: unknown): string => {
   return text || UNKNOWN_ERROR;
 };
 
-const startOfDay = (time: Date) => new Date(time.getFullYear(), time.getMonth(), time.getDate());
-
-/** Whether this invoice of the server is the stored sale: same reference, same dated instant. */
-function isSameSale(invoice: Invoice, sale: OfflineInvoice): boolean {
-  if (invoice.invoiceReference !== sale.invoiceReference) return false;
-  if (!sale.invoiceDate) return true;
-  return Date.parse(invoice.invoiceDate ?? '') === Date.parse(sale.invoiceDate);
-}
-
 type SaleResult =
   { kind: 'uploaded' } | { kind: 'failed'; error: string } | { kind: 'stopped'; error: string };
 
@@ -110,11 +102,10 @@ async function uploadOne(deps: UploadDeps, sale: OfflineInvoice): Promise<SaleRe
     if (now.getTime() - attempt.getTime() < LOOKUP_AFTER_MS) {
       return { kind: 'failed', error: entry.error ?? AWAITING_LOOKUP };
     }
-    const dated = sale.invoiceDate ? new Date(sale.invoiceDate) : attempt;
-    const from = startOfDay(dated < attempt ? dated : attempt);
+    const { from, to } = lookupWindow(sale, attempt, now);
     let found: Invoice[];
     try {
-      found = await deps.lookup(sale, from, now);
+      found = await deps.lookup(sale, from, to);
     } catch (error) {
       const text = `${LOOKUP_FAILED}: ${errorText(error)}`;
       if (httpStatusOf(error) === FORCED_LOGOUT_STATUS) return { kind: 'stopped', error: text };

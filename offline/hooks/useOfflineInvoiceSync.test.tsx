@@ -293,9 +293,10 @@ describe('the upload of offline sales', () => {
       if (lookupCount > 0) {
         const query = lookups[0];
         expect(query.get('branchId')).toBe('br-ikeja');
-        // From the start of the earlier day of the sale (9 March, local) and the attempt.
-        expect(query.get('from')).toBe(new Date(2026, 2, 9).toISOString());
-        expect(query.get('to')).toBe(NOW.toISOString());
+        // The sale's own date, its attempt and now, with a day's margin on either side.
+        const dayMs = 24 * 60 * 60 * 1000;
+        expect(query.get('from')).toBe(new Date(Date.parse(SOLD_AT) - dayMs).toISOString());
+        expect(query.get('to')).toBe(new Date(NOW.getTime() + dayMs).toISOString());
       }
     },
   );

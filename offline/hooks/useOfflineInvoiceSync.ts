@@ -1,11 +1,11 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { notifications } from '@mantine/notifications';
-import { invoicesApi, type CreateInvoiceDto } from '@api';
+import type { CreateInvoiceDto } from '@api';
 import { useAppContext } from '@app/context/AppContext';
 import { readKeptOfflineSales, readStoredSales } from '@app/context/storage';
 import type { OfflineInvoice } from '@app/context/types';
 import { handleApiError } from '@app/errors/handleApiError';
-import { NotSentError, useCreateInvoice } from '@sales/index';
+import { invoicesDated, NotSentError, useCreateInvoice } from '@sales/index';
 import { pruneLedger, readLedger } from '../model/uploadLedger';
 import {
   FORCED_LOGOUT_STATUS,
@@ -52,20 +52,6 @@ async function withUploadLock<T>(task: () => Promise<T>): Promise<T | null> {
   return locks.request(UPLOAD_LOCK, { ifAvailable: true }, (lock) => (lock ? task() : null));
 }
 
-// The list's ten filters after `to`, none of them used by the look-up.
-const NO_FURTHER_FILTERS = [
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-] as const;
-
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The upload of the sales made offline; see README.md beside this file. */
@@ -76,6 +62,7 @@ export function useOfflineInvoiceSync() {
   const beforeSend = useRef(new Map<string, () => void>());
   const createInvoice = useCreateInvoice({
     timeoutMs: SEND_TIMEOUT_MS,
+    background: true,
     beforeSend: (request: CreateInvoiceDto) => {
       const noteAttempt = beforeSend.current.get(request.invoiceReference);
       try {
@@ -151,15 +138,7 @@ export function useOfflineInvoiceSync() {
           },
           lookup: async (sale, from, to) => {
             try {
-              const { data } = await invoicesApi.invoicesControllerGetInvoicesV1(
-                sale.branchId,
-                undefined,
-                from.toISOString(),
-                to.toISOString(),
-                ...NO_FURTHER_FILTERS,
-                { headers: { 'x-branch-id': sale.branchId }, timeout: SEND_TIMEOUT_MS },
-              );
-              return Array.isArray(data) ? data : [];
+              return await invoicesDated(sale.branchId, from, to, { timeout: SEND_TIMEOUT_MS });
             } catch (error) {
               if (httpStatusOf(error) === FORCED_LOGOUT_STATUS) handleApiError(error);
               throw error;

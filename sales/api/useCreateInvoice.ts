@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useMutation } from '@tanstack/react-query';
 import { invoicesApi, type CreateInvoiceDto, type Invoice, type Product } from '@api';
 import { useAppContext } from '@app/context/AppContext';
 import { useBranchScope } from '@app/data/useBranchScope';
@@ -7,6 +6,7 @@ import { useProducts } from '@app/data/useProducts';
 import { handleApiError } from '@app/errors/handleApiError';
 import { topProgress } from '@app/layout/topProgress';
 import { NO_RETRY } from '@app/query/queryClient';
+import { useGuardedMutation } from '@app/query/useGuardedMutation';
 import { completeSale } from '../model/completeSale';
 import type { SaleRequest } from '../model/invoiceItems';
 
@@ -24,6 +24,8 @@ export interface CreateInvoiceOptions {
   timeoutMs?: number;
   /** Runs with the completed request just before it is sent; a throw sends nothing. */
   beforeSend?: (request: CreateInvoiceDto) => void;
+  /** Sales the app sends by itself (the offline upload), not a cashier's press. */
+  background?: boolean;
 }
 
 /** `useCreateInvoice` with the product index given by the caller. */
@@ -31,11 +33,14 @@ export function useCreateInvoiceWith(
   products: ReadonlyMap<string, Product>,
   options: CreateInvoiceOptions = {},
 ) {
-  const { timeoutMs, beforeSend } = options;
+  const { timeoutMs, beforeSend, background = false } = options;
   const scope = useBranchScope();
   const { member } = useAppContext();
 
-  return useMutation<Invoice, Error, SaleRequest>({
+  return useGuardedMutation<Invoice, Error, SaleRequest>({
+    // Each sale once at a time, several sales side by side (an upload's batch).
+    key: (sale) => sale.invoiceReference,
+    background,
     mutationFn: async (sale) => {
       const request = completeSale(sale, { scope, member, products, now: new Date() });
       // The branch header names the sale's own branch: an uploaded sale keeps the one it

@@ -42,6 +42,9 @@ interface Post {
 let posts: Post[] = [];
 /** How the next create request is answered. */
 let answer: () => Response | Promise<Response>;
+/** The branch's invoices a look-up finds, and the look-ups made. */
+let listed: () => Response;
+let lookups: URLSearchParams[] = [];
 
 const server = fakeApi(
   http.get(apiUrl('/v1/tendwick/inventory/products'), () => HttpResponse.json(PRODUCTS)),
@@ -49,6 +52,10 @@ const server = fakeApi(
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
     HttpResponse.json({ name: 'Tendwick Demo Store', config: BRANCH_CONFIG }),
   ),
+  http.get(apiUrl('/v1/tendwick/invoices'), ({ request }) => {
+    lookups.push(new URL(request.url).searchParams);
+    return listed();
+  }),
   http.post(apiUrl('/v1/tendwick/invoices'), async ({ request }) => {
     posts.push({
       body: (await request.json()) as Record<string, unknown>,
@@ -91,6 +98,8 @@ const run = (operation: () => void) => act(operation);
 
 beforeEach(() => {
   posts = [];
+  lookups = [];
+  listed = () => HttpResponse.json([]);
   answer = () => HttpResponse.json(CREATED, { status: 201 });
 });
 afterEach(() => {
@@ -347,10 +356,53 @@ describe('live submit', () => {
       answer = () => HttpResponse.json(CREATED, { status: 201 });
       vi.setSystemTime(T1);
       await act(() => sale.handleLiveSubmit(onSuccess));
+      // Asked first whether the first attempt arrived: it did not, so it went again.
+      expect(lookups).toHaveLength(1);
+      expect(lookups[0].get('branchId')).toBe('br-lekki');
       expect(posts.map((p) => p.body.invoiceReference)).toEqual([reference, reference]);
       expect(onSuccess).toHaveBeenCalledOnce();
     },
   );
+
+  it('after a lost answer finds the sale the server made: no second POST, its invoice shown', async () => {
+    vi.useFakeTimers({ now: T0, toFake: ['Date'] });
+    await mountTill();
+    run(() => sale.addProduct(RICE));
+    answer = () => HttpResponse.error();
+    const onSuccess = vi.fn();
+    await act(() => sale.handleLiveSubmit(onSuccess));
+    const sent = posts[0].body;
+    const made = {
+      ...CREATED,
+      invoiceReference: sent.invoiceReference,
+      invoiceDate: sent.invoiceDate,
+    } as Invoice;
+    listed = () => HttpResponse.json([{ ...made, id: 'other', invoiceReference: 'REF-1' }, made]);
+
+    vi.setSystemTime(T1);
+    await act(() => sale.handleLiveSubmit(onSuccess));
+    expect(posts).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledExactlyOnceWith(made);
+    expect(values().items).toEqual([]);
+  });
+
+  it('sends nothing again while it cannot ask whether a lost attempt arrived', async () => {
+    await mountTill();
+    run(() => sale.addProduct(RICE));
+    answer = () => HttpResponse.error();
+    const onSuccess = vi.fn();
+    await act(() => sale.handleLiveSubmit(onSuccess));
+    listed = () => HttpResponse.json({ message: 'Down for maintenance' }, { status: 503 });
+    await act(() => sale.handleLiveSubmit(onSuccess));
+    expect(posts).toHaveLength(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(
+      await screen.findByText(
+        'The server could not be asked whether the last attempt of this sale arrived: Down for maintenance',
+      ),
+    ).toBeInTheDocument();
+    expect(values().items).toHaveLength(1);
+  });
 
   it('sends nothing for a press while a request runs', async () => {
     await mountTill();

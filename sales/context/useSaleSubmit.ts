@@ -4,7 +4,10 @@ import type { BranchConfig, Invoice, Product } from '@api';
 import { useAppContext } from '@app/context/AppContext';
 import { storedReferences } from '@app/context/offlineSales';
 import type { OfflineCredentials, OfflineInvoice } from '@app/context/types';
+import { failureText } from '@app/errors/failureText';
 import { generateTempReference } from '@app/format/references';
+import { outcomeUnknown } from '@app/query/queryClient';
+import { findSentSale, type SentSale } from '../api/saleLookup';
 import { useCreateInvoiceWith } from '../api/useCreateInvoice';
 import { WALK_IN_CUSTOMER } from '../model/completeSale';
 import { buildOfflineSale, getCreateInvoicePayload } from '../model/invoiceItems';
@@ -24,6 +27,9 @@ export const SUBMIT_MESSAGES = {
   full: 'You have reached the maximum number of offline invoices. Please upload existing invoices to the cloud to continue.',
   storageRefused: 'The sale could not be saved on this machine: local storage is full.',
   saved: (reference: string) => `Invoice ${reference} saved successfully`,
+  mayHaveArrived:
+    'The sale may have reached the server. Press again to check: it is looked up by its reference before it is sent again.',
+  lookupFailed: 'The server could not be asked whether the last attempt of this sale arrived',
 } as const;
 
 const showError = (message: string) =>
@@ -48,9 +54,32 @@ export function useSaleSubmit(
   config: BranchConfig | undefined,
 ) {
   const { member, setOfflineCredentials, offlineCredentials } = useAppContext();
-  const createInvoice = useCreateInvoiceWith(products);
+  // What the last attempt sent, as the backend keeps it, and when it went.
+  const lastAttempt = useRef<{ sale: SentSale; at: Date } | null>(null);
+  // An attempt whose answer was lost: looked up before the sale goes again.
+  const unanswered = useRef<{ sale: SentSale; at: Date } | null>(null);
+  const createInvoice = useCreateInvoiceWith(products, {
+    beforeSend: (request) => {
+      const { branchId, invoiceReference, invoiceDate } = request;
+      lastAttempt.current = { sale: { branchId, invoiceReference, invoiceDate }, at: new Date() };
+    },
+  });
   // Set and cleared synchronously, so a second press before the next render sends nothing.
   const sending = useRef(false);
+
+  /** The invoice the server holds under the reference of an unanswered attempt, if any. */
+  async function arrivedEarlier(reference: string): Promise<Invoice | null | 'unknown'> {
+    const pending = unanswered.current;
+    if (!pending || pending.sale.invoiceReference !== reference) return null;
+    try {
+      const found = await findSentSale(pending.sale, pending.at, new Date());
+      unanswered.current = null;
+      return found ?? null;
+    } catch (error) {
+      showError(`${SUBMIT_MESSAGES.lookupFailed}: ${failureText(error, 'no answer')}`);
+      return 'unknown';
+    }
+  }
 
   async function handleLiveSubmit(onSuccess: (invoice: Invoice) => void): Promise<void> {
     if (sending.current) return;
@@ -74,9 +103,16 @@ export function useSaleSubmit(
     sending.current = true;
     let invoice: Invoice;
     try {
-      invoice = await createInvoice.mutateAsync(sale);
-    } catch {
+      const earlier = await arrivedEarlier(sale.invoiceReference);
+      if (earlier === 'unknown') return;
+      lastAttempt.current = null;
+      invoice = earlier ?? (await createInvoice.mutateAsync(sale));
+    } catch (error) {
       // The central error handler has shown it; the form keeps every value for a resend.
+      if (outcomeUnknown(error) && lastAttempt.current) {
+        unanswered.current = lastAttempt.current;
+        notifications.show({ color: 'blue', message: SUBMIT_MESSAGES.mayHaveArrived });
+      }
       return;
     } finally {
       sending.current = false;
