@@ -64,4 +64,46 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // One number entry, one way to send a change, one confirmation: each keeps what a person
+    // types and does from being lost or doubled, so no screen goes around it.
+    files: ['{app,sales,catalogue,stock,customers,offline,reports,settings}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@mantine/core',
+              importNames: ['NumberInput'],
+              message: 'Use NumberField from @app/widgets: it keeps the text being typed.',
+            },
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useMutation'],
+              message:
+                'Use useGuardedMutation (or useReportedMutation) from @app/query: it sends once per press.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'modals',
+          property: 'openConfirmModal',
+          message: 'Use openConfirm from @app/widgets/confirm: it confirms once.',
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'app/query/useGuardedMutation.ts',
+      'app/widgets/NumberField.tsx',
+      'app/widgets/confirm.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-properties': 'off' },
+  },
 );

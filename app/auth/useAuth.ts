@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useNavigate } from 'react-router';
 import { notifications } from '@mantine/notifications';
@@ -13,6 +12,7 @@ import { useAppContext } from '@app/context/AppContext';
 import { handleApiError } from '@app/errors/handleApiError';
 import { messageField } from '@app/errors/serverMessage';
 import { topProgress } from '@app/layout/topProgress';
+import { useGuardedMutation } from '@app/query/useGuardedMutation';
 import { failureSummary, failureText } from '@app/errors/failureText';
 import type { LoginValues } from './loginRules';
 import { toOnboardingDto, type SignupValues } from './signupForm';
@@ -28,7 +28,7 @@ const showSuccess = (message: string) =>
 /** Signs in; shows its own notifications instead of the central error handler's. */
 export function useLoginMutation() {
   const { login, setAssociation } = useAppContext();
-  return useMutation<LoginResult, unknown, LoginValues>({
+  return useGuardedMutation<LoginResult, unknown, LoginValues>({
     mutationFn: async ({ email, password }) =>
       (await authApi.tendwickAuthControllerLoginV1({ email, password })).data,
     onMutate: () => topProgress.start(),
@@ -56,7 +56,9 @@ export function useSignupMutations() {
   const navigate = useNavigate();
 
   /** Answers the hash of the pending registration. */
-  const initializeOnboardingMutation = useMutation<string, unknown, SignupValues>({
+  const initializeOnboardingMutation = useGuardedMutation<string, unknown, SignupValues>({
+    // "Resend code" sends the very same sign-up again on purpose.
+    holdRepeat: false,
     mutationFn: async (values) =>
       (await authApi.tendwickAuthControllerSignupV1(toOnboardingDto(values))).data
         .verifiedSignupHash,
@@ -74,7 +76,11 @@ export function useSignupMutations() {
     },
   });
 
-  const completeOnboardingMutation = useMutation<unknown, unknown, CompleteCustomerOnboardingDto>({
+  const completeOnboardingMutation = useGuardedMutation<
+    unknown,
+    unknown,
+    CompleteCustomerOnboardingDto
+  >({
     mutationFn: async (dto) => (await authApi.tendwickAuthControllerCompleteOnboardingV1(dto)).data,
     retry: false,
     onMutate: () => topProgress.start(),
@@ -111,14 +117,16 @@ export interface NewPasswordRequest {
 export function usePasswordResetMutations() {
   const navigate = useNavigate();
 
-  const sendResetCodeMutation = useMutation<unknown, unknown, string>({
+  const sendResetCodeMutation = useGuardedMutation<unknown, unknown, string>({
+    // "Resend" asks for the very same code mail again on purpose.
+    holdRepeat: false,
     mutationFn: async (email) =>
       (await passwordApi.tendwickAuthControllerForgotPasswordOTPResetV1({ email })).data,
     retry: false,
     onError: (error) => showError(failureText(error, 'Could not send the reset code')),
   });
 
-  const verifyResetCodeMutation = useMutation<
+  const verifyResetCodeMutation = useGuardedMutation<
     ResetPasswordOTPAuthorizationResult,
     unknown,
     ResetCodeCheck
@@ -135,7 +143,7 @@ export function usePasswordResetMutations() {
     onError: (error) => handleApiError(error),
   });
 
-  const resetPasswordMutation = useMutation<unknown, unknown, NewPasswordRequest>({
+  const resetPasswordMutation = useGuardedMutation<unknown, unknown, NewPasswordRequest>({
     mutationFn: async ({ accountId, passwordResetToken, newPassword }) => {
       if (!accountId || !passwordResetToken) throw new Error('Missing reset data');
       return (

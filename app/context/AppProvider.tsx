@@ -4,6 +4,7 @@ import { notifications } from '@mantine/notifications';
 import { modals } from '@mantine/modals';
 import { Text } from '@mantine/core';
 import { isOfflinePath } from '@app/routes/offlinePaths';
+import { openConfirm } from '@app/widgets/confirm';
 import { AppContext, type AppContextValue, type OfflineCopyUpdate } from './AppContext';
 import { defaultAppConfig } from './appConfig';
 import { OfflineCopyStore } from './offlineCopyStore';
@@ -47,7 +48,7 @@ function writeKeptSales(sales: readonly OfflineInvoice[]): void {
 function confirmLosingSales(count: number): Promise<boolean> {
   const sales = count === 1 ? '1 sale made offline has' : `${count} sales made offline have`;
   return new Promise((resolve) => {
-    modals.openConfirmModal({
+    openConfirm({
       title: 'Log out and lose offline sales?',
       children: (
         <Text size="sm">

@@ -1,9 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { isAxiosError } from 'axios';
 import { accountApi, type UpdateAccountDTO, type UpdateAccountPreferencesDTO } from '@api';
 import { messageField } from '@app/errors/serverMessage';
 import { topProgress } from '@app/layout/topProgress';
+import { useGuardedMutation } from '@app/query/useGuardedMutation';
 import { accountKeys } from './keys';
 
 const SIX_HOURS = 6 * 60 * 60 * 1000;
@@ -39,7 +40,7 @@ export function useAccount() {
     },
   });
 
-  const updateAccount = useMutation(
+  const updateAccount = useGuardedMutation(
     update(
       async (body: UpdateAccountDTO) =>
         (await accountApi.tendwickAccountControllerUpdateAccountV1(body)).data,
@@ -47,7 +48,7 @@ export function useAccount() {
       'Failed to update account',
     ),
   );
-  const updateAccountPreference = useMutation(
+  const updateAccountPreference = useGuardedMutation(
     update(
       async (body: UpdateAccountPreferencesDTO) =>
         (await accountApi.tendwickAccountControllerUpdatePreferencesV1(body)).data,

@@ -181,6 +181,21 @@ describe('invoice mutation hooks', () => {
     },
   );
 
+  it.each(CASES.filter(([name]) => /Delivered|DeleteInvoice|Finalize/.test(name)))(
+    '%s runs side by side for different invoices, once per invoice',
+    async (_name, hook) => {
+      const { result } = host(hook);
+      await act(async () => {
+        const first = result.current.mutateAsync('inv-1');
+        const other = result.current.mutateAsync('inv-2');
+        // A second press on the first invoice while it runs: refused, never settling.
+        void result.current.mutateAsync('inv-1');
+        await Promise.all([first, other]);
+      });
+      expect(sent.map((request) => request.path.split('/')[4]).sort()).toEqual(['inv-1', 'inv-2']);
+    },
+  );
+
   it("a failed change shows the central handler's notice with the server's message", async () => {
     failWith = 404;
     const { result } = host(useDeleteInvoice as AnyHook);

@@ -1,28 +1,36 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { invoicesApi, type DeliveryStatus, type InvoiceItem, type UpdateInvoiceDto } from '@api';
 import { handleApiError } from '@app/errors/handleApiError';
 import { topProgress } from '@app/layout/topProgress';
+import { outcomeUnknown } from '@app/query/queryClient';
+import { useGuardedMutation, type GuardedMutationOptions } from '@app/query/useGuardedMutation';
 import { invoiceKeys } from './keys';
 
-interface InvoiceChange<Args, Result> {
+interface InvoiceChange<Args, Result> extends Pick<GuardedMutationOptions<Args>, 'key'> {
   send: (args: Args) => Promise<Result>;
   /** The cached copies to refresh once the change has succeeded. */
   refresh?: (args: Args) => readonly QueryKey[];
   /** False for changes that add, remove or book something: a repeat could double it. */
   retry?: false;
+  /** The caller reads the invoice again and says so when no answer came: no notice here. */
+  callerReportsUnknownOutcome?: boolean;
 }
 
 /**
  * A change to one stored invoice: the top progress bar while it runs, the cached copies
- * refreshed once it succeeded, a failure handed to the central handler.
+ * refreshed once it succeeded, a failure handed to the central handler. One change at a
+ * time, or one per `key`.
  */
 export function useInvoiceChange<Args, Result>({
   send,
   refresh,
   retry,
+  key,
+  callerReportsUnknownOutcome = false,
 }: InvoiceChange<Args, Result>) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
+    key,
     mutationFn: send,
     onMutate: () => {
       topProgress.start();
@@ -36,7 +44,7 @@ export function useInvoiceChange<Args, Result>({
     onError: (error) => {
       topProgress.stop();
       topProgress.reset();
-      handleApiError(error);
+      if (!(callerReportsUnknownOutcome && outcomeUnknown(error))) handleApiError(error);
     },
     ...(retry === false ? { retry } : {}),
   });
@@ -65,7 +73,8 @@ export function useRemoveInvoiceItem() {
 
 export function useAddInvoiceItem() {
   return useInvoiceChange({
-    send: async (args: { invoiceId: string; item: InvoiceItem }) =>
+    // `turn` tells two equal lines added one after the other from a double press.
+    send: async (args: { invoiceId: string; item: InvoiceItem; turn?: number }) =>
       (await invoicesApi.invoicesControllerAddItemV1(args.invoiceId, args.item)).data,
     refresh: (args) => [invoiceKeys.detail(args.invoiceId)],
     retry: false,
@@ -75,10 +84,15 @@ export function useAddInvoiceItem() {
 /** The lists and the invoice itself: a change of its status shows in both. */
 const listsAndDetail = (invoiceId: string) => [invoiceKeys.all, invoiceKeys.detail(invoiceId)];
 
+// Changes of different invoices go side by side (a list finalizes several at once); each
+// invoice takes one at a time.
+const eachInvoice = (invoiceId: string) => invoiceId;
+
 export function useMarkInvoiceDelivered() {
   return useInvoiceChange({
     send: (invoiceId: string) => invoicesApi.invoicesControllerMarkAsDeliveredV1(invoiceId),
     refresh: listsAndDetail,
+    key: eachInvoice,
   });
 }
 
@@ -87,6 +101,7 @@ export function useDeleteInvoice() {
     send: (invoiceId: string) => invoicesApi.invoicesControllerDeleteInvoiceV1(invoiceId),
     refresh: listsAndDetail,
     retry: false,
+    key: eachInvoice,
   });
 }
 
@@ -94,6 +109,7 @@ export function useFinalizeInvoice() {
   return useInvoiceChange({
     send: (invoiceId: string) => invoicesApi.invoicesControllerFinalizeInvoiceV1(invoiceId),
     retry: false,
+    key: eachInvoice,
   });
 }
 
@@ -102,5 +118,6 @@ export function useUpdateInvoice() {
     send: async (args: { id: string; invoice: UpdateInvoiceDto }) =>
       (await invoicesApi.invoicesControllerUpdateInvoiceV1(args.id, args.invoice)).data,
     refresh: (args) => listsAndDetail(args.id),
+    key: (args) => eachInvoice(args.id),
   });
 }

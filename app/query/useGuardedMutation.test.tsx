@@ -88,6 +88,19 @@ describe('useGuardedMutation', () => {
     expect(calls).toHaveLength(sent);
   });
 
+  it('sends the same request again at once where repeats are harmless', async () => {
+    const hook = renderHook(() => useGuardedMutation({ mutationFn: send, holdRepeat: false }), {
+      wrapper,
+    }).result;
+    const first = hook.current.mutateAsync('export');
+    await flush();
+    calls[0].deferred.resolve('file');
+    await settle(first);
+    act(() => hook.current.mutate('export'));
+    await flush();
+    expect(calls).toHaveLength(2);
+  });
+
   it('is pending from the first press, before any render', () => {
     const hook = mount();
     act(() => hook.current.mutate('sale'));

@@ -12,7 +12,7 @@ import { stopForRefusedNumber } from '@app/widgets/numberEntry';
  * How long a change that just succeeded refuses the very same request again: a dialog that
  * closes on success still takes a second Enter or click for its closing moment.
  */
-export const REPEAT_HOLD_MS = 1_000;
+export const REPEAT_HOLD_MS = 500;
 
 export interface GuardedMutationOptions<Variables> {
   /**
@@ -22,6 +22,11 @@ export interface GuardedMutationOptions<Variables> {
   key?: (variables: Variables) => string;
   /** Started by the app, not by a person's press: not stopped by a refused number field. */
   background?: boolean;
+  /**
+   * False where the very same request may well go again at once and doing it twice is
+   * harmless (an export): no hold after a success.
+   */
+  holdRepeat?: boolean;
 }
 
 const WHOLE_HOOK = 'whole hook';
@@ -64,7 +69,7 @@ export function useGuardedMutation<
 >(
   options: UseMutationOptions<Data, Error, Variables, Context> & GuardedMutationOptions<Variables>,
 ): UseMutationResult<Data, Error, Variables, Context> {
-  const { key, background = false, ...mutationOptions } = options;
+  const { key, background = false, holdRepeat = true, ...mutationOptions } = options;
   const mutation = useMutation(mutationOptions);
   const running = useRef(new Set<string>());
   const succeeded = useRef(new Map<string, ReturnType<typeof setTimeout>>());
@@ -96,11 +101,13 @@ export function useGuardedMutation<
     return mutation.mutateAsync(variables, callbacks).then(
       (data) => {
         release();
-        clearTimeout(succeeded.current.get(text));
-        succeeded.current.set(
-          text,
-          setTimeout(() => succeeded.current.delete(text), REPEAT_HOLD_MS),
-        );
+        if (holdRepeat) {
+          clearTimeout(succeeded.current.get(text));
+          succeeded.current.set(
+            text,
+            setTimeout(() => succeeded.current.delete(text), REPEAT_HOLD_MS),
+          );
+        }
         return data;
       },
       (error: unknown) => {

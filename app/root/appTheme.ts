@@ -60,7 +60,6 @@ export const appTheme = createTheme({
   primaryShade: 5,
   components: {
     Button: rounded,
-    NumberInput: rounded,
     TextInput: rounded,
     PasswordInput: rounded,
     DateInput: rounded,

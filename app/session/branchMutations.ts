@@ -1,8 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { dashboardApi, type BranchConfig, type UpdateBranchDto } from '@api';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { handleApiError } from '@app/errors/handleApiError';
+import { useGuardedMutation } from '@app/query/useGuardedMutation';
 import { credentialsKeys } from './keys';
 
 function useBranchRecordUpdate<Body>(
@@ -11,7 +12,7 @@ function useBranchRecordUpdate<Body>(
 ) {
   const { branchId } = useBranchScope();
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: async (body: Body) => (await send(branchId, body)).data,
     onSuccess: async () => {
       notifications.show({ color: 'green', message: done });

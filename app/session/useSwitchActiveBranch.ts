@@ -1,11 +1,11 @@
-import { useMutation } from '@tanstack/react-query';
 import { accountApi } from '@api';
 import { failureSummary } from '@app/errors/failureText';
 import { handleApiError } from '@app/errors/handleApiError';
+import { useGuardedMutation } from '@app/query/useGuardedMutation';
 
 /** Asks the backend to make another branch the user's active one. */
 export function useSwitchActiveBranch() {
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: async ({ primaryBranchId }: { primaryBranchId: string }) => {
       console.debug('Switching active branch to', primaryBranchId);
       return (

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { dashboardApi, type Member } from '@api';
 import { useAppContext } from '@app/context/AppContext';
 import { isAdministrator } from '@app/context/roles';
 import { useBranchScope } from '@app/data/useBranchScope';
+import { useGuardedMutation } from '@app/query/useGuardedMutation';
 import { teamKeys } from './keys';
 import { mayUsePin } from './members';
 import { openProfileSelectionModal as openDialog } from './profileSelection';
@@ -40,8 +41,10 @@ export function useTeamMembers() {
   const findMember = (memberId: string): Member | undefined =>
     team?.find((candidate) => candidate.id === memberId);
 
-  // Both run on this machine alone; there is nothing to retry.
-  const setActiveMemberMutation = useMutation({
+  // Both run on this machine alone; there is nothing to retry, and no number field of the
+  // screen behind the PIN dialog has a say in them.
+  const setActiveMemberMutation = useGuardedMutation({
+    background: true,
     mutationFn: async (memberId: string) => {
       const found = findMember(memberId);
       if (!found) throw new Error('Member not found');
@@ -55,7 +58,8 @@ export function useTeamMembers() {
       notifications.show({ color: 'red', title: 'Error', message: 'Failed to set active member' }),
   });
 
-  const verifyMemberPin = useMutation({
+  const verifyMemberPin = useGuardedMutation({
+    background: true,
     mutationFn: async ({ memberId, pin }: { memberId: string; pin: string }) => {
       const found = findMember(memberId);
       if (!found) throw new Error('Member not found');

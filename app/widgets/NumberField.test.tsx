@@ -94,8 +94,12 @@ describe('NumberField', () => {
     expect(held()).toBe(1250000.5);
     await user.tab();
     expect(field).toHaveValue('₦1,250,000.50');
+    // Entered again, the text stays as shown, and what is typed into it is read with it.
     await user.click(field);
-    expect(field).toHaveValue('₦1250000.50');
+    expect(field).toHaveValue('₦1,250,000.50');
+    await user.keyboard('{End}{Backspace}{Backspace}{Backspace}5');
+    expect(field).toHaveValue('₦1,250,0005');
+    expect(held()).toBe(12500005);
   });
 
   it('applies the emptied rule only when the field is left', async () => {

@@ -19,7 +19,7 @@ export interface NumberFieldProps
     >,
     NumberRules,
     NumberDisplay {
-  value: number | '' | null | undefined;
+  value?: number | '' | null;
   /** Called with a number once the text is a whole number, with '' when it is emptied. */
   onChange?: (value: NumberValue) => void;
   /** What an emptied field becomes when the person leaves it; by default it stays empty. */
@@ -71,6 +71,7 @@ export function NumberField({
     allowNegative,
     prefix,
     suffix,
+    thousandSeparator,
   };
   const display: NumberDisplay = {
     decimalScale,
@@ -90,8 +91,9 @@ export function NumberField({
   const input = useRef<HTMLInputElement>(null);
   const identity = useRef({});
 
-  const editText = (shown: NumberValue) =>
-    formatNumberText(shown, { ...display, thousandSeparator: false });
+  // The text is never changed when the field is entered: a person who tabbed in (text
+  // selected) types over it, and one who clicked edits what they see.
+  const editText = (shown: NumberValue) => formatNumberText(shown, display);
 
   // A value the form set by itself (a reset, a scan that raised the quantity) replaces the text.
   if (current !== entry.seen) {

@@ -42,7 +42,9 @@ describe('SaleLineUnitPriceCell', () => {
 
     await user.clear(milk);
     expect(await screen.findByText(UNIT_PRICE_REQUIRED)).toBeInTheDocument();
-    await user.type(milk, '2999.5');
+    await user.type(milk, '2999.50');
+    // Kept as typed, key by key: "2999." and "2999.50" are never rewritten.
+    expect(milk).toHaveValue('2999.50');
     expect(screen.getByRole('status', { name: 'prices' })).toHaveTextContent('18500,2999.5');
     expect(screen.queryByText(UNIT_PRICE_REQUIRED)).not.toBeInTheDocument();
   });

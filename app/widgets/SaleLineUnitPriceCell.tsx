@@ -1,5 +1,5 @@
-import { NumberInput } from '@mantine/core';
 import type { SaleForm, SaleFormLine } from '@sales/index';
+import { NumberField } from './NumberField';
 
 export interface SaleLineUnitPriceCellProps {
   /** The line's position in the sale form. */
@@ -12,15 +12,15 @@ export interface SaleLineUnitPriceCellProps {
 export function SaleLineUnitPriceCell({ index, line, form }: SaleLineUnitPriceCellProps) {
   const path = `items.${index}._productUnitPrice`;
   return (
-    <NumberInput
+    <NumberField
       {...form.getInputProps(path)}
+      value={line._productUnitPrice}
       aria-label={`Unit price of ${line._productName}`}
       prefix="₦"
-      allowDecimal
       min={0}
       onChange={(value) => {
         // An emptied input stays empty, so the check reports the missing price.
-        form.setFieldValue(path, value as number);
+        form.setFieldValue(path, value);
         form.validateField(path);
       }}
     />

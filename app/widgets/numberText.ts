@@ -15,6 +15,12 @@ export interface NumberRules {
   /** Text shown before and after the number (the currency sign), not part of it. */
   prefix?: string;
   suffix?: string;
+  /**
+   * The field shows thousands with ",": the person edits that text, so a comma anywhere in
+   * the whole part is a separator ("9,8005" is 98005). Without it only a proper grouping
+   * ("1,250,000", pasted) is read, and "1,5" is refused: it may be a decimal comma.
+   */
+  thousandSeparator?: boolean;
 }
 
 /** A float holds about 15 significant digits exactly; more would be silently changed. */
@@ -80,8 +86,9 @@ export function readNumberText(
   let integer = integerPart;
   let grouping = false;
   if (integerPart.includes(',')) {
-    if (GROUPED.test(integerPart)) integer = integerPart.replaceAll(',', '');
-    else if (fractionPart === '' && GROUPING.test(integerPart)) grouping = true;
+    if (rules.thousandSeparator || GROUPED.test(integerPart)) {
+      integer = integerPart.replaceAll(',', '');
+    } else if (fractionPart === '' && GROUPING.test(integerPart)) grouping = true;
     else return { kind: 'refused', message: NUMBER_MESSAGES.notANumber };
   }
 

@@ -38,10 +38,10 @@ async function answer(key: string, make: () => ProductInstance) {
   inFlight -= 1;
   if (key in refuse) {
     const message = refuse[key];
-    // No message: a server failure, the kind a retrying client would send again.
-    return HttpResponse.json(message === null ? {} : { message }, {
-      status: message === null ? 503 : 400,
-    });
+    // null: a server failure, the kind a retrying client would send again; '': a refusal
+    // without a message.
+    if (message === null) return HttpResponse.json({}, { status: 503 });
+    return HttpResponse.json(message === '' ? {} : { message }, { status: 400 });
   }
   return HttpResponse.json(make());
 }
@@ -142,7 +142,7 @@ describe('the bulk deletion', () => {
       { 'ins-B2': 'Gone' },
       ['Successfully deleted 1 instance', '1 item failed to delete'],
     ],
-    [['A1', 'B2'], { 'ins-A1': null, 'ins-B2': 'Gone' }, ['2 items failed to delete']],
+    [['A1', 'B2'], { 'ins-A1': '', 'ins-B2': 'Gone' }, ['2 items failed to delete']],
   ])('deletes %j in order, refusing %j', async (ids, refused, notices) => {
     refuse = refused;
     const { result, keys } = host(useBulkDeleteProductInstances);

@@ -1,8 +1,16 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { productInstanceApi, type ProductInstance, type ProductInstanceStatus } from '@api';
 import { failureText } from '@app/errors/failureText';
-import { handleApiError, NO_RETRY, productKeys, topProgress, useBranchScope } from '@app/index';
+import {
+  deleteWithRetries,
+  handleApiError,
+  NO_RETRY,
+  productKeys,
+  topProgress,
+  useBranchScope,
+  useGuardedMutation,
+} from '@app/index';
 import {
   creationWarning,
   deletedMessage,
@@ -44,7 +52,7 @@ export function useBranchProductInstances(filters: Record<string, unknown> = {})
 export function useCreateProductInstance() {
   const { branchId } = useBranchScope();
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: async (entry: NewProductInstance) =>
       (await productInstanceApi.inventoryControllerCreateProductInstanceV1(entry)).data,
     onMutate: () => void topProgress.start(),
@@ -70,7 +78,7 @@ class RefusedChange extends Error {}
 export function useUpdateProductInstanceStatus() {
   const { branchId } = useBranchScope();
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: async ({
       itemId,
       status,
@@ -106,19 +114,37 @@ export function useUpdateProductInstanceStatus() {
   });
 }
 
+/**
+ * Gives the deleted record, or undefined when a retry after a lost answer found it gone: the
+ * first attempt deleted it.
+ */
+const deleteInstance = async (itemId: string) =>
+  (
+    await deleteWithRetries(() =>
+      productInstanceApi.inventoryControllerDeleteProductInstanceV1(itemId),
+    )
+  )?.data;
+
 export function useDeleteProductInstance() {
   const { branchId } = useBranchScope();
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
+    // A second item deleted while the first is on its way is a change of its own.
+    key: ({ itemId }) => itemId,
     mutationFn: async ({ itemId }: { itemId: string; productId: string }) =>
-      (await productInstanceApi.inventoryControllerDeleteProductInstanceV1(itemId)).data,
+      (await deleteInstance(itemId)) ?? null,
     onMutate: () => void topProgress.start(),
     onSuccess: (deleted, { productId }) => {
-      success(`Removed ${deleted.uniqueIdentifierType}: ${deleted.uniqueIdentifier}`);
+      success(
+        deleted
+          ? `Removed ${deleted.uniqueIdentifierType}: ${deleted.uniqueIdentifier}`
+          : 'Item removed',
+      );
       refreshAfterChange(queryClient, branchId, [productId]);
     },
     onError: (failure) => void handleApiError(failure),
     onSettled: () => void topProgress.complete(),
+    ...NO_RETRY,
   });
 }
 
@@ -133,7 +159,7 @@ export interface CreationRun {
 export function useBulkCreateProductInstances() {
   const { branchId } = useBranchScope();
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: async (entries: NewProductInstance[]): Promise<CreationRun> => {
       const run: CreationRun = { created: [], failures: [], outcomes: [] };
       for (const entry of entries) {
@@ -174,7 +200,9 @@ export function useBulkCreateProductInstances() {
 }
 
 export interface DeletionRun {
+  /** The records the backend gave back; one found gone by a retry has none. */
   deleted: ProductInstance[];
+  deletedCount: number;
   failures: string[];
   productId?: string;
 }
@@ -183,14 +211,19 @@ export interface DeletionRun {
 export function useBulkDeleteProductInstances() {
   const { branchId } = useBranchScope();
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: async (pairs: { itemId: string; productId: string }[]): Promise<DeletionRun> => {
-      const run: DeletionRun = { deleted: [], failures: [], productId: pairs[0]?.productId };
+      const run: DeletionRun = {
+        deleted: [],
+        deletedCount: 0,
+        failures: [],
+        productId: pairs[0]?.productId,
+      };
       for (const { itemId } of pairs) {
         try {
-          const { data } =
-            await productInstanceApi.inventoryControllerDeleteProductInstanceV1(itemId);
-          run.deleted.push(data);
+          const data = await deleteInstance(itemId);
+          if (data) run.deleted.push(data);
+          run.deletedCount += 1;
         } catch (failure) {
           run.failures.push(failureText(failure, `Failed to delete item ${itemId}`));
         }
@@ -198,8 +231,8 @@ export function useBulkDeleteProductInstances() {
       return run;
     },
     onMutate: () => void topProgress.start(),
-    onSuccess: ({ deleted, failures }, pairs) => {
-      if (deleted.length > 0) success(deletedMessage(deleted.length));
+    onSuccess: ({ deletedCount, failures }, pairs) => {
+      if (deletedCount > 0) success(deletedMessage(deletedCount));
       if (failures.length > 0) {
         notifications.show({
           color: 'yellow',
@@ -215,5 +248,7 @@ export function useBulkDeleteProductInstances() {
     },
     onError: (failure) => void handleApiError(failure),
     onSettled: () => void topProgress.complete(),
+    // Each delete is tried again by itself; the run as a whole never is.
+    ...NO_RETRY,
   });
 }

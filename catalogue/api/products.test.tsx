@@ -17,6 +17,8 @@ import {
 
 let sent: SentRequest[] = [];
 let failWith: number | undefined;
+/** Statuses for the next requests, one each, before `failWith`. */
+let statuses: number[] = [];
 let answer: object | undefined;
 const stored = new Map<string, Product>();
 
@@ -39,6 +41,8 @@ fakeApi(
   http.all(apiUrl(`${PRODUCTS}*`), async ({ request }) => {
     const url = new URL(request.url);
     sent.push(await sentRequest(request));
+    const status = statuses.shift();
+    if (status) return HttpResponse.json({ message: `Status ${status}` }, { status });
     if (failWith) return HttpResponse.json({ message: 'Name is taken' }, { status: failWith });
     if (request.method === 'GET') {
       const found = stored.get(url.pathname.split('/').at(-1)!);
@@ -51,10 +55,14 @@ fakeApi(
 beforeEach(() => {
   sent = [];
   failWith = undefined;
+  statuses = [];
   answer = undefined;
   stored.clear();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function host<T>(hook: () => T, queryClient: QueryClient = createTestQueryClient()) {
   return renderHookInFrame(hook, { session: 'owner', queryClient });
@@ -231,6 +239,36 @@ describe('useDeleteProduct', () => {
     expect(cachedList(queryClient)?.map((p) => p.id)).toEqual(['prd-a']);
     expect(queryClient.getQueryCache().find({ queryKey: ['product', 'prd-b'] })).toBeUndefined();
     expect(await screen.findByText('Product deleted successfully')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a 404 to the retry after a server failure counts as deleted', [503, 404], true],
+    ['a 404 to the first attempt is a failure', [404], false],
+  ])('%s', async (_case, answers, deleted) => {
+    statuses = [...answers];
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(LIST_KEY, [item('prd-a'), item('prd-b')]);
+    const { result } = host(useDeleteProduct, queryClient);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settled: 'deleted' | 'failed' | undefined;
+    void result.current.mutateAsync('prd-b').then(
+      () => (settled = 'deleted'),
+      () => (settled = 'failed'),
+    );
+    for (let turn = 0; turn < 50 && !settled; turn += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        await vi.advanceTimersByTimeAsync(500);
+      });
+    }
+    vi.useRealTimers();
+    expect(sent.map((request) => request.method)).toEqual(answers.map(() => 'DELETE'));
+    expect(settled).toBe(deleted ? 'deleted' : 'failed');
+    expect(cachedList(queryClient)?.map((p) => p.id)).toEqual(
+      deleted ? ['prd-a'] : ['prd-a', 'prd-b'],
+    );
+    const notice = deleted ? 'Product deleted successfully' : 'Status 404';
+    expect(await screen.findByText(notice)).toBeInTheDocument();
   });
 });
 

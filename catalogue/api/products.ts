@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { inventoryApi, type CreateProductDto, type Product, type UpdateProductDto } from '@api';
-import { productKeys, useBranchScope, useReportedMutation } from '@app/index';
+import { deleteWithRetries, productKeys, useBranchScope, useReportedMutation } from '@app/index';
 import {
   cleanCategoryIds,
   dropProduct,
@@ -21,11 +21,16 @@ type ListRule = (list: Product[] | undefined) => Product[] | undefined;
 const patchList = (queryClient: QueryClient, branchId: string, rule: ListRule) =>
   queryClient.setQueryData<Product[]>(productKeys.branch(branchId), rule);
 
-export function useCreateProduct() {
+function useProductCreation<Args>(
+  productOf: (args: Args) => NewProduct,
+  guard: { key?: (args: Args) => string; background?: boolean },
+) {
   const { businessId, branchId } = useBranchScope();
   const queryClient = useQueryClient();
   return useReportedMutation({
-    send: async (product: NewProduct) => {
+    ...guard,
+    send: async (args: Args) => {
+      const product = productOf(args);
       const body: CreateProductDto = {
         ...product,
         categoryIds: cleanCategoryIds(product.categoryIds),
@@ -41,11 +46,46 @@ export function useCreateProduct() {
   });
 }
 
-export function useUpdateProduct() {
+/** One product at a time: a second press while the first is on its way sends nothing. */
+export const useCreateProduct = () => useProductCreation((product: NewProduct) => product, {});
+
+/** A row of the bulk create grid: its id tells the rows apart, and is not sent. */
+export interface ProductRowCreate {
+  rowId: string;
+  product: NewProduct;
+}
+
+/**
+ * The bulk create page's rows, side by side: each row runs once at a time. The save checked
+ * the number fields when it was pressed; a row sent later in the run never waits on one.
+ */
+export const useCreateProductRows = () =>
+  useProductCreation(({ product }: ProductRowCreate) => product, {
+    key: ({ rowId }) => rowId,
+    background: true,
+  });
+
+export interface ProductUpdate {
+  id: string;
+  data: UpdateProductDto;
+  /**
+   * Not sent. A later save's number: the same fields sent again by a new save (its stock
+   * booking failed after the update went through) are a new request, not a repeated press.
+   */
+  save?: number;
+}
+
+/**
+ * Each product is updated once at a time; different products go side by side (the bulk
+ * editor's rows). `background`: started by a run the person pressed once, see the editor.
+ */
+export function useUpdateProduct({ background = false } = {}) {
   const { branchId } = useBranchScope();
   const queryClient = useQueryClient();
   return useReportedMutation({
-    send: async ({ id, data }: { id: string; data: UpdateProductDto }) => {
+    key: ({ id }) => id,
+    background,
+    send: async ({ id, data }: ProductUpdate) => {
       const body =
         typeof data.barcode === 'string'
           ? { ...data, barcode: normaliseBarcodeList(data.barcode) }
@@ -69,15 +109,21 @@ export function useDeleteProduct() {
   const { businessId, branchId } = useBranchScope();
   const queryClient = useQueryClient();
   return useReportedMutation({
+    // A bulk delete sends its ids side by side.
+    key: (id) => id,
+    // A 404 to a retry after a lost answer: the first attempt deleted it.
     send: async (id: string) => {
-      const answer = await inventoryApi.inventoryControllerDeleteProductV1(id, businessId);
-      return { data: answer.data, id, branchId };
+      const answer = await deleteWithRetries(() =>
+        inventoryApi.inventoryControllerDeleteProductV1(id, businessId),
+      );
+      return { data: answer?.data, id, branchId };
     },
     success: 'Product deleted successfully',
     onSuccess: ({ id, branchId: listBranch }) => {
       queryClient.removeQueries({ queryKey: productKeys.detail(id), exact: true });
       patchList(queryClient, listBranch, (list) => dropProduct(list, id));
     },
+    sendOnce: true,
   });
 }
 

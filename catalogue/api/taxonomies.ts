@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { inventoryApi, type UpdateInventoryTaxonomyDto } from '@api';
-import { useBranchScope, useReportedMutation } from '@app/index';
+import { deleteWithRetries, useBranchScope, useReportedMutation } from '@app/index';
 import type { NewTaxonomy } from '../model/categories';
 
 // The request is per branch, so the cached copy is too; every key starts with "taxonomies".
@@ -60,10 +60,17 @@ export function useDeleteTaxonomy() {
   const { businessId } = useBranchScope();
   const queryClient = useQueryClient();
   return useReportedMutation({
+    // The bulk delete sends its ids side by side.
+    key: (id) => id,
     send: async (id: string) =>
-      (await inventoryApi.inventoryControllerDeleteTaxonomyV1(id, businessId)).data,
+      (
+        await deleteWithRetries(() =>
+          inventoryApi.inventoryControllerDeleteTaxonomyV1(id, businessId),
+        )
+      )?.data,
     success: 'Taxonomy deleted successfully',
     onSuccess: () => void queryClient.invalidateQueries({ queryKey: taxonomyKeys.all }),
+    sendOnce: true,
     callerReportsFailure: true,
   });
 }

@@ -7,7 +7,7 @@ import {
   type UpdateProductUoM,
   type UpdateUnitOfMeasurementDto,
 } from '@api';
-import { productKeys, useBranchScope, useReportedMutation } from '@app/index';
+import { deleteWithRetries, productKeys, useBranchScope, useReportedMutation } from '@app/index';
 import type { NewUnitOfMeasure } from '../model/units';
 
 export const uomKeys = {
@@ -52,10 +52,16 @@ export function useUnitOfMeasureActions() {
     onSuccess: reload,
   });
   const deleteUOMMutation = useReportedMutation({
+    key: (id) => id,
     send: async (id: string) =>
-      (await inventoryUomApi.inventoryUomControllerDeleteUnitOfMeasureV1(id)).data,
+      (
+        await deleteWithRetries(() =>
+          inventoryUomApi.inventoryUomControllerDeleteUnitOfMeasureV1(id),
+        )
+      )?.data,
     success: 'Unit of measurement deleted successfully',
     onSuccess: reload,
+    sendOnce: true,
   });
   return { createUOMMutation, updateUOMMutation, deleteUOMMutation };
 }
@@ -84,10 +90,16 @@ export function useProductUoM() {
     onSuccess: reload,
   });
   const deleteProductUOMMutation = useReportedMutation({
+    key: ({ productId, uomId }) => `${productId}/${uomId}`,
     send: async (record: DeleteProductUoM) =>
-      (await inventoryUomApi.inventoryUomControllerDeleteProductUOMV1(record)).data,
+      (
+        await deleteWithRetries(() =>
+          inventoryUomApi.inventoryUomControllerDeleteProductUOMV1(record),
+        )
+      )?.data,
     success: 'Product unit of measurement deleted successfully',
     onSuccess: reload,
+    sendOnce: true,
   });
   const setProductPrimaryUOMMutation = useReportedMutation({
     send: async (record: SetPrimaryProductUoM) =>

@@ -65,7 +65,12 @@ export function SampleSetupWizard<T extends { name: string }>(props: SampleSetup
   const chosen = props.types.find((t) => t.value === type);
   const entries = props.sets[type] ?? [];
 
+  // Taken at the click: a second click before the button redraws starts no second run.
+  const busy = useRef(false);
+
   const run = async () => {
+    if (busy.current) return;
+    busy.current = true;
     setRunning(true);
     const outcome = await runSampleSet({
       type,
@@ -74,6 +79,7 @@ export function SampleSetupWizard<T extends { name: string }>(props: SampleSetup
       existing: [...props.existing, ...madeHere.current],
       create: props.create,
     });
+    busy.current = false;
     setRunning(false);
     if (outcome.kind !== 'invalid-type') madeHere.current.push(...outcome.created);
     if (outcome.kind === 'done') {

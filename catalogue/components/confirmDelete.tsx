@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from '@mantine/core';
-import { modals } from '@mantine/modals';
+import { openConfirm } from '@app/index';
 
 /** Asks before something is thrown away: a red button of this label and "Cancel". */
 export const confirmRed = (
@@ -9,7 +9,7 @@ export const confirmRed = (
   confirm: string,
   onConfirm: () => void,
 ) =>
-  modals.openConfirmModal({
+  openConfirm({
     title,
     centered: true,
     children: <Text size="sm">{body}</Text>,

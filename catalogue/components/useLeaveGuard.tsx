@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { UNSAFE_NavigationContext } from 'react-router';
 import { Text } from '@mantine/core';
-import { modals } from '@mantine/modals';
+import { openConfirm } from '@app/index';
 
 type Move = (...args: never[]) => void;
 
@@ -41,7 +41,7 @@ export function useLeaveGuard(dirty: boolean, question: LeaveQuestion = UNSAVED_
         if (asking.current) return;
         asking.current = true;
         const { title, body, confirm, cancel } = latest.current;
-        modals.openConfirmModal({
+        openConfirm({
           title,
           centered: true,
           children: <Text size="sm">{body}</Text>,

@@ -1,9 +1,8 @@
 import { Text } from '@mantine/core';
-import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import { useQueryClient } from '@tanstack/react-query';
 import type { Product } from '@api';
-import { productKeys, useBranchScope } from '@app/index';
+import { openConfirm, productKeys, useBranchScope } from '@app/index';
 import { useDeleteProduct, useMirrorSourcePrices } from '../api/products';
 import {
   openEditProductModal,
@@ -62,7 +61,7 @@ export function useProductActions() {
   };
 
   const handleMirrorSourcePrices = () =>
-    modals.openConfirmModal({
+    openConfirm({
       title: 'Mirror Source Prices',
       centered: true,
       children: (

@@ -8,7 +8,6 @@ import {
   Center,
   Group,
   Loader,
-  NumberInput,
   Select,
   Stack,
   Switch,
@@ -17,9 +16,9 @@ import {
   Title,
 } from '@mantine/core';
 import { useForm } from '@mantine/form';
-import { modals } from '@mantine/modals';
 import { IconInfoCircle, IconX } from '@tabler/icons-react';
 import type { Product, ProductUOM } from '@api';
+import { NumberField, openConfirm } from '@app/index';
 import { useProduct } from '../api/products';
 import { useProductUoM, useUnitsOfMeasurements } from '../api/units';
 import {
@@ -140,11 +139,11 @@ function AddUnitForm({
             />
           </Group>
         )}
-        <NumberInput
+        {/* No minimum on the field: the form's rule refuses 0 or less in its own words. */}
+        <NumberField
           label="Conversion Factor"
           placeholder="Enter conversion factor"
-          min={0.01}
-          step={0.01}
+          decimalScale={2}
           disabled={values.isPrimary}
           description={
             values.isPrimary
@@ -152,6 +151,7 @@ function AddUnitForm({
               : `How many ${values.customUomName || 'of this unit'} are in 1 ${primaryLabel(units) ?? 'base unit'}?`
           }
           {...form.getInputProps('conversionFactor')}
+          value={form.getValues().conversionFactor}
         />
         <Switch
           label="Set as Primary Unit"
@@ -198,9 +198,12 @@ function EditUnitForm({
   const { updateProductUOMMutation } = useProductUoM();
   const form = useForm({
     mode: 'controlled',
-    initialValues: { sellingPrice: unit.sellingPrice ?? 0, isActive: unit.isActive },
+    initialValues: {
+      sellingPrice: (unit.sellingPrice ?? 0) as number | '',
+      isActive: unit.isActive,
+    },
     validate: {
-      sellingPrice: (value: number | string) =>
+      sellingPrice: (value: number | '') =>
         Number(value) < 0 ? 'Selling price must be positive' : null,
     },
   });
@@ -229,13 +232,12 @@ function EditUnitForm({
         <Text fw={600}>
           Editing Unit of Measurement: {unit.label} ({unit.symbol})
         </Text>
-        <NumberInput
+        <NumberField
           label="Selling Price"
-          min={0}
-          step={0.01}
           placeholder="Enter selling price"
           description="Price for this unit of measurement"
           {...form.getInputProps('sellingPrice')}
+          value={form.getValues().sellingPrice}
         />
         <Switch
           label="Active Status"
@@ -283,7 +285,7 @@ export function ManageProductUnitsDialog({
   const units = read.uoms ?? [];
 
   const remove = (unit: ProductUOM) =>
-    modals.openConfirmModal({
+    openConfirm({
       title: 'Delete Unit of Measurement',
       centered: true,
       children: (
@@ -358,6 +360,7 @@ export function ManageProductUnitsDialog({
                   <Button
                     size="xs"
                     variant="light"
+                    loading={setProductPrimaryUOMMutation.isPending}
                     onClick={() =>
                       setProductPrimaryUOMMutation.mutate(
                         { productId: read.id, uomId: unit.uomId },
@@ -371,7 +374,13 @@ export function ManageProductUnitsDialog({
                 <Button size="xs" variant="default" onClick={() => setEditing(unit.uomId)}>
                   Edit
                 </Button>
-                <Button size="xs" color="red" variant="light" onClick={() => remove(unit)}>
+                <Button
+                  size="xs"
+                  color="red"
+                  variant="light"
+                  loading={deleteProductUOMMutation.isPending}
+                  onClick={() => remove(unit)}
+                >
                   Delete
                 </Button>
               </Group>

@@ -3,7 +3,6 @@ import {
   Button,
   Group,
   MultiSelect,
-  NumberInput,
   Select,
   SimpleGrid,
   Stack,
@@ -13,8 +12,17 @@ import {
 } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import { modals } from '@mantine/modals';
+import { useQueryClient } from '@tanstack/react-query';
 import type { Product, ProductType } from '@api';
-import { PRODUCT_TYPE_OPTIONS, useBranchCredentials } from '@app/index';
+import {
+  notifyOutcomeUnknown,
+  NumberField,
+  outcomeUnknown,
+  PRODUCT_TYPE_OPTIONS,
+  productKeys,
+  useBranchCredentials,
+  useBranchScope,
+} from '@app/index';
 import { useCreateProduct, useUpdateProduct } from '../api/products';
 import { useTaxonomies } from '../api/taxonomies';
 import { BarcodeTagsInput } from '../components/BarcodeTagsInput';
@@ -42,11 +50,12 @@ export function FormSection({ title, children }: { title: string; children: Reac
   );
 }
 
-const money = { min: 0, decimalScale: 2, fixedDecimalScale: true, placeholder: '0.00' } as const;
+// No minimum on price and cost: a negative one is the form's rule to refuse, in its own words.
+const money = { decimalScale: 2, fixedDecimalScale: true, placeholder: '0.00' } as const;
 
 type PriceForm = {
   getInputProps: (path: 'amount' | 'costPrice' | 'wholesalePrice') => object;
-  getValues: () => { amount: number; costPrice: number };
+  getValues: () => { amount: number | ''; costPrice: number | ''; wholesalePrice: number | '' };
 };
 
 function PricingSection({ form }: { form: PriceForm }) {
@@ -57,24 +66,28 @@ function PricingSection({ form }: { form: PriceForm }) {
   return (
     <FormSection title="PRICING INFORMATION">
       <SimpleGrid cols={wholesale ? 3 : 2}>
-        <NumberInput
+        <NumberField
           label="Selling Price"
           withAsterisk
           {...money}
           {...form.getInputProps('amount')}
+          value={form.getValues().amount}
         />
-        <NumberInput
+        <NumberField
           label="Cost Price"
           withAsterisk
           {...money}
           {...form.getInputProps('costPrice')}
+          value={form.getValues().costPrice}
         />
         {wholesale && (
-          <NumberInput
+          <NumberField
             label="Wholesale Price"
             withAsterisk
+            min={0}
             {...money}
             {...form.getInputProps('wholesalePrice')}
+            value={form.getValues().wholesalePrice}
           />
         )}
       </SimpleGrid>
@@ -128,11 +141,20 @@ export function CreateProductForm() {
   });
   const { data: categories } = useTaxonomies();
   const create = useCreateProduct();
+  const queryClient = useQueryClient();
+  const { branchId } = useBranchScope();
   const { type } = form.getValues();
 
   const submit = form.onSubmit((values) => {
     create.mutate(createProductBody({ ...values, type: values.type as ProductType }), {
       onSuccess: () => modals.closeAll(),
+      onError: (error) => {
+        // The backend may have made it: a second press could make it twice.
+        if (!outcomeUnknown(error)) return;
+        void queryClient.invalidateQueries({ queryKey: productKeys.branch(branchId) });
+        modals.closeAll();
+        notifyOutcomeUnknown('the new product');
+      },
     });
   });
 
@@ -181,13 +203,14 @@ export function CreateProductForm() {
         {type === 'physical' && (
           <FormSection title="STOCK INFORMATION">
             <SimpleGrid cols={2}>
-              <NumberInput
+              <NumberField
                 label="Initial Stock Quantity"
                 withAsterisk
                 min={0}
                 placeholder="Enter initial stock quantity"
                 description="The starting inventory count for this product"
                 {...form.getInputProps('stockQuantity')}
+                value={form.getValues().stockQuantity}
               />
               <TextInput
                 label="Barcode"
@@ -227,13 +250,13 @@ export function EditProductForm({ product }: { product: Product }) {
         <PricingSection form={form} />
         {(product.type ?? 'physical') === 'physical' && (
           <FormSection title="INVENTORY MANAGEMENT">
-            <NumberInput
+            <NumberField
               label="Low Stock Threshold"
               withAsterisk
-              min={0}
               placeholder="Enter minimum stock level"
               description="You'll be notified when stock falls below this level"
               {...form.getInputProps('lowStockThreshold')}
+              value={form.getValues().lowStockThreshold}
             />
           </FormSection>
         )}

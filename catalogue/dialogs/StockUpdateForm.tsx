@@ -1,9 +1,18 @@
-import { Button, Group, NumberInput, Paper, Select, Stack, Text, Textarea } from '@mantine/core';
+import { useRef } from 'react';
+import { Button, Group, Paper, Select, Stack, Text, Textarea } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import { modals } from '@mantine/modals';
+import { useQueryClient } from '@tanstack/react-query';
 import { IconMinus, IconPlus, IconAdjustments } from '@tabler/icons-react';
 import type { Product } from '@api';
-import { useBranchScope } from '@app/index';
+import {
+  notifyOutcomeUnknown,
+  NumberField,
+  outcomeUnknown,
+  productKeys,
+  stopForRefusedNumber,
+  useBranchScope,
+} from '@app/index';
 import { useRecordStockAdjustment, useRecordStockIn, useRecordStockOut } from '@stock/index';
 import { StockQuantityDisplay } from '../components/StockQuantityDisplay';
 import {
@@ -39,19 +48,39 @@ export function StockUpdateForm({ product }: { product: Product }) {
     out: useRecordStockOut(),
     adjust: useRecordStockAdjustment(),
   };
+  const queryClient = useQueryClient();
+  // One booking per dialog at a time, whichever of the three: two Enters, or a press while the
+  // dialog fades out after its success, book nothing more.
+  const booking = useRef(false);
   const busy = hooks.in.isPending || hooks.out.isPending || hooks.adjust.isPending;
   const { action, unitId } = form.getValues();
   const chosen = action ? ACTIONS[action] : undefined;
   const unit = units.find((entry) => entry.uomId === unitId);
 
-  // A failure keeps the dialog and what was entered; the stock hook reports it.
+  // A refused change keeps the dialog and what was entered; the stock hook reports it.
   const submit = form.onSubmit((values) => {
+    // A refused number sends nothing, and must not hold the dialog once it is mended.
+    if (booking.current || stopForRefusedNumber()) return;
     const request = stockRequest(
       product.id,
       values as StockUpdateValues & { action: StockAction },
       scope,
     );
-    const done = { onSuccess: () => modals.closeAll() };
+    booking.current = true;
+    const done = {
+      onSuccess: () => modals.closeAll(),
+      onError: (error: unknown) => {
+        if (!outcomeUnknown(error)) {
+          booking.current = false;
+          return;
+        }
+        // It may have been booked: the stock is read again instead of inviting a second press.
+        void queryClient.invalidateQueries({ queryKey: productKeys.detail(product.id) });
+        void queryClient.invalidateQueries({ queryKey: productKeys.branch(scope.branchId) });
+        modals.closeAll();
+        notifyOutcomeUnknown('the stock change');
+      },
+    };
     if (request.action === 'adjust') hooks.adjust.mutate(request.body, done);
     else hooks[request.action].mutate(request.body, done);
   });
@@ -100,10 +129,10 @@ export function StockUpdateForm({ product }: { product: Product }) {
             onChange={(value) => form.setFieldValue('unitId', value ?? '')}
           />
         )}
-        <NumberInput
+        {/* No minimum on the field: the rules refuse 0 or less in their own words. */}
+        <NumberField
           label="Quantity"
           withAsterisk
-          min={0}
           placeholder="Enter quantity"
           description={
             units.length > 0
@@ -111,6 +140,7 @@ export function StockUpdateForm({ product }: { product: Product }) {
               : 'Enter the quantity for this stock action'
           }
           {...form.getInputProps('quantity')}
+          value={form.getValues().quantity}
         />
         <Textarea
           label="Notes"
@@ -129,6 +159,7 @@ export function StockUpdateForm({ product }: { product: Product }) {
             type="submit"
             color={chosen?.colour}
             loading={busy}
+            disabled={busy}
             loaderProps={{ type: 'dots' }}
           >
             {busy ? 'Updating...' : 'Update Stock'}

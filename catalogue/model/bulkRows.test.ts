@@ -6,6 +6,7 @@ import {
   barcodeMessage,
   bulkEditList,
   bulkPager,
+  createdFromRow,
   isEmptyRow,
   newBulkRow,
   rowChanged,
@@ -253,5 +254,24 @@ describe('the bulk editor list', () => {
     [1, 10, 0, { from: 0, to: 0, pages: 0 }],
   ])('page %i of size %i over %i products', (page, size, total, figures) => {
     expect(bulkPager(page, size, total)).toEqual(figures);
+  });
+});
+
+describe('the product a row may already have made', () => {
+  const before = new Set(['old']);
+  const list = [
+    product({ id: 'old', name: 'Zobo 50cl' }),
+    product({ id: 'made', name: 'Garri 1kg', amount: 100, barcode: '615001' }),
+  ];
+  it.each<[string, string, ReadonlySet<string>, string | undefined]>([
+    ['the same name', 'Garri 1kg', new Set(), 'made'],
+    ['the name in another case, with blanks around it', '  garri 1KG ', new Set(), 'made'],
+    ['a name of a product known before the row was sent', 'Zobo 50cl', new Set(), undefined],
+    ['a name no new product has', 'Garri 2kg', new Set(), undefined],
+    ['a product another row has taken', 'Garri 1kg', new Set(['made']), undefined],
+  ])('%s', (_case, name, taken, expected) => {
+    // The row's price and barcode were corrected since it was sent: the name alone decides.
+    const corrected = row({ name, price: 120, barcode: '615009' });
+    expect(createdFromRow(corrected, before, list, taken)?.id).toBe(expected);
   });
 });

@@ -200,6 +200,8 @@ export function adjustPriceCost(
 export const isEmptyRow = (row: BulkRowFields) =>
   row.name.trim() === '' && !(validNumber(row.price) && row.price > 0) && row.barcode.trim() === '';
 
+// A stock or wholesale cell emptied and not yet left goes as 0, as it becomes on leaving.
+
 /** The update a saved row sends; its stock goes as an adjustment of its own. */
 export const updateBody = (row: BulkRowFields): UpdateProductDto => ({
   name: row.name,
@@ -207,7 +209,7 @@ export const updateBody = (row: BulkRowFields): UpdateProductDto => ({
   costPrice: row.costPrice,
   barcode: row.barcode,
   type: row.productType as ProductType,
-  wholesalePrice: row.wholesalePrice,
+  wholesalePrice: num(row.wholesalePrice),
   categoryIds: row.categoryIds,
 });
 
@@ -217,9 +219,9 @@ export const createBody = (row: BulkRowFields) => ({
   costPrice: row.costPrice,
   barcode: row.barcode,
   categoryIds: row.categoryIds,
-  stockQuantity: row.stockQuantity,
+  stockQuantity: num(row.stockQuantity),
   type: row.productType as ProductType,
-  wholesalePrice: row.wholesalePrice,
+  wholesalePrice: num(row.wholesalePrice),
 });
 
 /** The product once the update was confirmed; the stock only once its adjustment was too. */
@@ -268,24 +270,26 @@ export function bulkPager(page: number, size: number, total: number) {
   };
 }
 
+const nameKey = (name: unknown) =>
+  String(name ?? '')
+    .trim()
+    .toLocaleLowerCase();
+
+/** A row whose create may have been done by the backend, though no answer said so. */
+export const MAYBE_CREATED = 'This product may already have been created';
+
 /**
- * After a create whose answer was lost: the product the backend made of the row, if any. It
- * is one that was not in the list before the row was sent and carries the row's fields.
+ * After a create whose outcome is unknown: the product the backend made of the row, if any.
+ * It is found by its name alone, case ignored, for the row may have been corrected since (a
+ * price, a barcode); a product known before the row was sent, or one `taken` by another row,
+ * is not it.
  */
 export function createdFromRow(
-  row: BulkRowFields,
+  row: Pick<BulkRowFields, 'name'>,
   before: ReadonlySet<string>,
   now: readonly Product[],
+  taken: ReadonlySet<string> = new Set(),
 ): Product | undefined {
-  return now.find(
-    (p) =>
-      !before.has(p.id) &&
-      p.name === row.name &&
-      (p.barcode ?? '') === row.barcode &&
-      (p.type ?? 'physical') === row.productType &&
-      num(p.amount) === row.price,
-  );
+  const name = nameKey(row.name);
+  return now.find((p) => !before.has(p.id) && !taken.has(p.id) && nameKey(p.name) === name);
 }
-
-/** Whether a failure came without any answer: the backend may have made the record. */
-export const answerLost = (error: unknown) => !(error as { response?: unknown } | null)?.response;

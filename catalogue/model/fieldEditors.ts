@@ -34,12 +34,11 @@ export const DIMENSION_FIELDS: readonly {
   name: keyof ProductDimensions;
   label: string;
   description: string;
-  step: number;
 }[] = [
-  { name: 'length', label: 'Length', description: 'Length in centimeters', step: 0.5 },
-  { name: 'width', label: 'Width', description: 'Width in centimeters', step: 0.5 },
-  { name: 'height', label: 'Height', description: 'Height in centimeters', step: 0.5 },
-  { name: 'weight', label: 'Weight', description: 'Weight in kilograms', step: 0.1 },
+  { name: 'length', label: 'Length', description: 'Length in centimeters' },
+  { name: 'width', label: 'Width', description: 'Width in centimeters' },
+  { name: 'height', label: 'Height', description: 'Height in centimeters' },
+  { name: 'weight', label: 'Weight', description: 'Weight in kilograms' },
 ];
 
 export const dimensionsStart = (product: Product): DimensionValues => ({

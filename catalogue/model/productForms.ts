@@ -5,15 +5,18 @@ import type { NewProduct } from '../api/products';
 
 type Errors = Partial<Record<string, string>>;
 
+/** A number field's value: '' while it is empty, which the bodies send as 0. */
+type Amount = number | '';
+
 export interface CreateProductValues {
   name: string;
   description: string;
   SKU: string;
   barcode: string;
-  amount: number;
-  costPrice: number;
-  stockQuantity: number;
-  wholesalePrice: number;
+  amount: Amount;
+  costPrice: Amount;
+  stockQuantity: Amount;
+  wholesalePrice: Amount;
   type: ProductType | '';
   categoryIds?: string[];
 }
@@ -65,10 +68,10 @@ export const createProductBody = (
 
 export interface EditProductValues {
   name: string;
-  amount: number;
-  costPrice: number;
-  lowStockThreshold: number;
-  wholesalePrice: number;
+  amount: Amount;
+  costPrice: Amount;
+  lowStockThreshold: Amount;
+  wholesalePrice: Amount;
 }
 
 export const editProductStart = (product: Product): EditProductValues => ({
@@ -106,10 +109,10 @@ export interface EditPageValues {
   barcodeType: string;
   keywords: string;
   warranty: string;
-  amount: number;
-  costPrice: number;
-  lowStockThreshold: number;
-  reorderLevel: number;
+  amount: Amount;
+  costPrice: Amount;
+  lowStockThreshold: Amount;
+  reorderLevel: Amount;
   trackInventory: boolean;
   allowBackOrder: boolean;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, fakeApi } from '@testing/ui/network';
@@ -7,20 +7,29 @@ import { BulkProductCreatePageV2 } from './BulkProductCreatePageV2';
 
 const created: string[] = [];
 let refuse = '';
+/** The products the backend holds, as the list reads them. */
+let made: object[] = [];
+/** How the next create goes wrong without a clear answer. */
+let unanswered: 'made, answer lost' | 'server failed' | null = null;
 
 fakeApi(
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
     HttpResponse.json({ name: 'Tendwick Demo Store', config: {} }),
   ),
   http.get(apiUrl('/v1/tendwick/inventory/taxonomies'), () => HttpResponse.json([])),
-  http.get(apiUrl('/v1/tendwick/inventory/products'), () => HttpResponse.json([])),
+  http.get(apiUrl('/v1/tendwick/inventory/products'), () => HttpResponse.json(made)),
   http.post(apiUrl('/v1/tendwick/inventory/products'), async ({ request }) => {
     const body = (await request.json()) as { name: string };
     created.push(body.name);
     if (body.name === refuse) {
       return HttpResponse.json({ message: 'Name already used' }, { status: 400 });
     }
-    return HttpResponse.json({ ...body, id: `new-${created.length}`, branchId: 'br-lekki' });
+    const fault = unanswered;
+    unanswered = null;
+    if (fault === 'server failed') return HttpResponse.json({}, { status: 503 });
+    const product = { ...body, id: `new-${created.length}`, branchId: 'br-lekki' };
+    made.push(product);
+    return fault ? HttpResponse.error() : HttpResponse.json(product);
   }),
 );
 
@@ -45,17 +54,20 @@ async function until(check: () => boolean) {
 beforeEach(() => {
   created.length = 0;
   refuse = '';
+  made = [];
+  unanswered = null;
 });
 afterEach(() => vi.useRealTimers());
 
 async function withRows(names: string[]) {
-  renderInFrame(<BulkProductCreatePageV2 />, { session: 'owner' });
+  const view = renderInFrame(<BulkProductCreatePageV2 />, { session: 'owner' });
   expect(button('Save Changes')).toBeDisabled();
   for (const _ of names) fireEvent.click(button('Add item'));
   names.forEach((name, n) => {
     enter(n + 1, 'Product Name', name);
     enter(n + 1, 'Price', '100');
   });
+  return view;
 }
 
 describe('the bulk create page', () => {
@@ -82,6 +94,29 @@ describe('the bulk create page', () => {
     await until(() => screen.queryAllByText('Uploaded').length === 1);
     expect(created).toEqual(['Garri 1kg', 'Zobo 50cl', 'Soap Bar', 'Zobo 50cl']);
   });
+
+  it.each([
+    ['made the product: it counts as created and is not sent again', 'made, answer lost', 1],
+    ['did not make it: it is sent again', 'server failed', 2],
+  ] as const)(
+    'looks a row up by its name after a create without a clear answer; the backend %s',
+    async (_case, fault, creates) => {
+      await withRows(['Garri 1kg']);
+      unanswered = fault;
+      fireEvent.click(button('Save Changes'));
+      expect(
+        await within(row(1)).findByText('This product may already have been created'),
+      ).toBeInTheDocument();
+      expect(within(row(1)).getByText('Failed')).toBeInTheDocument();
+
+      // The price is corrected before saving again: the name alone finds the product.
+      enter(1, 'Price', '120');
+      await waitFor(() => expect(button('Save Changes')).toBeEnabled());
+      fireEvent.click(button('Save Changes'));
+      expect(await within(row(1)).findByText('Uploaded')).toBeInTheDocument();
+      expect(created).toEqual(Array.from({ length: creates }, () => 'Garri 1kg'));
+    },
+  );
 
   it('shows a one-letter name at once and sends nothing while a rule is broken', async () => {
     await withRows(['Garri 1kg', 'A']);
@@ -126,5 +161,23 @@ describe('the bulk create page', () => {
       ['120', '70'],
       ['120', '80'],
     ]);
+  });
+
+  it('adjusts the selected rows by amounts typed key by key', async () => {
+    const { user } = await withRows(['Garri 1kg']);
+    enter(1, 'Cost', '70');
+    fireEvent.click(within(row(1)).getByRole('checkbox', { name: 'Select row 1' }));
+    fireEvent.click(button('Bulk Actions'));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Increase Price/Cost' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Increase Price/Cost for Selected' });
+    await user.type(
+      within(dialog).getByRole('textbox', { name: 'Amount to Adjust Price' }),
+      '0.05',
+    );
+    await user.type(within(dialog).getByRole('textbox', { name: 'Amount to Adjust Cost' }), '7.5');
+    await user.click(within(dialog).getByRole('button', { name: 'Increase Selected Products' }));
+    const value = (name: string) =>
+      within(row(1)).getByRole<HTMLInputElement>('textbox', { name }).value;
+    expect([value('Price'), value('Cost')]).toEqual(['100.05', '77.5']);
   });
 });

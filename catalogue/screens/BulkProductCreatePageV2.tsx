@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Button, Group, Menu, Select, Stack, Text } from '@mantine/core';
 import { IconDots, IconPlus } from '@tabler/icons-react';
-import { PageFrame, useProducts } from '@app/index';
-import { useCreateProduct } from '../api/products';
+import { outcomeUnknown, PageFrame, stopForRefusedNumber, useProducts } from '@app/index';
+import { useCreateProductRows } from '../api/products';
 import { BulkActionsMenu, BulkTable, type RowsChange } from '../components/bulk/BulkGrid';
 import { useBulkGrid } from '../components/bulk/useBulkGrid';
 import { useLeaveGuard } from '../components/useLeaveGuard';
 import { confirmDelete } from '../components/confirmDelete';
 import { useInventoryTaxonomyActions } from '../components/useInventoryTaxonomyActions';
 import {
-  answerLost,
   barcodeMessages,
   breaksRules,
   createBody,
   createdFromRow,
   isEmptyRow,
+  MAYBE_CREATED,
   newBulkRow,
   type BulkProductRow,
   type BulkRowFields,
@@ -33,7 +33,7 @@ export function BulkProductCreatePageV2() {
   const rowsRef = useRef(rows);
   const runningRef = useRef(false);
   const [running, setRunning] = useState(false);
-  // Rows whose create got no answer, with the products known before it was sent.
+  // Rows whose create had no sure outcome, with the products known before it was sent.
   const lost = useRef(new Map<string, ReadonlySet<string>>());
 
   const setRows = useCallback((next: (current: BulkProductRow[]) => BulkProductRow[]) => {
@@ -53,7 +53,7 @@ export function BulkProductCreatePageV2() {
 
   const { openNewTaxonomyModal } = useInventoryTaxonomyActions();
   const products = useProducts();
-  const create = useCreateProduct();
+  const create = useCreateProductRows();
 
   const shown = useMemo(
     () => (category ? rows.filter((row) => row.categoryIds.includes(category)) : rows),
@@ -97,23 +97,29 @@ export function BulkProductCreatePageV2() {
       setCheckAll(true);
       return;
     }
-    if (batch.length === 0) return;
+    if (batch.length === 0 || stopForRefusedNumber()) return;
     runningRef.current = true;
     setRunning(true);
     try {
-      // A row whose answer was lost is looked up first: the backend may have made it already.
+      // A row whose outcome is unknown is looked up by its name first: the backend may have
+      // made it, whatever was corrected in the row since.
       let toSend = batch;
+      let listed = products.data ?? [];
       if (batch.some((row) => lost.current.has(row.id))) {
-        const fresh = (await products.refetch()).data;
+        const fresh = (await products.refetch({ throwOnError: true })).data;
         if (!fresh) throw new Error('no product list');
+        listed = fresh;
+        const taken = new Set<string>();
         toSend = batch.filter((row) => {
           const before = lost.current.get(row.id);
-          if (!before || !createdFromRow(row, before, fresh)) return true;
+          const found = before && createdFromRow(row, before, fresh, taken);
+          if (!found) return true;
+          taken.add(found.id);
           succeeded(row.id);
           return false;
         });
       }
-      const known = new Set((products.data ?? []).map((p) => p.id));
+      const known = new Set(listed.map((p) => p.id));
       const ids = new Set(toSend.map((row) => row.id));
       setRows((current) =>
         current.map((row) =>
@@ -122,11 +128,15 @@ export function BulkProductCreatePageV2() {
       );
       await inPool(toSend, MAX_IN_FLIGHT, async (row) => {
         try {
-          await create.mutateAsync(createBody(row));
+          await create.mutateAsync({ rowId: row.id, product: createBody(row) });
           succeeded(row.id);
         } catch (error) {
-          if (answerLost(error)) lost.current.set(row.id, lost.current.get(row.id) ?? known);
-          patch(row.id, { status: 'error', message: failureMessage(error) });
+          const unknown = outcomeUnknown(error);
+          if (unknown) lost.current.set(row.id, lost.current.get(row.id) ?? known);
+          patch(row.id, {
+            status: 'error',
+            message: unknown ? MAYBE_CREATED : failureMessage(error),
+          });
         }
       });
     } catch {

@@ -23,6 +23,8 @@ const product = (i: number): Product => ({
 let listAnswer: () => Response;
 const puts: string[] = [];
 const adjustments: unknown[] = [];
+/** Products whose update gets no answer, as one past the time limit. */
+const unanswered = new Set<string>();
 
 fakeApi(
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
@@ -32,6 +34,7 @@ fakeApi(
   http.get(apiUrl('/v1/tendwick/inventory/products'), () => listAnswer()),
   http.put(apiUrl('/v1/tendwick/inventory/products/:id'), ({ params }) => {
     puts.push(String(params.id));
+    if (unanswered.has(String(params.id))) return HttpResponse.error();
     return HttpResponse.json({ id: params.id });
   }),
   http.post(apiUrl('/v1/tendwick/inventory/adjust-stock'), async ({ request }) => {
@@ -52,6 +55,7 @@ beforeEach(() => {
   listAnswer = () => HttpResponse.json(list);
   puts.length = 0;
   adjustments.length = 0;
+  unanswered.clear();
 });
 
 describe('the bulk editor page', () => {
@@ -125,6 +129,20 @@ describe('the bulk editor page', () => {
         JSON.stringify(filters?.queryKey) === JSON.stringify(productKeys.branch('br-lekki')),
     );
     expect(listReloads).toHaveLength(1);
+  });
+
+  it('fails only the row that got no answer and gives "Save Changes" back', async () => {
+    unanswered.add('p-2');
+    renderInFrame(<BulkProductEditPageV2 />, { session: 'owner' });
+    await screen.findByText('Showing 1 to 20 of 25 products');
+    for (const n of [1, 2, 3]) enter(n, 'Price', String(500 + n));
+    const save = screen.getByRole('button', { name: 'Save Changes' });
+    fireEvent.click(save);
+    await waitFor(() => expect(within(row(2)).getByText('Failed')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getAllByText('Uploaded')).toHaveLength(2));
+    expect(save).toBeEnabled();
+    // Its edit stays, to be sent by the next save.
+    expect(field(2, 'Price').value).toBe('502');
   });
 
   it('keeps the grid and its edits under a failed reload of the list', async () => {

@@ -2,7 +2,6 @@ import {
   Button,
   Center,
   Loader,
-  NumberInput,
   Paper,
   Select,
   SimpleGrid,
@@ -18,7 +17,7 @@ import { notifications } from '@mantine/notifications';
 import { useEffect, type ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import type { Product } from '@api';
-import { PageFrame } from '@app/index';
+import { NumberField, PageFrame } from '@app/index';
 import { useProduct, useUpdateProduct } from '../api/products';
 import {
   editPageBody,
@@ -107,38 +106,40 @@ function EditProductFields({ product }: { product: Product }) {
             />
           </Section>
           <Section title="Pricing">
+            {/* A negative amount is the page's rule to refuse, in its own words. */}
             <SimpleGrid cols={2}>
-              <NumberInput
+              <NumberField
                 label="Selling Price"
                 withAsterisk
-                min={0}
                 placeholder="0.00"
                 {...form.getInputProps('amount')}
+                value={form.getValues().amount}
               />
-              <NumberInput
+              <NumberField
                 label="Cost Price"
                 withAsterisk
-                min={0}
                 placeholder="0.00"
                 {...form.getInputProps('costPrice')}
+                value={form.getValues().costPrice}
               />
             </SimpleGrid>
           </Section>
           {physical && (
             <Section title="Inventory Settings">
               <SimpleGrid cols={3}>
-                <NumberInput
+                <NumberField
                   label="Low Stock Threshold"
                   withAsterisk
-                  min={0}
                   placeholder="0"
                   {...form.getInputProps('lowStockThreshold')}
+                  value={form.getValues().lowStockThreshold}
                 />
-                <NumberInput
+                <NumberField
                   label="Reorder Level"
                   min={0}
                   placeholder="0"
                   {...form.getInputProps('reorderLevel')}
+                  value={form.getValues().reorderLevel}
                 />
                 <TextInput
                   label="Unit"

@@ -1,5 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Product } from '@api';
 import { apiUrl, fakeApi } from '@testing/ui/network';
@@ -22,6 +22,8 @@ const product = (i: number): Product => ({
 
 let stock: Product[] = [];
 const puts: unknown[] = [];
+const stockIns: unknown[] = [];
+const creates: unknown[] = [];
 
 fakeApi(
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
@@ -32,6 +34,18 @@ fakeApi(
   http.post(apiUrl('/v1/tendwick/inventory/adjust-stock'), async ({ request }) => {
     puts.push(await request.json());
     return HttpResponse.json({});
+  }),
+  // Slow answers: a second press lands while the first change is on its way.
+  http.post(apiUrl('/v1/tendwick/inventory/stock-in'), async ({ request }) => {
+    stockIns.push(await request.json());
+    await delay(50);
+    return HttpResponse.json({});
+  }),
+  http.post(apiUrl('/v1/tendwick/inventory/products'), async ({ request }) => {
+    const body = (await request.json()) as object;
+    creates.push(body);
+    await delay(50);
+    return HttpResponse.json({ ...body, id: 'p-new', branchId: 'br-lekki' });
   }),
 );
 
@@ -44,6 +58,8 @@ const pager = (text: string) => screen.findByText(text);
 beforeEach(() => {
   stock = Array.from({ length: 25 }, (_, i) => product(i + 1));
   puts.length = 0;
+  stockIns.length = 0;
+  creates.length = 0;
   localStorage.clear();
 });
 
@@ -97,4 +113,41 @@ describe('the products page', () => {
       metadata: {},
     });
   });
+
+  it.each([
+    ['books a stock-in', 'Update Stock Item', 'Quantity', () => stockIns, { quantity: 7.5 }],
+    ['creates a product', 'Add New Product', 'Selling Price', () => creates, { amount: 7.5 }],
+  ] as const)(
+    '%s once for two Enters, with the number as typed',
+    async (_c, title, label, sent, body) => {
+      stock = [product(3)];
+      const { user } = renderInFrame(<ProductsPage />, { session: 'owner' });
+      await pager('Records 1 - 1 of 1');
+      if (title === 'Add New Product') {
+        await user.click(screen.getByRole('button', { name: 'Add Product' }));
+      } else {
+        await user.click(screen.getByRole('button', { name: 'More Actions' }));
+        await user.click(await screen.findByRole('menuitem', { name: 'Update Stock' }));
+      }
+      const dialog = await screen.findByRole('dialog', { name: title });
+      if (title === 'Add New Product') {
+        await user.type(
+          await within(dialog).findByRole('textbox', { name: 'Product Name' }, { timeout: 3000 }),
+          'Zobo 50cl',
+        );
+      }
+      const field = await within(dialog).findByRole('textbox', { name: label }, { timeout: 3000 });
+      await user.clear(field);
+      await user.type(field, '7.5');
+      // Two Enters a few milliseconds apart: the second comes before the screen has redrawn.
+      const form = dialog.querySelector('form')!;
+      act(() => {
+        fireEvent.submit(form);
+        fireEvent.submit(form);
+      });
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).toBeNull());
+      expect(sent()).toHaveLength(1);
+      expect(sent()[0]).toMatchObject(body);
+    },
+  );
 });

@@ -129,4 +129,20 @@ describe('the add unit form', () => {
     expect(screen.getByText('Abbreviation is required')).toBeTruthy();
     expect(posted).toEqual([]);
   });
+
+  it.each([
+    ['a decimal', '12.50', 'Enter a whole number'],
+    ['zero', '0', 'Conversion factor must be greater than 0'],
+  ])('refuses %s as a factor with a message and sends nothing', async (_c, typed, message) => {
+    const { user } = renderInFrame(<CreateUnitOfMeasureForm />, { session: 'owner' });
+    await user.type(screen.getByRole('textbox', { name: /Unit Name/ }), 'Bottle');
+    await user.type(screen.getByRole('textbox', { name: /Abbreviation/ }), 'btl');
+    const factor = screen.getByRole('textbox', { name: /Conversion Factor/ });
+    await user.clear(factor);
+    await user.type(factor, typed);
+    await user.click(screen.getByRole('button', { name: 'Create Unit' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(factor).toHaveValue(typed);
+    expect(posted).toEqual([]);
+  });
 });

@@ -20,7 +20,7 @@ interface Sent {
   body: unknown;
 }
 let sent: Sent[] = [];
-/** The answers of the next requests, in order; a success after they run out. */
+/** The answers of the next requests, in order (status 0: no answer); a success after them. */
 let failures: { status: number; body?: object }[] = [];
 
 const CUSTOMERS = '/v1/tendwick/customers';
@@ -32,6 +32,7 @@ fakeApi(
     const body = text ? JSON.parse(text) : undefined;
     sent.push({ method: request.method, path: url.pathname, query: url.search, body });
     const failure = failures.shift();
+    if (failure?.status === 0) return HttpResponse.error();
     if (failure) return HttpResponse.json(failure.body ?? {}, { status: failure.status });
     if (request.method === 'POST') {
       return HttpResponse.json({ ...body, id: 'cus-new', createdAt: '2025-06-01T10:00:00Z' });
@@ -194,7 +195,7 @@ describe('useCustomerActions', () => {
     queryClient.setQueryData(['customers', 'biz-demo'], [CHIOMA]);
     failures = [
       { status: 409, body: { message: 'A customer with this email exists' } },
-      { status: 500, body: { error: 'Internal' } },
+      { status: 422, body: { error: 'Unprocessable' } },
     ];
     const first = await run(result.current, name);
     await run(result.current, name);
@@ -209,16 +210,45 @@ describe('useCustomerActions', () => {
     expect(queryClient.getQueryState(['customers', 'biz-demo'])?.isInvalidated).toBe(false);
   });
 
-  it('sends a creation once after a 500 under the default retry policy, with one notice', async () => {
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['no answer', { status: 0 }],
+  ])(
+    'sends a creation once after %s under the default policy, reads the list again and says the outcome is unknown',
+    async (_case, failure) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const { result, queryClient } = host({ queryClient: createQueryClient() });
+        queryClient.setQueryData(['customers', 'biz-demo'], [CHIOMA]);
+        failures = [failure];
+        await run(result.current, 'createCustomer');
+        await act(() => vi.advanceTimersByTimeAsync(15_000));
+        expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+        expect(shown).toEqual([
+          {
+            color: 'orange',
+            title: 'Outcome unknown',
+            message: expect.stringContaining('the new customer “Ada”'),
+          },
+        ]);
+        expect(queryClient.getQueryState(['customers', 'biz-demo'])?.isInvalidated).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('counts a delete whose answer was lost as done when its retry finds the customer gone', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const { result } = host({ queryClient: createQueryClient() });
-      failures = [{ status: 500, body: {} }];
-      await run(result.current, 'createCustomer');
+      failures = [{ status: 0 }, { status: 404, body: { message: 'Customer not found' } }];
+      const outcome = RUNS.deleteCustomer(result.current).catch((error: unknown) => error);
       await act(() => vi.advanceTimersByTimeAsync(15_000));
-      expect(sent.filter((r) => r.method === 'POST')).toHaveLength(1);
+      expect(await outcome).toBeUndefined();
+      expect(sent.filter((r) => r.method === 'DELETE')).toHaveLength(2);
       expect(shown).toEqual([
-        { color: 'red', title: 'Error', message: 'Failed to create customer' },
+        { color: 'green', title: 'Success', message: 'Customer deleted successfully' },
       ]);
     } finally {
       vi.useRealTimers();

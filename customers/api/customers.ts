@@ -1,13 +1,18 @@
-import {
-  useMutation,
-  useQueryClient,
-  type MutationKey,
-  type QueryKey,
-} from '@tanstack/react-query';
+import { useQueryClient, type MutationKey, type QueryKey } from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { customersApi, type CreateCustomerDto, type Customer, type UpdateCustomerDto } from '@api';
 import { failureText } from '@app/errors/failureText';
-import { CUSTOMERS_QUERY_KEY, NO_RETRY, topProgress, useBranchScope } from '@app/index';
+import {
+  CUSTOMERS_QUERY_KEY,
+  deleteWithRetries,
+  NO_RETRY,
+  notifyOutcomeUnknown,
+  outcomeUnknown,
+  topProgress,
+  useBranchScope,
+  useGuardedMutation,
+  type GuardedMutationOptions,
+} from '@app/index';
 import type { CustomerCreateValues } from '../model/customerFields';
 import { tagsWithGroup, tagsWithoutGroup } from '../model/customerChanges';
 
@@ -21,19 +26,28 @@ export interface CustomerActionCallbacks {
   onError?: (error: unknown) => void;
 }
 
-export interface CustomerChange<Args, Result> {
+export interface CustomerChange<Args, Result> extends GuardedMutationOptions<Args> {
   send: (args: Args) => Promise<Result>;
   /** The green notice; none for the group changes. */
   success?: string;
   failure: string;
-  /** For the creation and money movements: a repeat after a lost answer would double them. */
+  /**
+   * For creates, deletes and money movements: a repeat after a lost answer would double them
+   * (a delete retries by itself, see `deleteWithRetries`).
+   */
   sendOnce?: boolean;
+  /**
+   * For creates and money movements: what the backend may have done when no answer came. The
+   * records are read again and the orange notice names it, instead of a red one that invites
+   * a second press.
+   */
+  unknownOutcome?: (args: Args) => string;
   /** What the change makes stale; by default every customer query. */
   refresh?: readonly QueryKey[];
   /** The window's progress bar while it runs; checks that change nothing go without. */
   progress?: boolean;
   /** Lets another part of the screen see that the change is running. */
-  key?: MutationKey;
+  mutationKey?: MutationKey;
 }
 
 // The root refreshes the list and every single customer at once.
@@ -46,28 +60,40 @@ export function useCustomerChange<Args, Result>(
     success,
     failure,
     sendOnce = false,
+    unknownOutcome,
     refresh = CUSTOMER_QUERIES,
     progress = true,
-    key,
+    mutationKey,
+    ...guard
   }: CustomerChange<Args, Result>,
   callbacks: CustomerActionCallbacks = {},
 ) {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationKey: key,
+  const readAgain = () =>
+    Promise.all(refresh.map((queryKey) => queryClient.invalidateQueries({ queryKey })));
+  return useGuardedMutation({
+    ...guard,
+    mutationKey,
     mutationFn: send,
     onMutate: () => {
       if (progress) topProgress.start();
     },
     onSuccess: () => {
       if (success) notifications.show({ color: 'green', title: 'Success', message: success });
-      for (const queryKey of refresh) void queryClient.invalidateQueries({ queryKey });
+      void readAgain();
       if (progress) topProgress.complete();
       callbacks.onSuccess?.();
     },
-    onError: (error) => {
-      if (progress) topProgress.complete();
-      notifications.show({ color: 'red', title: 'Error', message: failureText(error, failure) });
+    onError: async (error, args) => {
+      if (unknownOutcome && outcomeUnknown(error)) {
+        // The notice follows the new read, so what it asks to check is on screen.
+        await readAgain();
+        if (progress) topProgress.complete();
+        notifyOutcomeUnknown(unknownOutcome(args));
+      } else {
+        if (progress) topProgress.complete();
+        notifications.show({ color: 'red', title: 'Error', message: failureText(error, failure) });
+      }
       callbacks.onError?.(error);
     },
     ...(sendOnce ? NO_RETRY : {}),
@@ -86,7 +112,10 @@ interface GroupMembership {
   groupId: string;
 }
 
-/** A group membership change sends the new `tags` alone and resolves with nothing. */
+/**
+ * A group membership change sends the new `tags` alone and resolves with nothing. Different
+ * customers go side by side (a deleted group leaves all its members at once).
+ */
 const groupChange = (
   tagsOf: (customer: Customer, groupId: string) => string[],
   failure: string,
@@ -97,6 +126,7 @@ const groupChange = (
     });
   },
   failure,
+  key: ({ customer }) => customer.id,
 });
 
 /** The five changes of the business's customers, each with its notices and refresh. */
@@ -112,6 +142,7 @@ export function useCustomerActions(callbacks: CustomerActionCallbacks = {}) {
       success: 'Customer created successfully',
       failure: 'Failed to create customer',
       sendOnce: true,
+      unknownOutcome: (values) => `the new customer “${values.name}”`,
     },
     callbacks,
   );
@@ -128,11 +159,17 @@ export function useCustomerActions(callbacks: CustomerActionCallbacks = {}) {
 
   const deleteCustomer = useCustomerChange(
     {
-      send: async (id: string) =>
-        (await customersApi.customersControllerDeleteCustomerV1(id, activeBusiness(businessId)))
-          .data,
+      send: async (id: string) => {
+        const business = activeBusiness(businessId);
+        return deleteWithRetries(
+          async () => (await customersApi.customersControllerDeleteCustomerV1(id, business)).data,
+        );
+      },
       success: 'Customer deleted successfully',
       failure: 'Failed to delete customer',
+      sendOnce: true,
+      // Another customer's deletion need not wait for this one.
+      key: (id) => id,
     },
     callbacks,
   );

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { toolsApi, type CreateSimpleExpenseDto, type Expense } from '@api';
-import { topProgress, useBranchScope } from '@app/index';
+import { deleteWithRetries, topProgress, useBranchScope } from '@app/index';
 import { NO_BUSINESS_MESSAGE, useCustomerChange, type CustomerActionCallbacks } from './customers';
 import { loadFailure } from '@app/errors/loadFailure';
 
@@ -53,6 +53,7 @@ export function useExpenseMutations(options: CustomerActionCallbacks = {}) {
       success: 'Expense created successfully',
       failure: 'Failed to create expense',
       sendOnce: true,
+      unknownOutcome: (record) => `the expense “${record.title}”`,
       refresh: EXPENSE_QUERIES,
     },
     options,
@@ -60,9 +61,15 @@ export function useExpenseMutations(options: CustomerActionCallbacks = {}) {
 
   const deleteExpense = useCustomerChange(
     {
-      send: async (id: string) => (await toolsApi.tendwickToolsControllerDeleteExpenseV1(id)).data,
+      send: (id: string) =>
+        deleteWithRetries(
+          async () => (await toolsApi.tendwickToolsControllerDeleteExpenseV1(id)).data,
+        ),
       success: 'Expense deleted successfully',
       failure: 'Failed to delete expense',
+      sendOnce: true,
+      // Another expense's deletion need not wait for this one.
+      key: (id) => id,
       refresh: EXPENSE_QUERIES,
     },
     options,

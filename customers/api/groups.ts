@@ -7,7 +7,7 @@ import {
   type Customer,
 } from '@api';
 import type { UpdateBusinessTaxonomyDto } from '@api';
-import { topProgress, useBranchScope } from '@app/index';
+import { deleteWithRetries, topProgress, useBranchScope } from '@app/index';
 import { NO_BUSINESS_MESSAGE, useCustomerChange } from './customers';
 import { loadFailure } from '@app/errors/loadFailure';
 
@@ -55,6 +55,7 @@ export function useCustomerGroupMutations() {
     success: 'Group created successfully',
     failure: 'Failed to create group',
     sendOnce: true,
+    unknownOutcome: (values) => `the new group “${values.name}”`,
     refresh: GROUP_QUERIES,
   });
 
@@ -67,10 +68,14 @@ export function useCustomerGroupMutations() {
   });
 
   const deleteBusinessTaxonomy = useCustomerChange({
-    send: async (id: string) =>
-      (await businessTaxonomyApi.businessTaxonomyControllerDeleteTaxonomyV1(id)).data,
+    send: (id: string) =>
+      deleteWithRetries(
+        async () => (await businessTaxonomyApi.businessTaxonomyControllerDeleteTaxonomyV1(id)).data,
+      ),
     success: 'Group deleted successfully',
     failure: 'Failed to delete group',
+    sendOnce: true,
+    key: (id) => id,
     refresh: GROUP_QUERIES,
   });
 

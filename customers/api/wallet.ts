@@ -8,6 +8,8 @@ import {
 } from '@api';
 import { failureText } from '@app/errors/failureText';
 import { topProgress, useBranchScope } from '@app/index';
+import { currencySymbol } from '../model/wallet';
+import { groupedAmount } from '../model/texts';
 import { useCustomerChange } from './customers';
 
 export const walletKeys = {
@@ -30,24 +32,29 @@ const MOVEMENTS: Record<
     send: (id: string, body: CustomerWalletDepositDto) => Promise<{ data: unknown }>;
     success: string;
     failure: string;
+    /** Names the movement in the notice of a lost answer. */
+    noun: string;
   }
 > = {
   fund: {
     send: (id, body) => customersApi.customersControllerDepositToCustomerWalletV1(id, body),
     success: 'Wallet funded',
     failure: 'Failed to fund wallet',
+    noun: 'funding',
   },
   debit: {
     send: (id, body: WithdrawFromCustomerWalletDto) =>
       customersApi.customersControllerWithdrawFromCustomerWalletV1(id, body),
     success: 'Wallet debited',
     failure: 'Failed to debit wallet',
+    noun: 'debit',
   },
   charge: {
     send: (id, body: ChargeCustomerWalletDto) =>
       customersApi.customersControllerChargeCustomerWalletV1(id, body),
     success: 'Wallet charged',
     failure: 'Failed to charge wallet',
+    noun: 'charge',
   },
 };
 
@@ -85,16 +92,20 @@ export function useCustomerWallet(customerId: string) {
   const { branchId } = useBranchScope();
   const walletQuery = useWalletQuery(customerId);
 
-  // A movement moves money: sent once, and both the balance and the history are read again,
-  // so nobody funds twice for want of the new row.
+  const symbol = currencySymbol(walletQuery.data?.currency);
+
+  // A movement moves money: sent once, one at a time, and both the balance and the history
+  // are read again (after a lost answer too), so nobody funds twice for want of the new row.
   const movement = (kind: MovementKind) => ({
-    key: walletKeys.movement(customerId, kind),
+    mutationKey: walletKeys.movement(customerId, kind),
     send: async (body: WalletMovement) =>
       (await MOVEMENTS[kind].send(customerId, { ...body, branchId: body.branchId ?? branchId }))
         .data,
     success: MOVEMENTS[kind].success,
     failure: MOVEMENTS[kind].failure,
     sendOnce: true,
+    unknownOutcome: (body: WalletMovement) =>
+      `the wallet ${MOVEMENTS[kind].noun} of ${symbol}${groupedAmount(body.amount)}`,
     refresh: [walletKeys.wallet(customerId), walletKeys.history(customerId)],
   });
   const fundWallet = useCustomerChange(movement('fund'));

@@ -1,5 +1,5 @@
 import { Center, Loader, Text } from '@mantine/core';
-import { modals } from '@mantine/modals';
+import { openConfirm } from '@app/index';
 
 export interface Deletion {
   /** The dialog's title, also the red button's label: "Delete group". */
@@ -11,7 +11,7 @@ export interface Deletion {
 
 /** A consequential deletion asks first; nothing is sent on "Cancel". */
 export const confirmDeletion = ({ title, text, onConfirm }: Deletion) =>
-  modals.openConfirmModal({
+  openConfirm({
     title,
     centered: true,
     children: <Text size="sm">{text}</Text>,

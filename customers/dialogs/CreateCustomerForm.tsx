@@ -2,6 +2,7 @@ import { Select } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import { modals } from '@mantine/modals';
 import type { CustomerType } from '@api';
+import { outcomeUnknown } from '@app/index';
 import { useCustomerActions } from '../api/customers';
 import {
   CUSTOMER_TYPE_OPTIONS,
@@ -23,13 +24,17 @@ export function CreateCustomerForm({ onCreated }: CreateCustomerFormProps) {
   });
   const { createCustomer } = useCustomerActions();
 
-  // A failure keeps the dialog and the values as typed; the hook shows it.
+  // A refusal keeps the dialog and the values as typed; the hook shows it. Without an answer
+  // the customer may exist: the list is read again and is where to check, not a second press.
   const submit = () => {
     if (form.validate().hasErrors) return;
     createCustomer.mutate(form.getValues(), {
       onSuccess: () => {
         modals.closeAll();
         onCreated();
+      },
+      onError: (error) => {
+        if (outcomeUnknown(error)) modals.closeAll();
       },
     });
   };

@@ -10,6 +10,7 @@ import { renderInFrame } from '@testing/ui/render';
 import { EditCustomerForm } from './EditCustomerForm';
 
 let sent: { method: string; path: string; body: unknown }[] = [];
+/** Status 0: no answer came. */
 let answer: { status: number; body: object } | undefined;
 let hold: Promise<void> | undefined;
 
@@ -18,6 +19,7 @@ fakeApi(
     const body = await request.json();
     sent.push({ method: request.method, path: new URL(request.url).pathname, body });
     if (hold) await hold;
+    if (answer?.status === 0) return HttpResponse.error();
     if (answer) return HttpResponse.json(answer.body, { status: answer.status });
     return HttpResponse.json({ id: 'cus-new', ...(body as object) });
   }),
@@ -161,6 +163,17 @@ describe('the create dialog', () => {
     expect(field(dialog, /Full Name/)).toHaveValue('Ngozi');
     expect(field(dialog, 'Phone Number')).toHaveValue('08035551212');
     expect(within(dialog).getByRole('button', { name: 'Create Customer' })).toBeEnabled();
+  });
+
+  it('closes every dialog when no answer came, and says the outcome is unknown', async () => {
+    answer = { status: 0, body: {} };
+    const { user, dialog } = await open('create');
+    await user.type(field(dialog, /Full Name/), 'Ngozi');
+    await user.click(within(dialog).getByRole('button', { name: 'Create Customer' }));
+    expect(await screen.findByText('Outcome unknown')).toBeInTheDocument();
+    await waitFor(() => expect(dialogsOpen()).toBe(0));
+    expect(screen.queryByText('Failed to create customer')).not.toBeInTheDocument();
+    expect(sent).toHaveLength(1);
   });
 
   it('"Cancel" closes every dialog and sends nothing', async () => {

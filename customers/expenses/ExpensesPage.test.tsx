@@ -22,13 +22,17 @@ const RENT: Expense = {
 
 let listAnswers: ('fail' | 'hold')[] = [];
 let release: (() => void) | undefined;
+let listReads = 0;
 let posts = 0;
+let posted: unknown;
+let postStatus = 422;
 
 fakeApi(
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
     HttpResponse.json({ name: 'Tendwick Demo Store', config: {} }),
   ),
   http.get(apiUrl('/v1/tendwick/tools/expenses'), async () => {
+    listReads += 1;
     const next = listAnswers.shift();
     if (next === 'fail') {
       return HttpResponse.json({ message: 'Ledger is offline' }, { status: 403 });
@@ -36,16 +40,19 @@ fakeApi(
     if (next === 'hold') await new Promise<void>((resolve) => (release = resolve));
     return HttpResponse.json([RENT]);
   }),
-  http.post(apiUrl('/v1/tendwick/tools/expense/simple'), () => {
+  http.post(apiUrl('/v1/tendwick/tools/expense/simple'), async ({ request }) => {
     posts += 1;
-    return HttpResponse.json({ message: 'Ledger write failed' }, { status: 500 });
+    posted = await request.json();
+    return HttpResponse.json({ message: 'Ledger write failed' }, { status: postStatus });
   }),
 );
 
 beforeEach(() => {
   listAnswers = [];
   release = undefined;
+  listReads = 0;
   posts = 0;
+  postStatus = 422;
 });
 
 const open = (path = '/tools/expenses', queryClient = createQueryClient()) =>
@@ -98,7 +105,12 @@ describe('ExpensesPage', () => {
     expect(screen.getByText('Quarterly')).toBeInTheDocument();
   });
 
-  it('sends a failing creation once, keeps the dialog and its values', async () => {
+  // Under the app's own retry policy: a retried creation would still be running.
+  it.each([
+    [422, 'keeps the dialog and its values'],
+    [500, 'reads the list again and closes the dialog, the outcome unknown'],
+  ])('sends a creation answered %s once and %s', async (status, _outcome) => {
+    postStatus = status;
     const { user } = open();
     await screen.findByRole('region', { name: 'Total Expenses' });
     await user.click(screen.getByRole('button', { name: 'Add Expense' }));
@@ -113,11 +125,21 @@ describe('ExpensesPage', () => {
     expect(posts).toBe(0);
 
     await user.clear(amount);
-    await user.type(amount, '4500');
+    await user.type(amount, '4500.50');
+    const readsBefore = listReads;
     await user.click(within(dialog).getByRole('button', { name: 'Create Expense' }));
-    // The app's own retry policy is in force here: a retried creation would still be running.
-    expect(await screen.findByText('Ledger write failed')).toBeInTheDocument();
+    if (status === 422) {
+      expect(await screen.findByText('Ledger write failed')).toBeInTheDocument();
+      expect(within(dialog).getByRole('textbox', { name: 'Title' })).toHaveValue('Diesel');
+      expect(amount).toHaveValue('4500.5');
+    } else {
+      expect(await screen.findByText('Outcome unknown')).toBeInTheDocument();
+      expect(screen.getByText(/did not confirm the expense “Diesel”/)).toBeInTheDocument();
+      expect(screen.queryByText('Ledger write failed')).not.toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(listReads).toBeGreaterThan(readsBefore);
+    }
     expect(posts).toBe(1);
-    expect(within(dialog).getByRole('textbox', { name: 'Title' })).toHaveValue('Diesel');
+    expect(posted).toMatchObject({ title: 'Diesel', totalAmount: 4500.5 });
   });
 });

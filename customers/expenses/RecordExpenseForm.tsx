@@ -1,11 +1,11 @@
-import { Button, Group, NumberInput, Select, Stack, TextInput, Textarea } from '@mantine/core';
+import { Button, Group, Select, Stack, TextInput, Textarea } from '@mantine/core';
 import { DatePickerInput } from '@mantine/dates';
 import { useForm } from '@mantine/form';
 import { modals } from '@mantine/modals';
 import dayjs from 'dayjs';
 import { useNavigate } from 'react-router';
 import type { CreateSimpleExpenseDto } from '@api';
-import { useBranchScope } from '@app/index';
+import { NumberField, outcomeUnknown, useBranchScope } from '@app/index';
 import { useExpenseMutations } from '../api/expenses';
 import {
   CATEGORY_OPTIONS,
@@ -31,7 +31,8 @@ export function RecordExpenseForm({ onCreated }: RecordExpenseFormProps) {
   });
   const { createExpense } = useExpenseMutations();
 
-  // A failure keeps the dialog and its values; the hook shows it.
+  // A refusal keeps the dialog and its values; the hook shows it. Without an answer the
+  // expense may exist: the list, read again, is where to check it, not a second press.
   const submit = form.onSubmit((values) => {
     if (createExpense.isPending) return;
     createExpense.mutate(
@@ -40,6 +41,11 @@ export function RecordExpenseForm({ onCreated }: RecordExpenseFormProps) {
         onSuccess: () => {
           navigate(EXPENSES_HOME);
           onCreated();
+        },
+        onError: (error) => {
+          if (!outcomeUnknown(error)) return;
+          navigate(EXPENSES_HOME);
+          modals.closeAll();
         },
       },
     );
@@ -63,12 +69,12 @@ export function RecordExpenseForm({ onCreated }: RecordExpenseFormProps) {
           {...form.getInputProps('category')}
           onChange={(value) => form.setFieldValue('category', (value ?? '') as never)}
         />
-        <NumberInput
+        <NumberField
           label="Amount"
           placeholder="Enter amount"
-          min={0}
           required
           {...form.getInputProps('totalAmount')}
+          value={form.getValues().totalAmount}
         />
         <DatePickerInput
           label="Expense Date"

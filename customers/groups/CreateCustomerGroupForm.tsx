@@ -1,6 +1,7 @@
 import { Button, Group, Stack, TextInput, Textarea } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import type { CreateBusinessTaxonomyDto } from '@api';
+import { outcomeUnknown } from '@app/index';
 import { useCustomerGroupMutations } from '../api/groups';
 
 export interface CreateCustomerGroupFormProps {
@@ -15,10 +16,16 @@ export function CreateCustomerGroupForm({ close }: CreateCustomerGroupFormProps)
   });
   const { createBusinessTaxonomy } = useCustomerGroupMutations();
 
-  // A failure keeps the form open with its values; the hook shows it.
+  // A refusal keeps the form open with its values; the hook shows it. Without an answer the
+  // group may exist: the list is read again, and the form goes rather than invite a repeat.
   const submit = form.onSubmit((values) => {
     if (createBusinessTaxonomy.isPending) return;
-    createBusinessTaxonomy.mutate(values, { onSuccess: close });
+    createBusinessTaxonomy.mutate(values, {
+      onSuccess: close,
+      onError: (error) => {
+        if (outcomeUnknown(error)) close();
+      },
+    });
   });
 
   return (

@@ -127,7 +127,7 @@ export interface ExpenseFormValues {
   branchId: string;
   title: string;
   category: ExpenseCategory | '';
-  totalAmount: number | string;
+  totalAmount: number | '';
   expenseDate: string;
   paymentMethod: string;
   reference: string;

@@ -22,6 +22,7 @@ const customer = (id: string, name: string, tags: string[]): Customer => ({
 let stored: Customer[] = [];
 let groupAnswers: ('fail' | 'ok')[] = [];
 let groupFailures = 0;
+let createStatus = 422;
 let requests: string[] = [];
 
 fakeApi(
@@ -48,7 +49,7 @@ fakeApi(
   }),
   http.post(apiUrl('/v1/tendwick/business-taxonomy'), () => {
     requests.push('POST group');
-    return HttpResponse.json({ message: 'Taxonomy write failed' }, { status: 500 });
+    return HttpResponse.json({ message: 'Taxonomy write failed' }, { status: createStatus });
   }),
   http.delete(apiUrl('/v1/tendwick/business-taxonomy/:id'), ({ params }) => {
     requests.push(`DELETE ${String(params.id)}`);
@@ -68,6 +69,7 @@ beforeEach(() => {
   ];
   groupAnswers = [];
   groupFailures = 0;
+  createStatus = 422;
   requests = [];
 });
 
@@ -137,7 +139,11 @@ describe('CustomerGroupsPage', () => {
     expect(screen.getByText('Select a group to view details')).toBeInTheDocument();
   });
 
-  it('sends a failing creation once under the app policy and keeps the form open', async () => {
+  it.each([
+    [422, 'keeps the form open'],
+    [500, 'reads the groups again and closes the form, the outcome unknown'],
+  ])('sends a creation answered %s once under the app policy and %s', async (status) => {
+    createStatus = status;
     const { user } = renderInFrame(<CustomerGroupsPage />, {
       session: 'owner',
       queryClient: createQueryClient(),
@@ -148,9 +154,19 @@ describe('CustomerGroupsPage', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Create Group' }));
     expect(requests).not.toContain('POST group');
     await user.type(within(dialog).getByRole('textbox', { name: 'Group Name' }), 'Schools');
+    const readsBefore = requests.filter((r) => r.startsWith('GET groups')).length;
     await user.click(within(dialog).getByRole('button', { name: 'Create Group' }));
-    expect(await screen.findByText('Taxonomy write failed')).toBeInTheDocument();
+    if (status === 422) {
+      expect(await screen.findByText('Taxonomy write failed')).toBeInTheDocument();
+      expect(within(dialog).getByRole('textbox', { name: 'Group Name' })).toHaveValue('Schools');
+    } else {
+      expect(
+        await screen.findByText(/did not confirm the new group “Schools”/),
+      ).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      const reads = requests.filter((r) => r.startsWith('GET groups')).length;
+      expect(reads).toBeGreaterThan(readsBefore);
+    }
     expect(requests.filter((r) => r === 'POST group')).toHaveLength(1);
-    expect(within(dialog).getByRole('textbox', { name: 'Group Name' })).toHaveValue('Schools');
   });
 });

@@ -1,7 +1,8 @@
-import { Button, Group, NumberInput, Select, Stack, Textarea, TextInput } from '@mantine/core';
+import { Button, Group, Select, Stack, Textarea, TextInput } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import { modals } from '@mantine/modals';
 import { CustomerPaymentMethod } from '@api';
+import { NumberField, outcomeUnknown } from '@app/index';
 import { useCustomerWallet, type WalletMovement } from '../api/wallet';
 import {
   amountError,
@@ -11,7 +12,7 @@ import {
 } from '../model/walletMovement';
 
 interface MovementValues {
-  amount: number | string;
+  amount: number | '';
   paymentMethod: string;
   reference: string;
   notes: string;
@@ -54,14 +55,14 @@ function MovementForm({
   return (
     <form onSubmit={submit} noValidate>
       <Stack gap="sm">
-        <NumberInput
+        <NumberField
           label="Amount"
           placeholder="Enter amount"
           required
-          // The rule refuses 0 and fractions; the field must not round them into amounts.
-          clampBehavior="none"
-          thousandSeparator=","
+          // No bounds of its own: the rule refuses 0 and fractions in its own words.
+          thousandSeparator
           {...form.getInputProps('amount')}
+          value={form.getValues().amount}
         />
         <Select
           label="Payment method"
@@ -88,6 +89,17 @@ function MovementForm({
 
 const closeAll = () => modals.closeAll();
 
+/**
+ * Closes on success, and when no answer came: the wallet has been read again and the notice
+ * asks to check it, so the dialog must not stand ready for a second movement.
+ */
+const movementCallbacks = {
+  onSuccess: closeAll,
+  onError: (error: unknown) => {
+    if (outcomeUnknown(error)) closeAll();
+  },
+};
+
 /** Adds money to the wallet; the dialog closes once the backend has booked it. */
 export function FundWalletDialog({ customerId }: MovementDialogProps) {
   const { fundWallet } = useCustomerWallet(customerId);
@@ -97,7 +109,7 @@ export function FundWalletDialog({ customerId }: MovementDialogProps) {
       startMethod={CustomerPaymentMethod.Cash}
       submitLabel="Fund"
       busy={fundWallet.isPending}
-      onSubmit={(movement) => fundWallet.mutate(movement, { onSuccess: closeAll })}
+      onSubmit={(movement) => fundWallet.mutate(movement, movementCallbacks)}
     />
   );
 }
@@ -111,7 +123,7 @@ export function DebitWalletDialog({ customerId }: MovementDialogProps) {
       startMethod="wallet"
       submitLabel="Debit"
       busy={debitWallet.isPending}
-      onSubmit={(movement) => debitWallet.mutate(movement, { onSuccess: closeAll })}
+      onSubmit={(movement) => debitWallet.mutate(movement, movementCallbacks)}
     />
   );
 }

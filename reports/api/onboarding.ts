@@ -1,9 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { onboardingApi, type OnboardingStep } from '@api';
 import { DEFAULT_STAFF_PIN } from '@app/buildSettings';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { NO_RETRY } from '@app/query/queryClient';
+import { useGuardedMutation } from '@app/query/useGuardedMutation';
 import { onboardingSteps } from '../model/onboarding';
 
 /** The onboarding status is kept per branch: another branch's progress is never shown. */
@@ -24,9 +25,11 @@ export function useOnboardingGuide() {
       (await onboardingApi.tendwickDashboardControllerGetOnboardingStatusV1(branchId)).data,
     enabled: branchId !== '',
   });
-  const step = useMutation({
+  const step = useGuardedMutation({
     mutationFn: (id: OnboardingStep) =>
       onboardingApi.tendwickDashboardControllerCompleteOnboardingStepV1(branchId, id),
+    // Each card marks its own step: two cards may be marked one right after the other.
+    key: (id) => id,
     // The user is looking at the card: a failure is shown at once and the click can be repeated.
     ...NO_RETRY,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: onboardingKeys.all }),

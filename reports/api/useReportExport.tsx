@@ -1,9 +1,9 @@
 import { Text } from '@mantine/core';
-import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
-import { useMutation } from '@tanstack/react-query';
 import { businessReportsApi, type GeneratedReport } from '@api';
 import { NO_RETRY } from '@app/query/queryClient';
+import { useGuardedMutation } from '@app/query/useGuardedMutation';
+import { openConfirm } from '@app/widgets/confirm';
 import { topProgress } from '@app/layout/topProgress';
 import { useBranchCredentials } from '@app/session/useBranchCredentials';
 import { printReportDocument } from '../documents/printReportDocument';
@@ -40,7 +40,9 @@ function webAddress(url: unknown): string | undefined {
 /** Export (after a question) and print of a generated report. */
 export function useReportExport() {
   const branch = useBranchCredentials();
-  const exportReportQuery = useMutation({
+  const exportReportQuery = useGuardedMutation({
+    // Exporting the same report again at once is no double change: it is only a new file.
+    holdRepeat: false,
     mutationFn: async ({ report, format }: ExportArgs) =>
       (
         await businessReportsApi.businessReportControllerExportReportV1(String(report.id), {
@@ -67,7 +69,7 @@ export function useReportExport() {
 
   const triggerExportReport = (report: GeneratedReport, format: ExportFormat) => {
     if (!report.id) return;
-    modals.openConfirmModal({
+    openConfirm({
       title: EXPORT_TEXTS.title,
       size: 'md',
       centered: true,

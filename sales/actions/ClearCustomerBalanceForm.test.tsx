@@ -191,10 +191,10 @@ describe('ClearCustomerBalanceForm', () => {
     ],
     [
       'a fixed text without one',
-      () => new HttpResponse(null, { status: 500 }),
+      () => new HttpResponse(null, { status: 422 }),
       'Failed to clear customer balance',
     ],
-  ])('shows a failed clearing with %s, once, keeping the form', async (_case, answer, message) => {
+  ])('shows a refused clearing with %s, once, keeping the form', async (_case, answer, message) => {
     answerClearing = answer;
     const { modal, user } = await openFor('cus-chioma');
     await typeAmount(user, modal, '250.5');
@@ -210,4 +210,24 @@ describe('ClearCustomerBalanceForm', () => {
     expect(amountInput(modal)).toHaveValue('250.50');
     expect(shown().some((notice) => notice.title === 'Success')).toBe(false);
   });
+
+  it.each([
+    ['no answer', () => HttpResponse.error()],
+    ['a server failure', () => new HttpResponse(null, { status: 500 })],
+  ])(
+    'after %s reads the balance again, closes and says the outcome is unknown',
+    async (_case, answer) => {
+      answerClearing = answer;
+      const { modal, user } = await openFor('cus-chioma');
+      await typeAmount(user, modal, '250.5');
+      await user.dblClick(clearButton(modal));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(clearings).toHaveLength(1);
+      expect(balanceReads).toBe(2);
+      expect(shown()).toContainEqual(
+        expect.objectContaining({ color: 'orange', title: 'Outcome unknown' }),
+      );
+      expect(shown().some((notice) => notice.color === 'red')).toBe(false);
+    },
+  );
 });

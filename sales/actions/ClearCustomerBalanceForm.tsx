@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Alert, Button, Divider, NumberInput, Select, Stack, Text } from '@mantine/core';
+import { Alert, Button, Divider, Select, Stack, Text } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import type { PaymentMethod } from '@api';
 import { Decimal } from '@app/format/money';
 import { INVOICE_PAYMENT_METHOD_OPTIONS } from '@app/format/options';
 import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
+import { NumberField } from '@app/widgets/NumberField';
 import { useClearCustomerBalance, useCustomerOutstandingBalance } from '../api/customerBalance';
 import { BalanceRow } from '../components/BalanceRow';
 import { useSalesDataSource } from '../context/useSalesDataSource';
@@ -12,7 +13,10 @@ import { clearBalanceErrors, typedAmount, type ClearBalanceValues } from '../mod
 
 export interface ClearCustomerBalanceFormProps {
   customerId: string;
-  /** Runs once the backend has confirmed the clearing. */
+  /**
+   * Runs once the backend has confirmed the clearing, and once its outcome is unknown (the
+   * balance was read again): the dialog must not invite a second press then.
+   */
   onSuccess: () => void;
 }
 
@@ -28,24 +32,29 @@ export function ClearCustomerBalanceForm({ customerId, onSuccess }: ClearCustome
   const { clearBalance, isPending } = useClearCustomerBalance();
   const form = useForm<ClearBalanceValues>({ initialValues: START });
   const [attempted, setAttempted] = useState(false);
+  // A typed 0 is the starting value again, not dirty, yet its rule is the person's to see.
+  const [amountTyped, setAmountTyped] = useState(false);
 
   const outstanding = Decimal.of(balance.data?.totalOutstandingAmount ?? 0);
   const overdue = Decimal.of(balance.data?.totalOverdueAmount ?? 0);
   const errors = clearBalanceErrors(form.values, outstanding, currency);
   const shown = (field: keyof ClearBalanceValues) =>
-    attempted || form.isDirty(field) ? errors[field] : undefined;
+    attempted || form.isDirty(field) || (field === 'amount' && amountTyped)
+      ? errors[field]
+      : undefined;
 
   async function submit() {
     setAttempted(true);
     if (Object.keys(errors).length > 0) return;
-    const cleared = await clearBalance({
+    const outcome = await clearBalance({
       customerId,
       amount: typedAmount(form.values.amount).round(2).toNumber(),
       paymentMethod: form.values.paymentMethod as PaymentMethod,
     });
-    if (!cleared) return;
+    if (outcome === 'failed') return;
     form.reset();
     setAttempted(false);
+    setAmountTyped(false);
     onSuccess();
   }
 
@@ -97,17 +106,20 @@ export function ClearCustomerBalanceForm({ customerId, onSuccess }: ClearCustome
                   {...form.getInputProps('paymentMethod')}
                   error={shown('paymentMethod')}
                 />
-                <NumberInput
+                {/* No bounds of the field's own: the rules above give their own messages. */}
+                <NumberField
                   label="Amount to Clear"
                   placeholder="Enter amount"
                   required
-                  min={0}
-                  max={outstanding.toNumber()}
-                  clampBehavior="none"
                   decimalScale={2}
                   fixedDecimalScale
-                  thousandSeparator=","
+                  thousandSeparator
                   {...form.getInputProps('amount')}
+                  value={form.values.amount}
+                  onChange={(amount) => {
+                    setAmountTyped(true);
+                    form.setFieldValue('amount', amount);
+                  }}
                   error={shown('amount')}
                 />
                 <Button

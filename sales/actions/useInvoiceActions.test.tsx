@@ -120,7 +120,7 @@ describe('useInvoiceActions: confirmations', () => {
       { method: 'PUT', path: '/v1/tendwick/invoices/inv-7', body: { status: 'cancelled' } },
     ],
   ])(
-    '%s asks first, sends nothing on Cancel and its request on confirmation',
+    '%s asks first, sends nothing on Cancel and its request once on a double confirmation',
     async (_case, trigger, title, text, confirm, request) => {
       const view = await mount();
       act(() => trigger(actions));
@@ -133,11 +133,12 @@ describe('useInvoiceActions: confirmations', () => {
 
       act(() => trigger(actions));
       modal = await dialog();
-      await view.user.click(within(modal).getByRole('button', { name: confirm }));
+      await view.user.dblClick(within(modal).getByRole('button', { name: confirm }));
       await waitFor(() => expect(sent).toEqual([request]));
       // The lists and the invoice show what changed.
       await waitFor(() => expect(stale(view, ['invoices', 1, 10])).toBe(true));
       expect(stale(view, ['invoice', 'inv-7'])).toBe(true);
+      expect(sent).toEqual([request]);
     },
   );
 

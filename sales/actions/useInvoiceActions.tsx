@@ -10,6 +10,7 @@ import {
   useMarkInvoiceDelivered,
   useUpdateInvoice,
 } from '@app/invoices/invoiceMutations';
+import { openConfirm } from '@app/widgets/confirm';
 import { useInvoicePrints } from './useInvoicePrints';
 
 // The dialog's form is fetched when a balance is first cleared, not with the main script.
@@ -50,9 +51,9 @@ interface Confirmation {
   onConfirm: () => void;
 }
 
-/** A centred dialog; the action runs only once the user confirms. */
+/** A centred dialog; the action runs only once the user confirms, and once. */
 const confirmFirst = ({ title, text, confirm, color, onConfirm }: Confirmation) =>
-  modals.openConfirmModal({
+  openConfirm({
     title,
     centered: true,
     children: text,
@@ -90,6 +91,13 @@ export function useInvoiceActions() {
 
   return {
     ...prints,
+
+    /** True from the confirmation of a change until its outcome is known. */
+    busy:
+      markDelivered.isPending ||
+      deleteInvoice.isPending ||
+      finalize.isPending ||
+      updateInvoice.isPending,
 
     triggerMarkAsDelivered(invoiceId: string) {
       confirmFirst({

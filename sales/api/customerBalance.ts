@@ -1,12 +1,14 @@
-import { useRef } from 'react';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { notifications } from '@mantine/notifications';
 import { invoicesApi, type PaymentMethod } from '@api';
 import { messageField } from '@app/errors/serverMessage';
+import { notifyOutcomeUnknown } from '@app/errors/unknownOutcome';
+import { formatCurrency } from '@app/format/money';
 import { invoiceKeys } from '@app/invoices/keys';
 import { topProgress } from '@app/layout/topProgress';
-import { NO_RETRY } from '@app/query/queryClient';
+import { NO_RETRY, outcomeUnknown } from '@app/query/queryClient';
+import { useGuardedMutation } from '@app/query/useGuardedMutation';
 
 export const customerBalanceKeys = {
   detail: (customerId: string) => ['customer-balance', customerId] as const,
@@ -35,14 +37,22 @@ export interface ClearBalanceArgs {
   paymentMethod: PaymentMethod;
 }
 
+/** How a clearing ended: confirmed, refused, or sent without an answer (it may have been done). */
+export type ClearingOutcome = 'cleared' | 'failed' | 'unknown';
+
 /**
  * Books a payment against a customer's unpaid invoices. Money moves: sent once, never again by
- * itself, and a second call while one runs sends nothing.
+ * itself, and a second call while one runs sends nothing. When no answer came the balance is
+ * read again and the outcome is said to be unknown, so no second press books it twice.
  */
 export function useClearCustomerBalance() {
   const queryClient = useQueryClient();
-  const sending = useRef(false);
-  const mutation = useMutation({
+  const readAgain = (customerId: string) =>
+    Promise.all([
+      queryClient.invalidateQueries({ queryKey: customerBalanceKeys.detail(customerId) }),
+      queryClient.invalidateQueries({ queryKey: invoiceKeys.all }),
+    ]);
+  const mutation = useGuardedMutation({
     mutationFn: ({ customerId, amount, paymentMethod }: ClearBalanceArgs) =>
       invoicesApi.invoicesControllerClearCustomerBalancesV1(customerId, amount, paymentMethod),
     onMutate: () => {
@@ -54,10 +64,15 @@ export function useClearCustomerBalance() {
         title: 'Success',
         message: CLEAR_BALANCE_MESSAGES.success,
       });
-      void queryClient.invalidateQueries({ queryKey: customerBalanceKeys.detail(customerId) });
-      void queryClient.invalidateQueries({ queryKey: invoiceKeys.all });
+      void readAgain(customerId);
     },
-    onError: (error) => {
+    onError: async (error, { customerId, amount }) => {
+      if (outcomeUnknown(error)) {
+        // The notice follows the new read, so the balance it asks to check is on screen.
+        await readAgain(customerId);
+        notifyOutcomeUnknown(`the balance clearing of ${formatCurrency(amount)}`);
+        return;
+      }
       const body = isAxiosError(error) ? error.response?.data : undefined;
       notifications.show({
         color: 'red',
@@ -71,17 +86,12 @@ export function useClearCustomerBalance() {
     ...NO_RETRY,
   });
 
-  /** True once the backend confirmed the clearing; false after a failure or a repeat. */
-  async function clearBalance(args: ClearBalanceArgs): Promise<boolean> {
-    if (sending.current) return false;
-    sending.current = true;
+  async function clearBalance(args: ClearBalanceArgs): Promise<ClearingOutcome> {
     try {
       await mutation.mutateAsync(args);
-      return true;
-    } catch {
-      return false;
-    } finally {
-      sending.current = false;
+      return 'cleared';
+    } catch (error) {
+      return outcomeUnknown(error) ? 'unknown' : 'failed';
     }
   }
 

@@ -1,9 +1,10 @@
 import { invoicesApi, type InvoicePaymentMethod } from '@api';
 import { useInvoiceChange } from '@app/invoices/invoiceMutations';
 import { invoiceKeys } from '@app/invoices/keys';
+import { deleteWithRetries } from '@app/query/deleteWithRetries';
 
-// Neither is sent again by itself: a repeat after a lost answer would book a payment twice,
-// or refuse the deletion that already happened.
+// Neither is retried by the cache: a repeat after a lost answer would book a payment twice.
+// A deletion retries itself, taking a 404 to a retry as the deletion that already happened.
 
 export function useRecordInvoicePayment() {
   return useInvoiceChange({
@@ -22,14 +23,19 @@ export function useRecordInvoicePayment() {
       ).data,
     refresh: (args) => [invoiceKeys.detail(args.invoiceId)],
     retry: false,
+    // The payments card reads the invoice again and says the outcome is unknown.
+    callerReportsUnknownOutcome: true,
   });
 }
 
 export function useDeleteInvoicePayment() {
   return useInvoiceChange({
     send: async (args: { invoiceId: string; paymentId: string }) =>
-      (await invoicesApi.invoicesControllerDeleteInvoicePaymentV1(args.invoiceId, args.paymentId))
-        .data,
+      (
+        await deleteWithRetries(() =>
+          invoicesApi.invoicesControllerDeleteInvoicePaymentV1(args.invoiceId, args.paymentId),
+        )
+      )?.data,
     refresh: (args) => [invoiceKeys.detail(args.invoiceId)],
     retry: false,
   });

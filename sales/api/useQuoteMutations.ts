@@ -2,6 +2,7 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { quotesApi, type ConvertQuoteDto, type CreateQuoteDto, type UpdateQuoteDto } from '@api';
 import { invoiceKeys } from '@app/invoices/keys';
 import { useBranchScope } from '@app/data/useBranchScope';
+import { deleteWithRetries } from '@app/query/deleteWithRetries';
 import { useReportedMutation } from '@app/query/useReportedMutation';
 import { convertDueDate } from '../model/quotes';
 import { quoteKeys } from './useQuotes';
@@ -42,9 +43,12 @@ export function useQuoteMutations() {
   });
 
   const deleteQuoteMutation = useReportedMutation({
-    send: async (quoteId: string) => (await quotesApi.quotesControllerDeleteQuoteV1(quoteId)).data,
+    // A 404 to a retry after a lost answer is the deletion that already happened.
+    send: async (quoteId: string) =>
+      (await deleteWithRetries(() => quotesApi.quotesControllerDeleteQuoteV1(quoteId)))?.data,
     success: 'Quote deleted successfully',
     onSuccess: () => refresh(quoteKeys.all),
+    sendOnce: true,
   });
 
   const convertQuoteToInvoiceMutation = useReportedMutation({

@@ -202,7 +202,8 @@ describe('useQuoteMutations', () => {
   it.each(CASES)(
     '%s hands a failure to the central handler, then rejects and refreshes nothing',
     async (name, run) => {
-      failWith = 500;
+      // A delete tries a lost answer or a server failure again itself; a refusal is final.
+      failWith = name === 'deleteQuoteMutation' ? 409 : 500;
       const handled = vi.spyOn(errors, 'handleApiError');
       // Under the cache's real policy, creating and converting must still go out once only.
       const sendsOnce = name === 'createQuoteMutation' || name === 'convertQuoteToInvoiceMutation';

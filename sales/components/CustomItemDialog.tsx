@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import {
-  ActionIcon,
-  Button,
-  Group,
-  Modal,
-  NumberInput,
-  Stack,
-  TextInput,
-  Tooltip,
-} from '@mantine/core';
+import { ActionIcon, Button, Group, Modal, Stack, TextInput, Tooltip } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import { IconPlus } from '@tabler/icons-react';
+import { NumberField } from '@app/widgets/NumberField';
 import type { SaleForm } from '../context/NewInvoiceContext';
 import { useSaleItems } from '../context/useSaleItems';
 import {
@@ -37,8 +29,6 @@ export function CustomItemDialog({ form }: { form: SaleForm }) {
     close();
   });
 
-  // The rules speak for themselves: nothing is clamped or changed on leaving a field.
-  const amountField = { clampBehavior: 'none', allowDecimal: true, step: 0.01 } as const;
   return (
     <>
       <Tooltip label="Add custom item">
@@ -61,30 +51,28 @@ export function CustomItemDialog({ form }: { form: SaleForm }) {
               data-autofocus
               {...entry.getInputProps('name')}
             />
-            <NumberInput
+            {/* No bounds of the field's own: the rules give their messages on "Add Item". */}
+            <NumberField
               label="Quantity"
               placeholder="Enter quantity"
               required
-              min={0.01}
-              {...amountField}
               {...entry.getInputProps('quantity')}
+              value={entry.values.quantity}
             />
-            <NumberInput
+            <NumberField
               label="Unit Price"
               placeholder="Enter selling price"
               prefix="₦"
               required
-              min={0}
-              {...amountField}
               {...entry.getInputProps('unitPrice')}
+              value={entry.values.unitPrice}
             />
-            <NumberInput
+            <NumberField
               label="Cost Price"
               placeholder="Enter cost price"
               prefix="₦"
-              min={0}
-              {...amountField}
               {...entry.getInputProps('costPrice')}
+              value={entry.values.costPrice}
             />
             <Group justify="flex-end" mt="sm">
               <Button variant="default" onClick={close}>

@@ -85,6 +85,20 @@ describe('SaleItemsTable: columns and lines', () => {
     expect(lines()[0]._productUnitQty).toBe(expected);
   });
 
+  it.each([
+    ['7.5', 7.5],
+    ['0.5', 0.5],
+    ['12.50', 12.5],
+  ])('a quantity typed key by key as "%s" stays as typed and counts %s', async (typed, held) => {
+    const { user } = mount();
+    run(() => sale().addProduct(RICE));
+    const input = screen.getByRole('textbox', { name: 'Quantity of Mama Gold Rice 10kg' });
+    await user.clear(input);
+    await user.type(input, typed);
+    expect(input).toHaveValue(typed);
+    expect(lines()[0]._productUnitQty).toBe(held);
+  });
+
   it('shows an instance line with its identifier, " 1 Item" and no name or quantity input', () => {
     mount();
     run(() => sale().addProductInstance(PHONE_FREE, PHONE));
@@ -171,6 +185,7 @@ describe('SaleItemsTable: the picker and custom items', () => {
     await user.type(field(/Quantity/), '0');
     await user.clear(field(/Unit Price/));
     await user.type(field(/Unit Price/), '0');
+    await user.clear(field(/Cost Price/));
     await user.type(field(/Cost Price/), '-1');
     await user.click(within(dialog).getByRole('button', { name: 'Add Item' }));
     for (const message of [

@@ -1,15 +1,7 @@
-import {
-  ActionIcon,
-  Badge,
-  Group,
-  Menu,
-  NumberInput,
-  Select,
-  Text,
-  TextInput,
-} from '@mantine/core';
+import { ActionIcon, Badge, Group, Menu, Select, Text, TextInput } from '@mantine/core';
 import { IconChevronDown, IconPackage } from '@tabler/icons-react';
 import { decimal } from '@app/format/money';
+import { NumberField } from '@app/widgets/NumberField';
 import type { SaleForm, SaleFormLine } from '../context/NewInvoiceContext';
 
 /** What every cell of a sale line is given. */
@@ -86,11 +78,11 @@ export function SaleLineQuantityCell({
       .toNumber();
   return (
     <Group gap={4} wrap="nowrap">
-      <NumberInput
+      <NumberField
         {...form.getInputProps(`items.${index}._productUnitQty`)}
+        value={line._productUnitQty}
         aria-label={`Quantity of ${line._productName || `line ${index + 1}`}`}
         min={0}
-        allowDecimal
         decimalScale={2}
         w={110}
       />

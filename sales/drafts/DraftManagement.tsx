@@ -1,6 +1,6 @@
 import { ActionIcon, Badge, Button, Divider, Group, Menu, Stack, Text } from '@mantine/core';
-import { modals } from '@mantine/modals';
 import { IconX } from '@tabler/icons-react';
+import { openConfirm } from '@app/widgets/confirm';
 import { useNewInvoiceContext, type SaleForm } from '../context/NewInvoiceContext';
 import { draftFormValues, type InvoiceDraft } from '../model/drafts';
 import { useInvoiceDrafts } from './useInvoiceDrafts';
@@ -23,7 +23,7 @@ export const DRAFT_TEXTS = {
 } as const;
 
 const ask = (title: string, text: string, confirm: string, onConfirm: () => void, red = true) =>
-  modals.openConfirmModal({
+  openConfirm({
     title,
     centered: true,
     children: <Text size="sm">{text}</Text>,

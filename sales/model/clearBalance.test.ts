@@ -5,7 +5,7 @@ const OUTSTANDING = 1200;
 const within = CLEAR_BALANCE_RULES.amountWithin('₦1,200.00');
 
 describe('clear-balance rules', () => {
-  it.each<[string, number | string, string | null, Record<string, string>]>([
+  it.each<[string, number | '', string | null, Record<string, string>]>([
     ['the starting values', 0, 'cash', { amount: CLEAR_BALANCE_RULES.amountAboveZero }],
     ['an emptied amount', '', 'cash', { amount: CLEAR_BALANCE_RULES.amountAboveZero }],
     ['a negative amount', -5, 'card', { amount: CLEAR_BALANCE_RULES.amountAboveZero }],

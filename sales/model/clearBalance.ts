@@ -5,7 +5,7 @@ import { readAmount } from './readAmount';
 
 export interface ClearBalanceValues {
   /** An emptied input leaves "". */
-  amount: number | string;
+  amount: number | '';
   paymentMethod: string | null;
 }
 

@@ -5,9 +5,9 @@ import type { SaleFormLine } from './saleForm';
 export interface CustomItemValues {
   name: string;
   /** An emptied input leaves "". */
-  quantity: number | string;
-  unitPrice: number | string;
-  costPrice: number | string;
+  quantity: number | '';
+  unitPrice: number | '';
+  costPrice: number | '';
 }
 
 export const CUSTOM_ITEM_START: Readonly<CustomItemValues> = Object.freeze({

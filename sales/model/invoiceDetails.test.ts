@@ -111,7 +111,7 @@ describe('picked lines', () => {
       amount: 18500,
       costPrice: 16000,
     });
-    expect(rowItem({ ...rowFromProduct(rice), quantity: 3, unitPrice: '18000.5' })).toEqual({
+    expect(rowItem({ ...rowFromProduct(rice), quantity: 3, unitPrice: 18000.5 })).toEqual({
       itemId: 'prd-rice',
       itemName: 'Mama Gold Rice 10kg',
       quantity: 3,
@@ -130,13 +130,18 @@ describe('picked lines', () => {
       productInstanceId: 'ins-sold',
     });
     // Not a number counts 1 for the quantity and 0 for the price.
-    const odd = { ...rowFromProduct(rice), quantity: '', unitPrice: '' };
+    const odd = { ...rowFromProduct(rice), quantity: '' as const, unitPrice: '' as const };
     expect(rowItem(odd)).toMatchObject({ quantity: 1, unitPrice: 0 });
     expect(rowsTotal([{ ...rowFromProduct(rice), quantity: 2 }, unit]).toString()).toBe('162000');
   });
 
   it('checks and maps the custom line', () => {
-    const values = { itemName: ' Gift wrap ', quantity: 2, unitPrice: 250.5, buyingPrice: '' };
+    const values = {
+      itemName: ' Gift wrap ',
+      quantity: 2,
+      unitPrice: 250.5,
+      buyingPrice: '' as const,
+    };
     expect(customLineReady(values)).toBe(true);
     expect(customLineItem(values)).toEqual({
       itemName: 'Gift wrap',

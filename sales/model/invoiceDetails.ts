@@ -71,8 +71,9 @@ export function shortDate(value: string | undefined): string {
 export interface ReviewRow {
   itemId: string;
   productName: string;
-  quantity: number | string;
-  unitPrice: number | string;
+  /** '' while the field is emptied. */
+  quantity: number | '';
+  unitPrice: number | '';
   buyingPrice: number;
   unitCostPrice: number;
   productInstanceId?: string;
@@ -150,9 +151,10 @@ export function instanceCandidates(
 /** The custom-item form. */
 export interface CustomLineValues {
   itemName: string;
-  quantity: number | string;
-  unitPrice: number | string;
-  buyingPrice: number | string;
+  /** '' while the field is emptied. */
+  quantity: number | '';
+  unitPrice: number | '';
+  buyingPrice: number | '';
 }
 
 export const CUSTOM_LINE_START: Readonly<CustomLineValues> = Object.freeze({

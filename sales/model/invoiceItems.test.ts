@@ -181,6 +181,8 @@ describe('getCreateInvoicePayload', () => {
     const { items: _items, ...expected } = values;
     expect(getCreateInvoicePayload(values, NOW)).toEqual({
       ...expected,
+      // Nothing typed into "Payment of": nothing paid now.
+      initialPaymentAmount: 0,
       invoiceDate: '2025-03-10T08:00:00.000Z',
       dueDate: '2025-03-17T08:00:00.000Z',
       paymentDueDate: '2025-03-10T08:00:00.000Z',
@@ -205,6 +207,31 @@ describe('getCreateInvoicePayload', () => {
     expect(JSON.parse(JSON.stringify(sale))).not.toHaveProperty('paymentDueDate');
     expect(sale.invoiceDeliveryMethod).toBe('in-person');
     expect(sale.paymentParts).toEqual([]);
+  });
+
+  it('counts the emptied number fields as 0, live and offline', () => {
+    const values = {
+      ...started(),
+      items: [productLine(RICE, false)],
+      taxRate: '' as const,
+      discountValue: '' as const,
+      initialPaymentAmount: '' as const,
+      paymentParts: [
+        { paymentMethod: 'cash', amount: '' as const },
+        { paymentMethod: 'card', amount: 7.5 },
+      ],
+    };
+    const zeros = {
+      taxRate: 0,
+      discountValue: 0,
+      initialPaymentAmount: 0,
+      paymentParts: [
+        { paymentMethod: 'cash', amount: 0 },
+        { paymentMethod: 'card', amount: 7.5 },
+      ],
+    };
+    expect(getCreateInvoicePayload(values, NOW)).toMatchObject(zeros);
+    expect(buildOfflineSale(values, offlineCopy('biz-demo'), null, NOW)).toMatchObject(zeros);
   });
 
   it('leaves the scope and creator for completion: the till sells in the active branch', () => {

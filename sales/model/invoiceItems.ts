@@ -49,6 +49,29 @@ export function toInvoiceItem(line: SaleFormLine): InvoiceItem {
   };
 }
 
+/**
+ * The form's number fields as the request carries them: a field left empty counts as 0 (no
+ * tax, no discount, nothing paid now, a part of 0).
+ */
+function countedNumbers(
+  values: Pick<
+    SaleFormValues,
+    'discountValue' | 'taxRate' | 'initialPaymentAmount' | 'paymentParts'
+  >,
+): Required<
+  Pick<CreateInvoiceDto, 'discountValue' | 'taxRate' | 'initialPaymentAmount' | 'paymentParts'>
+> {
+  return {
+    discountValue: numberOr0(values.discountValue),
+    taxRate: numberOr0(values.taxRate),
+    initialPaymentAmount: numberOr0(values.initialPaymentAmount),
+    paymentParts: (values.paymentParts ?? []).map((part) => ({
+      ...part,
+      amount: numberOr0(part.amount),
+    })),
+  };
+}
+
 /** ISO 8601 text of a form date; undefined when it is empty or no date. */
 export function isoDate(value: FormDate | undefined): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -62,10 +85,11 @@ export function isoDate(value: FormDate | undefined): string | undefined {
  * carries are left empty for the completion to fill.
  */
 export function getCreateInvoicePayload(values: SaleFormValues, now: Date): SaleRequest {
-  const { paymentParts, items, invoiceDate, dueDate, paymentDueDate, ...rest } = values;
+  const { paymentParts: _parts, items, invoiceDate, dueDate, paymentDueDate, ...rest } = values;
   const { createdBy: _createdBy, ...meta } = values.meta ?? {};
   return {
     ...rest,
+    ...countedNumbers(values),
     businessId: '',
     branchId: '',
     meta,
@@ -73,7 +97,6 @@ export function getCreateInvoicePayload(values: SaleFormValues, now: Date): Sale
     dueDate: isoDate(dueDate),
     paymentDueDate: isoDate(paymentDueDate),
     invoiceDeliveryMethod: values.deliveryMethod || 'in-person',
-    paymentParts: paymentParts ?? [],
     items: items.map(toInvoiceItem),
   };
 }
@@ -95,6 +118,7 @@ export function buildOfflineSale(
       : null;
   return {
     ...rest,
+    ...countedNumbers(values),
     businessId: copy.association.business?.id || copy.association.businessId,
     branchId: copy.association.primaryBranchId,
     invoiceDate: now.toISOString(),

@@ -16,6 +16,12 @@ import { calculateExactSummary } from './totals';
 
 export type { PaymentPart };
 
+/** A number field's value in the form: '' while it is empty (the sale counts it as 0). */
+export type FieldNumber = number | '';
+
+/** One part of a split payment as the form holds it; an amount not yet typed is ''. */
+export type SalePaymentPart = Omit<PaymentPart, 'amount'> & { amount: FieldNumber };
+
 /** A date field of the form: a Date, or the text a date picker gives; empty when unset. */
 export type FormDate = Date | string | null;
 
@@ -57,9 +63,9 @@ export interface SaleFormValues {
   description: string;
   dueDate: FormDate;
   discountType: DiscountType;
-  discountValue: number;
+  discountValue: FieldNumber;
   taxType: TaxType;
-  taxRate: number;
+  taxRate: FieldNumber;
   deliveryStatus: DeliveryStatus;
   invoiceReference: string;
   paymentTerms: PaymentTerms;
@@ -70,12 +76,12 @@ export interface SaleFormValues {
   meta: InvoiceMeta;
   notes: string;
   termsAndConditions: string;
-  initialPaymentAmount: number;
+  initialPaymentAmount: FieldNumber;
   requiresDelivery: boolean;
   paymentDueDate: FormDate;
   confirmStockAvailability: boolean;
   useWholesalePrice: boolean;
-  paymentParts: PaymentPart[];
+  paymentParts: SalePaymentPart[];
   /** Present once typed in the till's details panel. */
   shippingAddress?: string;
 }
@@ -166,7 +172,8 @@ export function saleFormStartValues(settings: InvoiceFormSettings, now: Date): S
     meta: {},
     notes: '',
     termsAndConditions: '',
-    initialPaymentAmount: 0,
+    // Nothing paid now yet: empty, so the amount is typed afresh rather than behind "0.00".
+    initialPaymentAmount: '',
     requiresDelivery: settings.requiresDelivery,
     paymentDueDate: new Date(now),
     confirmStockAvailability: settings.confirmStockAvailability,

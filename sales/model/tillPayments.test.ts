@@ -79,7 +79,8 @@ describe('credit', () => {
   });
 
   it('unticking sets the amount paid now back to 0; ticking leaves it', () => {
-    expect(creditChoice(false)).toEqual({ purchaseOnCredit: false, initialPaymentAmount: 0 });
+    // Emptied rather than 0: ticked again, the amount is typed afresh (the sale counts it 0).
+    expect(creditChoice(false)).toEqual({ purchaseOnCredit: false, initialPaymentAmount: '' });
     expect(creditChoice(true)).toEqual({ purchaseOnCredit: true });
   });
 });
@@ -116,7 +117,11 @@ describe('splitFigures', () => {
 
 describe('paymentOfField', () => {
   it.each<[string, Partial<SaleFormValues>, ReturnType<typeof paymentOfField>]>([
-    ['a cash sale without parts', {}, { shown: false, disabled: false, value: 0 }],
+    [
+      'a cash sale without parts: nothing typed yet',
+      {},
+      { shown: false, disabled: false, value: '' },
+    ],
     [
       'a credit sale without parts shows the form amount',
       { purchaseOnCredit: true, initialPaymentAmount: 150 },
@@ -135,6 +140,11 @@ describe('paymentOfField', () => {
     [
       'a cash sale whose one part is still 0',
       { paymentParts: parts(0) },
+      { shown: false, disabled: true, value: 0 },
+    ],
+    [
+      'a new part not yet typed counts as 0',
+      { paymentParts: parts('') },
       { shown: false, disabled: true, value: 0 },
     ],
   ])('%s', (_case, patch, expected) => {

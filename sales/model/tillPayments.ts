@@ -1,8 +1,14 @@
 // What the till's payment panel shows and allows: when a sale may be sent, credit, the amount
 // paid now and the parts of a split payment. Every figure is exact; displays round once.
-import type { BranchConfig, PaymentPart } from '@api';
+import type { BranchConfig } from '@api';
 import { Decimal } from '@app/format/money';
-import { saleFormRules, type SaleFormLine, type SaleFormValues } from './saleForm';
+import {
+  saleFormRules,
+  type FieldNumber,
+  type SaleFormLine,
+  type SaleFormValues,
+  type SalePaymentPart,
+} from './saleForm';
 import { calculateExactSummary } from './totals';
 
 /** Why a sale cannot be sent yet; null when it can. */
@@ -47,12 +53,12 @@ export function creditChoice(
   Partial<Pick<SaleFormValues, 'initialPaymentAmount'>> {
   return checked
     ? { purchaseOnCredit: true }
-    : { purchaseOnCredit: false, initialPaymentAmount: 0 };
+    : { purchaseOnCredit: false, initialPaymentAmount: '' };
 }
 
 /**
- * An amount typed into a payment field, as the form keeps it: two decimals, never below 0;
- * an emptied input or text that is no number is 0.
+ * A payment amount as the sale counts it: two decimals, never below 0; an empty field or
+ * anything that is no number is 0.
  */
 export function typedPaymentAmount(value: unknown): number {
   let amount: Decimal;
@@ -65,11 +71,11 @@ export function typedPaymentAmount(value: unknown): number {
   return amount.isNegative() ? 0 : amount.round(2).toNumber();
 }
 
-/** The part "Split payments" and "Add part" begin with. */
-export const newPaymentPart = (): PaymentPart => ({ paymentMethod: 'cash', amount: 0 });
+/** The part "Split payments" and "Add part" begin with: cash, its amount (0) still to type. */
+export const newPaymentPart = (): SalePaymentPart => ({ paymentMethod: 'cash', amount: '' });
 
 /** The sum of the parts, exactly; an amount that is no number counts as 0. */
-export const scheduledAmount = (parts: readonly PaymentPart[]): Decimal =>
+export const scheduledAmount = (parts: readonly SalePaymentPart[]): Decimal =>
   Decimal.sum(parts.map((part) => typedPaymentAmount(part.amount)));
 
 export interface SplitFigures {
@@ -79,7 +85,7 @@ export interface SplitFigures {
   remaining: Decimal;
 }
 
-export function splitFigures(total: Decimal, parts: readonly PaymentPart[]): SplitFigures {
+export function splitFigures(total: Decimal, parts: readonly SalePaymentPart[]): SplitFigures {
   const scheduled = scheduledAmount(parts);
   const left = total.minus(scheduled);
   return { total, scheduled, remaining: left.isNegative() ? Decimal.ZERO : left };
@@ -90,8 +96,8 @@ export interface PaymentOfField {
   shown: boolean;
   /** While parts exist: the parts are the amount paid now. */
   disabled: boolean;
-  /** The sum of the parts while they exist, else the form's amount. */
-  value: number;
+  /** The sum of the parts while they exist, else the form's amount ('' while none is typed). */
+  value: FieldNumber;
 }
 
 export function paymentOfField(
@@ -102,7 +108,6 @@ export function paymentOfField(
   return {
     shown: values.purchaseOnCredit || scheduled.isPositive(),
     disabled: parts.length > 0,
-    value:
-      parts.length > 0 ? scheduled.toNumber() : typedPaymentAmount(values.initialPaymentAmount),
+    value: parts.length > 0 ? scheduled.toNumber() : values.initialPaymentAmount,
   };
 }

@@ -175,7 +175,8 @@ describe('the till: credit', () => {
     await user.type(textbox('Payment of'), '5000');
     expect(values().initialPaymentAmount).toBe(5000);
     await user.click(screen.getByRole('checkbox', { name: 'Purchase on Credit' }));
-    expect(values()).toMatchObject({ purchaseOnCredit: false, initialPaymentAmount: 0 });
+    // Emptied, so ticked again it is typed afresh; the sale counts it as 0.
+    expect(values()).toMatchObject({ purchaseOnCredit: false, initialPaymentAmount: '' });
     expect(screen.queryByRole('textbox', { name: 'Payment of' })).toBeNull();
     await user.click(button('Create instant invoice'));
     await waitFor(() => expect(posted).toHaveLength(1));

@@ -53,6 +53,17 @@ describe('uploading a file as business media', () => {
     ]);
   });
 
+  it('uploads a second file chosen right after the first', async () => {
+    answer = () => HttpResponse.json({ url: 'https://media.test/logo.png' });
+    const { result } = upload();
+    await result.current.mutateAsync(logo());
+    const signature = new File(['png bytes'], 'signature.png', { type: 'image/png' });
+    await expect(result.current.mutateAsync(signature)).resolves.toBe(
+      'https://media.test/logo.png',
+    );
+    expect(sent.map((entry) => entry.fields.name)).toEqual(['logo.png', 'signature.png']);
+  });
+
   it.each([
     ['a server failure', () => HttpResponse.json({ message: 'Disk full' }, { status: 500 })],
     ['an answer without an address', () => HttpResponse.json({})],

@@ -1,6 +1,12 @@
-import { useMutation } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { toolsApi } from '@api';
-import { NO_RETRY, topProgress, useBranchScope } from '@app/index';
+import { NO_RETRY, topProgress, useBranchScope, useGuardedMutation } from '@app/index';
+
+interface Upload {
+  file: File;
+  /** Which choice of the person this is: every file reads alike to the repeat check. */
+  choice: number;
+}
 
 /**
  * Uploads one file as business media and resolves with its stored address, or with nothing
@@ -9,8 +15,9 @@ import { NO_RETRY, topProgress, useBranchScope } from '@app/index';
  */
 export function useFileMutation() {
   const { businessId } = useBranchScope();
-  return useMutation({
-    mutationFn: async (file: File): Promise<string | undefined> => {
+  const choices = useRef(0);
+  const mutation = useGuardedMutation({
+    mutationFn: async ({ file }: Upload): Promise<string | undefined> => {
       topProgress.start();
       try {
         const { data } = await toolsApi.tendwickToolsControllerUploadMediaV1(
@@ -29,4 +36,13 @@ export function useFileMutation() {
     },
     ...NO_RETRY,
   });
+  const upload = (file: File) => {
+    choices.current += 1;
+    return { file, choice: choices.current };
+  };
+  return {
+    ...mutation,
+    mutate: (file: File) => mutation.mutate(upload(file)),
+    mutateAsync: (file: File) => mutation.mutateAsync(upload(file)),
+  };
 }

@@ -16,6 +16,8 @@ const ORG = '/v1/tendwick/lite-organization-management/business/biz-demo';
 let sent: { method: string; path: string; body: unknown }[] = [];
 /** The status of every answer while set; 200 otherwise. */
 let failWith: number | undefined;
+/** The statuses of the next answers, before `failWith`. */
+let statuses: number[] = [];
 
 fakeApi(
   http.all(apiUrl('/v1/tendwick/lite-organization-management/*'), async ({ request }) => {
@@ -25,7 +27,8 @@ fakeApi(
       path: new URL(request.url).pathname,
       body: text ? JSON.parse(text) : undefined,
     });
-    if (failWith) return HttpResponse.json({ message: 'Nope' }, { status: failWith });
+    const status = statuses.shift() ?? failWith;
+    if (status) return HttpResponse.json({ message: 'Nope' }, { status });
     return HttpResponse.json(request.method === 'GET' ? [] : { ok: true });
   }),
 );
@@ -34,6 +37,7 @@ let shown: { color?: string; title?: unknown }[] = [];
 beforeEach(() => {
   sent = [];
   failWith = undefined;
+  statuses = [];
   shown = [];
   vi.spyOn(notifications, 'show').mockImplementation((notice) => {
     shown.push({ color: notice.color, title: notice.title });
@@ -232,9 +236,10 @@ describe('useOrganizationMutations', () => {
     ['deleteMemberMutation', 3],
     ['updateBranchMutation', 3],
   ])('under the cache policy a failing %s is sent %i time(s)', async (name, times) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     failWith = 503;
     const change = CHANGES.find(([n]) => n === name)!;
-    // The cache's own policy, without its waits between tries.
+    // The cache's own policy; a delete waits 1 s and 2 s between its own tries.
     const queryClient = createQueryClient({
       ...QUERY_DEFAULTS,
       mutations: { ...QUERY_DEFAULTS.mutations, retryDelay: 0 },
@@ -244,13 +249,45 @@ describe('useOrganizationMutations', () => {
       queryClient,
     });
     let outcome = 'pending';
-    await act(() =>
+    act(() => {
       change[1](result.current).catch(() => {
         outcome = 'rejected';
-      }),
-    );
+      });
+    });
+    await after(3000);
     expect(outcome).toBe('rejected');
     expect(sent).toHaveLength(times);
     expect(shown).toHaveLength(1);
+  });
+
+  it('deletes members one right after another, and a retry that finds one gone counts as deleted', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The answer to the first delete is lost; its retry finds the member already deleted.
+    statuses = [503];
+    const queryClient = seededCache(createQueryClient());
+    const { result } = renderHookInFrame(useOrganizationMutations, {
+      session: 'owner',
+      queryClient,
+    });
+    const outcomes: string[] = [];
+    act(() => {
+      for (const id of ['mem-1', 'mem-2']) {
+        result.current.deleteMemberMutation.mutateAsync(id).then(
+          () => outcomes.push(`${id} deleted`),
+          () => outcomes.push(`${id} failed`),
+        );
+      }
+    });
+    await after(0);
+    statuses = [404];
+    await after(1000);
+    expect(sent.map((r) => r.path)).toEqual([
+      `${ORG}/members/mem-1`,
+      `${ORG}/members/mem-2`,
+      `${ORG}/members/mem-1`,
+    ]);
+    expect(outcomes.sort()).toEqual(['mem-1 deleted', 'mem-2 deleted']);
+    expect(shown).toEqual([]);
+    expect(stale(queryClient).membersHere).toBe(true);
   });
 });

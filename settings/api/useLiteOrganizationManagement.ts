@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   organizationApi,
   type Branch,
@@ -7,7 +7,14 @@ import {
   type LiteUpdateBranchDto,
   type UpdateMemberDto,
 } from '@api';
-import { handleApiError, NO_RETRY, teamKeys, useBranchScope } from '@app/index';
+import {
+  deleteWithRetries,
+  handleApiError,
+  NO_RETRY,
+  teamKeys,
+  useBranchScope,
+  useGuardedMutation,
+} from '@app/index';
 
 export type { Branch };
 
@@ -83,21 +90,21 @@ export function useOrganizationMutations() {
   };
 
   // A lost answer after the backend created the record must not create a second one.
-  const createMemberMutation = useMutation({
+  const createMemberMutation = useGuardedMutation({
     mutationFn: (member: CreateMemberDto) =>
       organizationApi.liteOrganizationManagementControllerCreateMemberV1(businessId, member),
     onSuccess: membersChanged,
     onError,
     ...NO_RETRY,
   });
-  const createBranchMutation = useMutation({
+  const createBranchMutation = useGuardedMutation({
     mutationFn: (branch: CreateBranchDto) =>
       organizationApi.liteOrganizationManagementControllerCreateBranchV1(businessId, branch),
     onSuccess: branchesChanged,
     onError,
     ...NO_RETRY,
   });
-  const updateMemberMutation = useMutation({
+  const updateMemberMutation = useGuardedMutation({
     mutationFn: ({ memberId, member }: { memberId: string; member: UpdateMemberDto }) =>
       organizationApi.liteOrganizationManagementControllerUpdateMemberV1(
         memberId,
@@ -107,13 +114,19 @@ export function useOrganizationMutations() {
     onSuccess: membersChanged,
     onError,
   });
-  const deleteMemberMutation = useMutation({
+  // A retry that finds the member gone counts as deleted; members are deleted one after
+  // another from their cards, each while the one before may still run.
+  const deleteMemberMutation = useGuardedMutation({
     mutationFn: (memberId: string) =>
-      organizationApi.liteOrganizationManagementControllerDeleteMemberV1(memberId, businessId),
+      deleteWithRetries(() =>
+        organizationApi.liteOrganizationManagementControllerDeleteMemberV1(memberId, businessId),
+      ),
+    key: (memberId) => memberId,
     onSuccess: membersChanged,
     onError,
+    ...NO_RETRY,
   });
-  const updateBranchMutation = useMutation({
+  const updateBranchMutation = useGuardedMutation({
     mutationFn: ({ branchId, branch }: { branchId: string; branch: LiteUpdateBranchDto }) =>
       organizationApi.liteOrganizationManagementControllerUpdateBranchV1(
         businessId,

@@ -1,6 +1,6 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { notificationPreferencesApi, type NotificationPreferences } from '@api';
-import { useBranchScope } from '@app/index';
+import { useBranchScope, useGuardedMutation } from '@app/index';
 
 export const notificationKeys = {
   preferences: (branchId: string) => ['notification-preferences', branchId] as const,
@@ -37,7 +37,7 @@ export function useNotificationTypes() {
 /** Writes the active branch's preferences; the page reports the outcome itself. */
 export function useSaveNotificationPreferences() {
   const { branchId, businessId } = useBranchScope();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: (preferences: NotificationPreferences) =>
       notificationPreferencesApi.businessNotificationPreferencesControllerSetBusinessPreferencesV1(
         branchId,

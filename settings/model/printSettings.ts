@@ -12,7 +12,7 @@ import {
 // save stores and what a test print sends. Stored values may be missing or of another kind.
 
 /** A number field's value: a number, or the empty text while emptied. */
-type NumberField = number | string;
+type NumberField = number | '';
 
 export interface PrintFormValues {
   silent: boolean;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { MultiSelect, NumberInput, SimpleGrid, Switch } from '@mantine/core';
+import { MultiSelect, SimpleGrid, Switch } from '@mantine/core';
 import {
   IconCash,
   IconPackage,
@@ -7,6 +7,7 @@ import {
   IconShieldLock,
   IconShoppingCart,
 } from '@tabler/icons-react';
+import { NumberField } from '@app/widgets';
 import { useBranchConfigForm } from '../api/useBranchConfigForm';
 import { LabelledBox } from '../components/ConfigControls';
 import { ConfigPage } from '../components/ConfigPage';
@@ -198,16 +199,16 @@ export function AppGeneralSettings() {
     const { label, tag, description, max, placeholder, unit } = NUMBER_FIELDS[key];
     return (
       <LabelledBox label={label} tag={tag} description={description} fieldId={`general-${key}`}>
-        <NumberInput
+        <NumberField
           id={`general-${key}`}
           min={0}
           max={max}
-          clampBehavior="strict"
           placeholder={placeholder}
           rightSection={unit}
           rightSectionWidth={unit.length > 1 ? 48 : 28}
           disabled={disabled}
           {...form.getInputProps(key)}
+          value={values[key]}
         />
       </LabelledBox>
     );

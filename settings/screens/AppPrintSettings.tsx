@@ -6,7 +6,6 @@ import {
   Divider,
   Group,
   List,
-  NumberInput,
   Select,
   SimpleGrid,
   Stack,
@@ -18,6 +17,7 @@ import {
 import { useForm } from '@mantine/form';
 import { notifications } from '@mantine/notifications';
 import { DEFAULT_APP_CONFIG, useAppContext } from '@app/index';
+import { NumberField, stopForRefusedNumber } from '@app/widgets';
 import { canPrintInHost, printDocumentHtml } from '@app/printing/printDocument';
 import { CUSTOM_PAGE_SIZE } from '@app/printing/pageOptions';
 import { SettingsPageShell } from '../components/SettingsPageShell';
@@ -36,7 +36,16 @@ import {
   type PrintFormValues,
 } from '../model/printSettings';
 
-const MARGIN_FIELDS: [keyof PrintFormValues, string][] = [
+type NumberKey =
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'copies'
+  | 'customWidth'
+  | 'customHeight';
+
+const MARGIN_FIELDS: [NumberKey, string][] = [
   ['marginTop', 'Top'],
   ['marginBottom', 'Bottom'],
   ['marginLeft', 'Left'],
@@ -50,8 +59,12 @@ export function AppPrintSettings() {
   const [initial] = useState(() => printFormFrom(appConfig));
   const form = useForm<PrintFormValues>({ mode: 'controlled', initialValues: initial });
   const { values } = form;
+  // A reset mounts the fields afresh, so refused text typed before it goes with it.
+  const [resets, setResets] = useState(0);
 
   const save = form.onSubmit((current) => {
+    // A refused number leaves the form's last valid value, which is not what was typed.
+    if (stopForRefusedNumber()) return;
     setAppConfig(savedConfig(current, appConfig, DEFAULT_APP_CONFIG));
     notifications.show({ color: 'green', message: 'Print settings saved' });
   });
@@ -59,14 +72,20 @@ export function AppPrintSettings() {
   const reset = () => {
     resetAppConfig();
     form.setValues(PRINT_FORM_DEFAULTS);
+    setResets((count) => count + 1);
     notifications.show({ color: 'yellow', message: 'Print settings reset to defaults' });
   };
 
   // Outside the host there is nothing to print on; inside, a failed print shows its reason.
   const testPrint = () => {
-    if (!canPrintInHost()) return;
+    if (!canPrintInHost() || stopForRefusedNumber()) return;
     void printDocumentHtml(TEST_PRINT_HTML, testPrintOptions(values));
   };
+
+  const numberProps = (field: NumberKey) => ({
+    ...form.getInputProps(field),
+    value: values[field],
+  });
 
   const unit = (text: string) => (
     <Text size="xs" c="dimmed" pr="xs">
@@ -89,7 +108,7 @@ export function AppPrintSettings() {
         }
       >
         <Stack gap="lg">
-          <Card withBorder radius="md" p="lg" component="section" aria-label="General">
+          <Card key={resets} withBorder radius="md" p="lg" component="section" aria-label="General">
             <Title order={5}>General</Title>
             <Divider my="sm" />
             <Stack gap="md">
@@ -119,12 +138,12 @@ export function AppPrintSettings() {
               {values.margins === 'custom' && (
                 <SimpleGrid cols={{ base: 2, sm: 5 }}>
                   {MARGIN_FIELDS.map(([field, label]) => (
-                    <NumberInput
+                    <NumberField
                       key={field}
                       label={label}
                       decimalScale={2}
                       rightSection={unit(values.marginUnit)}
-                      {...form.getInputProps(field)}
+                      {...numberProps(field)}
                     />
                   ))}
                   <Select
@@ -136,12 +155,12 @@ export function AppPrintSettings() {
                 </SimpleGrid>
               )}
               <SimpleGrid cols={{ base: 1, sm: 2 }}>
-                <NumberInput
+                <NumberField
                   label="Copies"
                   min={1}
                   allowDecimal={false}
-                  clampBehavior="strict"
-                  {...form.getInputProps('copies')}
+                  emptyValue={1}
+                  {...numberProps('copies')}
                 />
                 <Select
                   label="Page size"
@@ -152,19 +171,19 @@ export function AppPrintSettings() {
               </SimpleGrid>
               {values.pageSize === CUSTOM_PAGE_SIZE && (
                 <SimpleGrid cols={{ base: 1, sm: 3 }}>
-                  <NumberInput
+                  <NumberField
                     label="Custom width"
                     placeholder="e.g. 80"
                     min={1}
                     rightSection={unit(values.customUnit)}
-                    {...form.getInputProps('customWidth')}
+                    {...numberProps('customWidth')}
                   />
-                  <NumberInput
+                  <NumberField
                     label="Custom height"
                     placeholder="e.g. 297"
                     min={1}
                     rightSection={unit(values.customUnit)}
-                    {...form.getInputProps('customHeight')}
+                    {...numberProps('customHeight')}
                   />
                   <Select
                     label="Unit"

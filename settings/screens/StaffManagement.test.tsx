@@ -250,7 +250,10 @@ describe('the staff page', () => {
       'Are you sure you want to delete Tunde Bello? This action cannot be undone.',
     );
     changeStatus = 500;
-    await user.click(within(confirm).getByRole('button', { name: 'Delete' }));
+    // A delete that found no answer is tried again, 1 s and then 2 s later.
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    await user.dblClick(within(confirm).getByRole('button', { name: 'Delete' }));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
     await waitFor(() =>
       expect(shown).toContainEqual({
         color: 'red',
@@ -258,7 +261,10 @@ describe('the staff page', () => {
         message: 'Failed to delete staff member',
       }),
     );
-    expect(sent).toEqual([{ method: 'DELETE', path: `${ORG}/members/m5`, body: undefined }]);
+    const attempt = { method: 'DELETE', path: `${ORG}/members/m5`, body: undefined };
+    // A double click on the confirmation deletes once.
+    expect(sent).toEqual([attempt, attempt, attempt]);
+    expect(shown.filter((notice) => notice.color === 'red')).toHaveLength(1);
   });
 
   it('shows a failed list as a failure with no add button, and "Try again" reads it again', async () => {

@@ -22,7 +22,6 @@ import {
   ActionIcon,
 } from '@mantine/core';
 import type { UseFormReturnType } from '@mantine/form';
-import { modals } from '@mantine/modals';
 import {
   IconBriefcase,
   IconBuilding,
@@ -44,6 +43,7 @@ import {
 } from '@tabler/icons-react';
 import type { Member } from '@api';
 import { LoadErrorPanel, PageFrame, useBranchScope } from '@app/index';
+import { openConfirm } from '@app/widgets';
 import {
   useOrganizationBranches,
   useOrganizationMembers,
@@ -493,7 +493,7 @@ export function StaffManagement() {
     branches.data?.find((b) => b.id === branchId)?.name ?? UNKNOWN_BRANCH;
 
   const confirmDeleteMember = (member: Member) =>
-    modals.openConfirmModal({
+    openConfirm({
       title: 'Delete Staff Member',
       centered: true,
       children: (

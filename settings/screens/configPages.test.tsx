@@ -35,7 +35,11 @@ async function saveOnce(page: 'general' | 'invoice', type?: [string, string]) {
     },
   );
   const save = await screen.findByRole('button', { name: 'Save Changes' });
-  if (type) await user.type(screen.getByRole('textbox', { name: type[0] }), type[1]);
+  if (type) {
+    const field = screen.getByRole('textbox', { name: type[0] });
+    await user.clear(field);
+    await user.type(field, type[1]);
+  }
   await user.click(save);
   await waitFor(() => expect(saved).toHaveLength(1));
   return saved[0] as Record<string, unknown>;
@@ -77,5 +81,11 @@ describe('the keys each settings page saves', () => {
     record = { name: 'Tendwick Demo Store' };
     const body = await saveOnce('invoice', ['Sub Header Text', 'Fresh bread daily']);
     expect(body).toEqual({ ...INVOICE_DEFAULTS, invoiceSubHeaderText: 'Fresh bread daily' });
+  });
+
+  it('sends a tax rate typed key by key as typed', async () => {
+    record = { name: 'Tendwick Demo Store', config: { defaultTaxRate: 5 } };
+    const body = await saveOnce('general', ['Default Tax Rate', '7.5']);
+    expect(body).toMatchObject({ defaultTaxRate: 7.5 });
   });
 });

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   inventoryTransactionsApi,
   type CreateInventoryAdjustmentDto,
@@ -8,6 +8,7 @@ import { productKeys } from '@app/data/keys';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { topProgress } from '@app/layout/topProgress';
 import { NO_RETRY } from '@app/query/queryClient';
+import { useGuardedMutation } from '@app/query/useGuardedMutation';
 
 export type { InventoryAdjustment };
 
@@ -36,7 +37,7 @@ export type AdjustmentRequest = Omit<CreateInventoryAdjustmentDto, 'branchId' | 
 export function useCreateInventoryAdjustment() {
   const { businessId, branchId } = useBranchScope();
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
     mutationFn: async (request: AdjustmentRequest) =>
       (
         await inventoryTransactionsApi.inventoryTransactionControllerCreateAdjustmentV1({

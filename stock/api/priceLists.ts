@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   priceListsApi,
   type CreatePriceListDto,
@@ -6,7 +6,9 @@ import {
   type UpdatePriceListDto,
 } from '@api';
 import { useBranchScope } from '@app/data/useBranchScope';
+import { deleteWithRetries } from '@app/query/deleteWithRetries';
 import { NO_RETRY } from '@app/query/queryClient';
+import { useGuardedMutation, type GuardedMutationOptions } from '@app/query/useGuardedMutation';
 
 export type { PriceList };
 
@@ -31,10 +33,15 @@ export function usePriceLists() {
 }
 
 /** Reads the lists again once a change has gone through. */
-function usePriceListChange<Args>(send: (args: Args) => Promise<unknown>, once = false) {
+function usePriceListChange<Args>(
+  send: (args: Args) => Promise<unknown>,
+  once = false,
+  guard: GuardedMutationOptions<Args> = {},
+) {
   const { businessId, branchId } = useBranchScope();
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation({
+    ...guard,
     mutationFn: send,
     onSuccess: () =>
       queryClient.invalidateQueries({ queryKey: priceListKeys.branch(businessId, branchId) }),
@@ -63,7 +70,11 @@ export function useUpdatePriceList() {
 export function useDeletePriceList() {
   const { businessId } = useBranchScope();
   return usePriceListChange(
-    (id: string) => priceListsApi.priceListControllerDeletePriceListV1(id, businessId),
+    // Retried here, not by the cache: a 404 to a retry means the first attempt deleted it.
+    (id: string) =>
+      deleteWithRetries(() => priceListsApi.priceListControllerDeletePriceListV1(id, businessId)),
     true,
+    // Rows may be deleted one after another while the first still runs.
+    { key: (id) => id },
   );
 }

@@ -12,10 +12,19 @@ import { useCreatePurchaseInvoice, usePurchaseInvoiceList } from './usePurchaseI
 // Each create answers with a failure the cache's own policy would retry: the hooks send once.
 let posts: { path: string; body: unknown }[] = [];
 let createStatus = 201;
+/** Drops the answer of the next create after storing it, as a lost connection does. */
+let dropNext = false;
+let listed: Invoice[] = [];
 
 const created = (path: string) =>
   http.post(apiUrl(path), async ({ request }) => {
-    posts.push({ path, body: await request.json() });
+    const body = (await request.json()) as Invoice;
+    posts.push({ path, body });
+    if (dropNext) {
+      dropNext = false;
+      listed.push({ ...body, id: 'stored' });
+      return HttpResponse.error();
+    }
     return HttpResponse.json({ id: 'new' }, { status: createStatus });
   });
 
@@ -23,7 +32,7 @@ fakeApi(
   created('/v1/tendwick/invoices'),
   created('/v1/tendwick/inventory-transactions/adjustments'),
   created('/v1/tendwick/price-lists'),
-  http.get(apiUrl('/v1/tendwick/invoices'), () => HttpResponse.json([] as Invoice[])),
+  http.get(apiUrl('/v1/tendwick/invoices'), () => HttpResponse.json(listed)),
   http.get(apiUrl('/v1/tendwick/inventory-transactions/adjustments'), () => HttpResponse.json([])),
   http.get(apiUrl('/v1/tendwick/price-lists'), () => HttpResponse.json([])),
 );
@@ -31,6 +40,8 @@ fakeApi(
 beforeEach(() => {
   posts = [];
   createStatus = 201;
+  dropNext = false;
+  listed = [];
 });
 
 const SUPPLIER: Customer = {
@@ -102,6 +113,27 @@ describe('the purchasing hooks', () => {
     expect((posts[0].body as { meta: object }).meta).not.toHaveProperty('createdBy');
     expect(await screen.findAllByText('Invoice created successfully')).toHaveLength(2);
     expect(queryClient.getQueryState(['products', 'br-lekki'])?.isInvalidated).toBe(true);
+  });
+
+  it('find a purchase whose answer was lost before sending it again, under one reference', async () => {
+    const { result } = mount();
+    dropNext = true;
+    await act(() => result.current.purchase.mutateAsync({ ...purchase }).catch(() => undefined));
+    await waitFor(() => expect(result.current.purchase.isPending).toBe(false));
+    const made = await act(() => result.current.purchase.mutateAsync({ ...purchase }));
+    expect(posts).toHaveLength(1);
+    expect(made).toMatchObject({ id: 'stored' });
+
+    // The next purchase: its lost attempt was never stored, so the same reference goes again.
+    const next = { ...purchase, notes: 'Second delivery' };
+    dropNext = true;
+    await act(() => result.current.purchase.mutateAsync({ ...next }).catch(() => undefined));
+    listed = [];
+    await waitFor(() => expect(result.current.purchase.isPending).toBe(false));
+    await act(() => result.current.purchase.mutateAsync({ ...next }));
+    const references = posts.slice(1).map((post) => (post.body as Invoice).invoiceReference);
+    expect(references).toHaveLength(2);
+    expect(new Set(references).size).toBe(1);
   });
 
   it('send an adjustment once for the active branch and mark the products stale', async () => {

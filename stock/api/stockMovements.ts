@@ -23,6 +23,7 @@ import {
   useBranchScope,
   useReportedMutation,
   type BranchScope,
+  type GuardedMutationOptions,
 } from '@app/index';
 import { joinPages } from '../model/movements';
 
@@ -240,10 +241,12 @@ function useStockChange<Input extends { productId: string }, Dto extends { branc
   send: (dto: Dto) => Promise<{ data: unknown }>,
   success: string,
   refreshList = true,
+  guard: GuardedMutationOptions<Input> = {},
 ) {
   const scope = useBranchScope();
   const queryClient = useQueryClient();
   return useReportedMutation({
+    ...guard,
     send: async (record: Input) => {
       const dto = toDto(record, scope);
       const answer = await send(dto);
@@ -277,8 +280,15 @@ export const useRecordStockOut = () =>
     'Stock out recorded successfully',
   );
 
-/** `refreshList` false: a caller booking many at once reloads the branch list itself, once. */
-export const useRecordStockAdjustment = ({ refreshList = true } = {}) =>
+/**
+ * `refreshList` false: a caller booking many at once reloads the branch list itself, once;
+ * such a caller also books products side by side (`key`) and after its own press
+ * (`background`).
+ */
+export const useRecordStockAdjustment = ({
+  refreshList = true,
+  ...guard
+}: { refreshList?: boolean } & GuardedMutationOptions<StockAdjustmentRecord> = {}) =>
   useStockChange(
     (record: StockAdjustmentRecord, { branchId, businessId }): AdjustStockTransactionDto => ({
       ...record,
@@ -288,4 +298,5 @@ export const useRecordStockAdjustment = ({ refreshList = true } = {}) =>
     (dto) => inventoryApi.inventoryControllerRecordStockAdjustmentV1(dto),
     'Stock adjustment recorded successfully',
     refreshList,
+    guard,
   );

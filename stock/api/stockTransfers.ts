@@ -8,6 +8,7 @@ import {
 } from '@api';
 import { productKeys } from '@app/data/keys';
 import { useBranchScope } from '@app/data/useBranchScope';
+import { deleteWithRetries } from '@app/query/deleteWithRetries';
 import { useReportedMutation } from '@app/query/useReportedMutation';
 import { processedMessage, type NewStockTransfer } from '../model/transfers';
 
@@ -182,12 +183,18 @@ export function useDeleteStockTransfer() {
   const client = useQueryClient();
   return useReportedMutation({
     send: async (id: string) =>
-      (await stockTransferApi.stockTransferControllerDeleteStockTransferV1(id, businessId)).data,
+      (
+        await deleteWithRetries(() =>
+          stockTransferApi.stockTransferControllerDeleteStockTransferV1(id, businessId),
+        )
+      )?.data,
     success: 'Stock transfer deleted successfully',
     onSuccess: (_answer, id) => {
       dropTransfer(client, businessId, branchId, id);
       stockMayHaveMoved(client, branchId);
     },
+    // deleteWithRetries retries a lost answer and counts a 404 to a retry as deleted.
+    sendOnce: true,
   });
 }
 

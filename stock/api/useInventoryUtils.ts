@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import {
   newStockApi,
   stockTakeApi,
@@ -12,7 +12,9 @@ import {
   type UpdateStockTakeDto,
 } from '@api';
 import { useBranchScope } from '@app/data/useBranchScope';
+import { deleteWithRetries } from '@app/query/deleteWithRetries';
 import { NO_RETRY } from '@app/query/queryClient';
+import { useGuardedMutation } from '@app/query/useGuardedMutation';
 
 // These hooks report nothing and touch no cache: the screens notify and read again.
 
@@ -104,25 +106,33 @@ export function useNewStock(id: string) {
 
 export function useNewStockActions() {
   const { businessId } = useBranchScope();
-  const createNewStockMutation = useMutation({
+  const createNewStockMutation = useGuardedMutation({
     mutationFn: async (request: CreateNewStockDto) =>
       (await newStockApi.newStockControllerCreateNewStockV1(request)).data,
     // A repeat after a lost answer would record the goods twice.
     ...NO_RETRY,
   });
-  const updateNewStockMutation = useMutation({
+  const updateNewStockMutation = useGuardedMutation({
     mutationFn: async ({ id, data }: { id: string; data: UpdateNewStockDto }) =>
       (await newStockApi.newStockControllerUpdateNewStockV1(id, businessId, data)).data,
   });
-  const updateNewStockStatusMutation = useMutation({
+  const updateNewStockStatusMutation = useGuardedMutation({
     mutationFn: async ({ id, status }: { id: string; status: NewStockStatus }) =>
       (await newStockApi.newStockControllerUpdateStatusV1(id, businessId, { status })).data,
     // Receiving books stock: a repeat after a lost answer must not be sent by itself.
     ...NO_RETRY,
   });
-  const deleteNewStockMutation = useMutation({
+  const deleteNewStockMutation = useGuardedMutation({
     mutationFn: async (id: string) =>
-      (await newStockApi.newStockControllerDeleteNewStockV1(id, businessId)).data,
+      (
+        await deleteWithRetries(() =>
+          newStockApi.newStockControllerDeleteNewStockV1(id, businessId),
+        )
+      )?.data,
+    // Entries of a list may be deleted one after another while the first still runs.
+    key: (id: string) => id,
+    // deleteWithRetries retries a lost answer itself.
+    ...NO_RETRY,
   });
   return {
     createNewStockMutation,
@@ -165,26 +175,32 @@ export function useStockTake(id: string) {
 
 export function useStockTakeActions() {
   const { businessId } = useBranchScope();
-  const createStockTakeMutation = useMutation({
+  const createStockTakeMutation = useGuardedMutation({
     mutationFn: async (request: CreateStockTakeDto) =>
       (await stockTakeApi.stockTakeControllerCreateStockTakeV1(request)).data,
     ...NO_RETRY,
   });
-  const updateStockTakeMutation = useMutation({
+  const updateStockTakeMutation = useGuardedMutation({
     mutationFn: async ({ id, data }: { id: string; data: UpdateStockTakeDto }) =>
       (await stockTakeApi.stockTakeControllerUpdateStockTakeV1(id, businessId, data)).data,
   });
-  const updateStockTakeStatusMutation = useMutation({
+  const updateStockTakeStatusMutation = useGuardedMutation({
     mutationFn: async ({ id, status }: { id: string; status: StockTakeStatus }) =>
       (await stockTakeApi.stockTakeControllerUpdateStatusV1(id, businessId, { status })).data,
     // Approval sets the stock.
     ...NO_RETRY,
   });
-  const deleteStockTakeMutation = useMutation({
+  const deleteStockTakeMutation = useGuardedMutation({
     mutationFn: async (id: string) =>
-      (await stockTakeApi.stockTakeControllerDeleteStockTakeV1(id, businessId)).data,
+      (
+        await deleteWithRetries(() =>
+          stockTakeApi.stockTakeControllerDeleteStockTakeV1(id, businessId),
+        )
+      )?.data,
+    key: (id: string) => id,
+    ...NO_RETRY,
   });
-  const countStockItemMutation = useMutation({
+  const countStockItemMutation = useGuardedMutation({
     mutationFn: async ({ id, data }: { id: string; data: CountStockTakeItemDto }) =>
       (await stockTakeApi.stockTakeControllerCountItemV1(id, businessId, data)).data,
   });

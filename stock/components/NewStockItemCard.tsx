@@ -5,7 +5,6 @@ import {
   Badge,
   Button,
   Group,
-  NumberInput,
   Paper,
   ScrollArea,
   Select,
@@ -15,20 +14,18 @@ import {
 } from '@mantine/core';
 import { IconTrash, IconX } from '@tabler/icons-react';
 import { formatCurrency } from '@app/format/money';
+import { NumberField, type NumberValue } from '@app/widgets';
 import { isUniqueLine, lineTotal, withBarcode, type NewStockFormLine } from '../model/newStock';
 
 export interface NewStockItemCardProps {
   line: NewStockFormLine;
   index: number;
-  onQuantity(index: number, quantity: number): void;
-  onUnitCost(index: number, cost: number): void;
+  onQuantity(index: number, quantity: NumberValue): void;
+  onUnitCost(index: number, cost: NumberValue): void;
   onUnit(index: number, unitId: string, label: string): void;
   onBarcodes(index: number, barcodes: string[]): void;
   onRemove(index: number): void;
 }
-
-const numberOr = (value: number | string, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** The editor of one goods line: a quantity and unit, or the identifiers of tracked units. */
 export function NewStockItemCard({
@@ -52,14 +49,15 @@ export function NewStockItemCard({
   };
 
   const unitCost = (
-    <NumberInput
+    <NumberField
       label="Unit Cost"
       min={0}
       decimalScale={2}
       fixedDecimalScale
+      emptyValue={0}
       withAsterisk={unique}
       value={line.unitCost}
-      onChange={(value) => onUnitCost(index, Math.max(0, numberOr(value, 0)))}
+      onChange={(value) => onUnitCost(index, value)}
     />
   );
 
@@ -163,11 +161,12 @@ export function NewStockItemCard({
         </Stack>
       ) : (
         <Group grow align="flex-start">
-          <NumberInput
+          <NumberField
             label="Quantity"
             min={1}
+            emptyValue={1}
             value={line.orderedQuantity}
-            onChange={(value) => onQuantity(index, Math.max(1, numberOr(value, 1)) || 1)}
+            onChange={(value) => onQuantity(index, value)}
           />
           {unitCost}
           {units.length > 0 ? (

@@ -1,5 +1,6 @@
-import { ActionIcon, Badge, Group, NumberInput, Paper, Stack, Text } from '@mantine/core';
+import { ActionIcon, Badge, Group, Paper, Stack, Text } from '@mantine/core';
 import { IconTrash } from '@tabler/icons-react';
+import { NumberField } from '@app/widgets';
 import { signed } from '../model/documents';
 import type { StockTakeFormLine } from '../model/stockTake';
 
@@ -28,16 +29,15 @@ export function StockTakeCountRow({ line, index, onRemove, onActual }: StockTake
         <Text size="sm" c="dimmed">
           Exp: {line.expectedQuantity} {line.productUnitLabel}
         </Text>
-        <NumberInput
+        <NumberField
           aria-label={`Actual ${line.productName}`}
           placeholder="Actual"
           w={100}
           min={0}
           variant={counted ? 'filled' : 'default'}
-          value={line.actualQuantity ?? ''}
-          onChange={(value) =>
-            onActual(index, typeof value === 'number' && Number.isFinite(value) ? value : undefined)
-          }
+          value={line.actualQuantity}
+          // An emptied count is no count: the line goes without one.
+          onChange={(value) => onActual(index, value === '' ? undefined : value)}
         />
         {counted && difference !== 0 && (
           <Badge color={difference < 0 ? 'red' : 'green'}>{signed(difference)}</Badge>

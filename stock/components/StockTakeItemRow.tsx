@@ -1,7 +1,8 @@
-import { ActionIcon, Badge, Group, NumberInput, Paper, Stack, Text } from '@mantine/core';
+import { ActionIcon, Badge, Group, Paper, Stack, Text } from '@mantine/core';
 import { IconCheck, IconClipboardCheck, IconX } from '@tabler/icons-react';
 import type { StockTakeItem } from '@api';
 import { formatCurrency } from '@app/format/money';
+import { NumberField, type NumberValue } from '@app/widgets';
 import { signed } from '../model/documents';
 
 export interface StockTakeItemRowProps {
@@ -9,10 +10,10 @@ export interface StockTakeItemRowProps {
   /** Whether the stock take still takes counts. */
   countable: boolean;
   editing: boolean;
-  value: number | string;
+  value: NumberValue;
   saving: boolean;
   onStart(): void;
-  onValue(value: number | string): void;
+  onValue(value: NumberValue): void;
   onCancel(): void;
   onConfirm(): void;
 }
@@ -55,7 +56,7 @@ export function StockTakeItemRow({
         </Text>
         {editing ? (
           <Group gap={4} wrap="nowrap">
-            <NumberInput
+            <NumberField
               aria-label={`Actual ${name}`}
               placeholder="Actual"
               w={100}

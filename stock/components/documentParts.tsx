@@ -1,11 +1,12 @@
+import { RefusedNumberError } from '@app/query/useGuardedMutation';
 import type { ReactNode } from 'react';
 import { Badge, Button, Center, Loader, Stack, Text } from '@mantine/core';
-import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import { IconAlertCircle } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import { formatCurrency } from '@app/format/money';
 import { PageFrame } from '@app/layout/PageFrame';
+import { openConfirm } from '@app/widgets';
 import { capitalisedWords, statusText } from '../model/documents';
 
 export const notifySuccess = (message: string) =>
@@ -13,6 +14,11 @@ export const notifySuccess = (message: string) =>
 
 export const notifyError = (message: string) =>
   notifications.show({ color: 'red', title: 'Error', message });
+
+/** The red notice of a failed change; none for one a refused number kept from being sent. */
+export function notifyFailure(error: unknown, message: string): void {
+  if (!(error instanceof RefusedNumberError)) notifyError(message);
+}
 
 export function StatusBadge({
   status,
@@ -37,7 +43,7 @@ export function confirmStatusChange(options: {
   status: string;
   onConfirm: () => void;
 }) {
-  modals.openConfirmModal({
+  openConfirm({
     title: options.title,
     centered: true,
     children: (
@@ -64,7 +70,7 @@ export function confirmDocumentDeletion(options: {
   failure: string;
   after: () => void;
 }) {
-  modals.openConfirmModal({
+  openConfirm({
     title: options.title,
     centered: true,
     children: (

@@ -84,6 +84,8 @@ export interface MenuMove {
   icon?: ReactNode;
   color?: string;
   onClick: () => void;
+  /** While a change it started still runs. */
+  disabled?: boolean;
 }
 
 /** A row's menu: its details, the moves it offers, and deletion last. */
@@ -110,7 +112,15 @@ export function RowMenu(props: {
   );
 }
 
-function MenuEnd({ moves, onDelete }: { moves: readonly MenuMove[]; onDelete: () => void }) {
+function MenuEnd({
+  moves,
+  onDelete,
+  deleteDisabled = false,
+}: {
+  moves: readonly MenuMove[];
+  onDelete: () => void;
+  deleteDisabled?: boolean;
+}) {
   return (
     <>
       {moves.map((move) => (
@@ -118,29 +128,41 @@ function MenuEnd({ moves, onDelete }: { moves: readonly MenuMove[]; onDelete: ()
           key={move.label}
           color={move.color}
           leftSection={move.icon}
+          disabled={move.disabled}
           onClick={move.onClick}
         >
           {move.label}
         </Menu.Item>
       ))}
       <Menu.Divider />
-      <Menu.Item color="red" leftSection={<IconTrash size={14} />} onClick={onDelete}>
+      <Menu.Item
+        color="red"
+        leftSection={<IconTrash size={14} />}
+        disabled={deleteDisabled}
+        onClick={onDelete}
+      >
         Delete
       </Menu.Item>
     </>
   );
 }
 
-/** The details page's header: its status buttons, and a menu with the rest and deletion. */
+/**
+ * The details page's header: its status buttons, and a menu with the rest and deletion. While
+ * `busy` (a change runs) every one of them is off, so no second change starts before the
+ * outcome is known.
+ */
 export function DocumentActions(props: {
   buttons: readonly MenuMove[];
   menu: readonly MenuMove[];
   onDelete: () => void;
+  busy?: boolean;
 }) {
+  const busy = props.busy ?? false;
   return (
     <Group gap="xs">
       {props.buttons.map((move) => (
-        <Button key={move.label} color={move.color} onClick={move.onClick}>
+        <Button key={move.label} color={move.color} disabled={busy} onClick={move.onClick}>
           {move.label}
         </Button>
       ))}
@@ -151,7 +173,11 @@ export function DocumentActions(props: {
           </ActionIcon>
         </Menu.Target>
         <Menu.Dropdown>
-          <MenuEnd moves={props.menu} onDelete={props.onDelete} />
+          <MenuEnd
+            moves={props.menu.map((move) => ({ ...move, disabled: busy || move.disabled }))}
+            onDelete={props.onDelete}
+            deleteDisabled={busy}
+          />
         </Menu.Dropdown>
       </Menu>
     </Group>

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { notifyError, notifySuccess } from './documentParts';
+import { notifyFailure, notifySuccess } from './documentParts';
 
 export interface CreateOnceOptions<Created> {
   /** Draws the document's reference. */
@@ -14,20 +14,34 @@ export interface CreateOnceOptions<Created> {
 
 /**
  * Creates a document under one reference per visit: a try after a failure, whose request the
- * backend may have stored anyway, sends the same reference again, never a new one.
+ * backend may have stored anyway, sends the same reference again, never a new one. A call
+ * while one runs does nothing (a ref, so a double click in one frame is caught too); `busy`
+ * holds from the call until the outcome is known.
  */
 export function useCreateOnce<Created>(options: CreateOnceOptions<Created>) {
   const navigate = useNavigate();
   const reference = useRef<string | null>(null);
-  return async () => {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const create = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
     reference.current ??= options.draw();
     try {
       const created = await options.send(reference.current);
       reference.current = null;
       navigate(options.done(created));
       notifySuccess(options.success);
-    } catch {
-      notifyError(options.failure);
+    } catch (error) {
+      // Nothing was sent: the number field marked in red says why.
+      notifyFailure(error, options.failure);
+    } finally {
+      running.current = false;
+      setBusy(false);
     }
   };
+
+  return { create, busy };
 }

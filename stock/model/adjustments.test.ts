@@ -48,7 +48,7 @@ describe('an inventory adjustment', () => {
 
   it('sends one item with its change and an empty variant', () => {
     expect(
-      adjustmentRequest(form({ adjustmentMode: 'cost', currentValue: 16000, newValue: '16250.5' })),
+      adjustmentRequest(form({ adjustmentMode: 'cost', currentValue: 16000, newValue: 16250.5 })),
     ).toEqual({
       description: 'Broken tins',
       reason: 'Damaged',

@@ -55,8 +55,8 @@ export const adjustableProducts = (products: readonly Product[]) =>
 
 export interface AdjustmentForm {
   productId: string;
-  currentValue: number | string;
-  newValue: number | string;
+  currentValue: number | '';
+  newValue: number | '';
   adjustmentMode: AdjustmentMode;
   description: string;
   reason: string;

@@ -140,7 +140,8 @@ describe('new stock request', () => {
 
   it('leaves out empty fields, falls back on the SKU and sends identifiers on tracked lines only', () => {
     const rice = { ...newStockLine(RICE), orderedQuantity: 2 };
-    const pen = newStockLine(PEN);
+    // Emptied fields: the quantity goes as 1, the cost as 0.
+    const pen = { ...newStockLine(PEN), orderedQuantity: '' as const, unitCost: '' as const };
     const phone = { ...newStockLine(PHONE), barcodes: ['A', 'B', 'C'], orderedQuantity: 9 };
     const request = createNewStockRequest(
       scope,

@@ -79,8 +79,9 @@ export interface NewStockFormLine {
   productId: string;
   productName: string;
   sku?: string;
-  orderedQuantity: number;
-  unitCost: number;
+  /** '' while the person has emptied the field. */
+  orderedQuantity: number | '';
+  unitCost: number | '';
   currentStock: number;
   productUnitId?: string;
   productUnitLabel?: string;
@@ -124,11 +125,16 @@ export function mergeLines<L extends { productId: string }>(
   return [...lines, ...added];
 }
 
+/** An emptied or zero quantity counts as 1. */
 export const lineQuantity = (line: NewStockFormLine): number =>
-  isUniqueLine(line) ? line.barcodes.length : line.orderedQuantity;
+  isUniqueLine(line) ? line.barcodes.length : line.orderedQuantity || 1;
+
+/** An emptied cost field counts as 0. */
+const cost = (value: number | string | undefined): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export const lineTotal = (line: NewStockFormLine): Decimal =>
-  decimal(lineQuantity(line)).times(line.unitCost);
+  decimal(lineQuantity(line)).times(cost(line.unitCost));
 
 export interface NewStockFigures {
   products: number;
@@ -138,10 +144,6 @@ export interface NewStockFigures {
   additional: Decimal;
   total: Decimal;
 }
-
-/** An emptied cost field counts as 0. */
-const cost = (value: number | string | undefined): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 export function newStockFigures(
   lines: readonly NewStockFormLine[],
@@ -178,8 +180,8 @@ export interface NewStockFormValues {
   purchaseOrderNumber: string;
   invoiceNumber: string;
   expectedDeliveryDate: string | null;
-  shippingCost: number | string;
-  additionalCharges: number | string;
+  shippingCost: number | '';
+  additionalCharges: number | '';
   notes: string;
 }
 
@@ -212,7 +214,7 @@ export function newStockItem(line: NewStockFormLine): NewStockItem {
     sku: line.sku || `SKU-${line.productId}`,
     orderedQuantity: lineQuantity(line),
     receivedQuantity: 0,
-    unitCost: line.unitCost,
+    unitCost: cost(line.unitCost),
     ...(line.productUnitId !== undefined ? { productUnitId: line.productUnitId } : {}),
     ...(line.productUnitLabel !== undefined ? { productUnitLabel: line.productUnitLabel } : {}),
     ...(unique ? { barcodes: [...line.barcodes] } : {}),

@@ -61,7 +61,7 @@ describe('price list rules', () => {
 
 describe('price list bodies', () => {
   it('creates a fixed list whole, with the fixed values and no dates', () => {
-    expect(createPriceListBody(form({ defaultValue: '499.6' }), scope)).toEqual({
+    expect(createPriceListBody(form({ defaultValue: 499.6 }), scope)).toEqual({
       name: 'Wholesale',
       description: 'Bulk buyers',
       type: 'fixed',
@@ -105,7 +105,7 @@ describe('price list bodies', () => {
       updatePriceListBody({
         name: ' Staff ',
         description: 'x',
-        defaultValue: '7.255',
+        defaultValue: 7.255,
         status: 'inactive',
       }),
     ).toEqual({ name: 'Staff', description: 'x', defaultValue: 7.26, status: 'inactive' });

@@ -115,7 +115,7 @@ export interface PriceListForm {
   type: PriceListType;
   status: PriceListStatus;
   adjustmentType: PriceAdjustmentType;
-  defaultValue: number | string;
+  defaultValue: number | '';
   /** Days as the date pickers give them: "2027-01-05". */
   startDate: string | null;
   endDate: string | null;
@@ -193,7 +193,7 @@ export function createPriceListBody(
 export interface PriceListEditForm {
   name: string;
   description: string;
-  defaultValue: number | string;
+  defaultValue: number | '';
   status: PriceListStatus;
 }
 

@@ -123,7 +123,7 @@ describe('the create form', () => {
   });
 
   it('totals a line from its buying price', () => {
-    expect(lineTotal({ quantity: 4, buyingPrice: '2.55' }).toFixed(2)).toBe('10.20');
+    expect(lineTotal({ quantity: 4, buyingPrice: 2.55 }).toFixed(2)).toBe('10.20');
     expect(lineTotal({ quantity: '', buyingPrice: 9 }).toFixed(2)).toBe('0.00');
   });
 

@@ -80,10 +80,11 @@ export interface PurchaseLine {
   itemId: string;
   itemName: string;
   photoUrl: string;
-  quantity: number | string;
-  unitPrice: number | string;
-  buyingPrice: number | string;
-  newUnitPrice: number | string;
+  /** '' while the person has emptied the field. */
+  quantity: number | '';
+  unitPrice: number | '';
+  buyingPrice: number | '';
+  newUnitPrice: number | '';
 }
 
 export const lineFromProduct = (product: Product): PurchaseLine => ({

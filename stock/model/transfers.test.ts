@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Product, StockTransfer } from '@api';
 import {
   afterScan,
-  boundedQuantity,
   formatTransferDateTime,
   getTransferStatusColor,
   lineFromProduct,
@@ -181,16 +180,6 @@ describe('creation request', () => {
   it('sends a tracked line without identifiers with qty 0', () => {
     const [item] = transferRequest('transfer_to', 'a', 'b', [lineFromProduct(phone)], '').items;
     expect(item).toMatchObject({ qty: 0, barcodes: [] });
-  });
-
-  it.each([
-    [3, 5, 3],
-    [9, 5, 5],
-    [0, 5, 1],
-    [2.7, 5, 2],
-    ['', 5, 0],
-  ])('quantity %j with %i in stock becomes %i', (value, stock, expected) => {
-    expect(boundedQuantity(value, stock)).toBe(expected);
   });
 });
 

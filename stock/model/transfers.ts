@@ -207,14 +207,6 @@ export function transferRequest(
   return { ...transferDirection(type, activeBranchId, otherBranchId), items, note };
 }
 
-/** The whole-number quantity an input gives, held between 1 and the stock; empty is 0. */
-export function boundedQuantity(value: number | string, currentStock: number): number {
-  if (value === '' || value === undefined) return 0;
-  const whole = Math.trunc(Number(value));
-  if (!Number.isFinite(whole)) return 0;
-  return Math.min(Math.max(whole, 1), Math.max(currentStock, 1));
-}
-
 // --- picker ---------------------------------------------------------------------------
 
 export const PICKER_LIMIT = 50;

@@ -11,7 +11,6 @@ import {
   Group,
   LoadingOverlay,
   Modal,
-  NumberInput,
   Paper,
   ScrollArea,
   Select,
@@ -25,7 +24,6 @@ import {
 import { DatePickerInput } from '@mantine/dates';
 import '@mantine/dates/styles.css';
 import { useForm } from '@mantine/form';
-import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import { IconInfoCircle, IconPackageImport, IconPlus, IconTrash } from '@tabler/icons-react';
 import dayjs from 'dayjs';
@@ -33,6 +31,7 @@ import type { NewStockType, Product } from '@api';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { formatCurrency } from '@app/format/money';
 import { PageFrame } from '@app/layout/PageFrame';
+import { NumberField, openConfirm, stopForRefusedNumber } from '@app/widgets';
 import { ProductPickerDialog } from '@sales/index';
 import { useNewStockActions } from '../api/useInventoryUtils';
 import { NewStockItemCard } from '../components/NewStockItemCard';
@@ -126,7 +125,7 @@ export function CreateNewStockPage() {
   const patchLine = (index: number, patch: Partial<NewStockFormLine>) =>
     setLines((current) => current.map((line, at) => (at === index ? { ...line, ...patch } : line)));
 
-  const send = useCreateOnce({
+  const creation = useCreateOnce({
     draw: newStockReference,
     send: (reference) =>
       createNewStockMutation.mutateAsync(
@@ -142,7 +141,7 @@ export function CreateNewStockPage() {
   });
 
   const submit = () => {
-    if (form.validate().hasErrors) return;
+    if (form.validate().hasErrors || stopForRefusedNumber()) return;
     const missing = lineMissingBarcodes(lines);
     if (missing) {
       notifications.show({
@@ -153,7 +152,7 @@ export function CreateNewStockPage() {
       return;
     }
     const current = form.getValues();
-    modals.openConfirmModal({
+    openConfirm({
       title: (
         <Group gap="xs">
           <IconPackageImport size={18} />
@@ -169,11 +168,11 @@ export function CreateNewStockPage() {
       ),
       labels: { confirm: 'Create New Stock', cancel: 'Cancel' },
       confirmProps: { color: 'green' },
-      onConfirm: () => void send(),
+      onConfirm: () => void creation.create(),
     });
   };
 
-  const busy = createNewStockMutation.isPending;
+  const busy = creation.busy || createNewStockMutation.isPending;
 
   return (
     <PageFrame
@@ -252,7 +251,7 @@ export function CreateNewStockPage() {
                   ADDITIONAL COSTS
                 </Title>
                 <Stack gap="xs">
-                  <NumberInput
+                  <NumberField
                     label="Shipping Cost"
                     placeholder="0.00"
                     min={0}
@@ -260,8 +259,9 @@ export function CreateNewStockPage() {
                     fixedDecimalScale
                     key={form.key('shippingCost')}
                     {...form.getInputProps('shippingCost')}
+                    value={values.shippingCost}
                   />
-                  <NumberInput
+                  <NumberField
                     label="Additional Charges"
                     placeholder="0.00"
                     min={0}
@@ -269,6 +269,7 @@ export function CreateNewStockPage() {
                     fixedDecimalScale
                     key={form.key('additionalCharges')}
                     {...form.getInputProps('additionalCharges')}
+                    value={values.additionalCharges}
                   />
                   <Textarea
                     label="Notes (Optional)"

@@ -1,21 +1,14 @@
 import { useState } from 'react';
-import {
-  Badge,
-  Button,
-  Divider,
-  Group,
-  NumberInput,
-  SegmentedControl,
-  Stack,
-  Title,
-} from '@mantine/core';
+import { Badge, Button, Divider, Group, SegmentedControl, Stack, Title } from '@mantine/core';
 import { DatePickerInput } from '@mantine/dates';
 import '@mantine/dates/styles.css';
 import { notifications } from '@mantine/notifications';
+import { notifyFailure } from '../components/documentParts';
 import { useNavigate } from 'react-router';
 import type { PriceAdjustmentType } from '@api';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { PageFrame } from '@app/layout/PageFrame';
+import { NumberField } from '@app/widgets';
 import { useCreatePriceList } from '../api/priceLists';
 import {
   BackButton,
@@ -53,8 +46,8 @@ export function CreatePriceListPage() {
     if (Object.keys(found).length > 0) return;
     try {
       await create.mutateAsync(createPriceListBody(form, scope));
-    } catch {
-      notifications.show({ color: 'red', title: 'Error', message: 'Failed to create price list' });
+    } catch (error) {
+      notifyFailure(error, 'Failed to create price list');
       return;
     }
     notifications.show({
@@ -110,7 +103,7 @@ export function CreatePriceListPage() {
           />
         </FormRow>
         <FormRow label="Default Value" required>
-          <NumberInput
+          <NumberField
             aria-label="Default Value"
             placeholder={fixed ? 'Enter default price' : 'Enter default percentage'}
             min={0}

@@ -6,7 +6,6 @@ import {
   Grid,
   Group,
   Modal,
-  NumberInput,
   Paper,
   Select,
   Stack,
@@ -26,6 +25,7 @@ import { useCustomers } from '@app/data/useCustomers';
 import { useProducts } from '@app/data/useProducts';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { PageFrame } from '@app/layout/PageFrame';
+import { NumberField } from '@app/widgets';
 import { ProductPickerDialog } from '@sales/index';
 import { Section } from '../components/PurchaseParts';
 import { useCreatePurchaseInvoice } from '../api/usePurchaseInvoices';
@@ -159,7 +159,7 @@ export function CreatePurchaseOrder() {
           )}
         </Table.Td>
         <Table.Td>
-          <NumberInput
+          <NumberField
             aria-label={`Quantity of ${line.itemName}`}
             min={1}
             value={line.quantity}
@@ -167,7 +167,7 @@ export function CreatePurchaseOrder() {
           />
         </Table.Td>
         <Table.Td>
-          <NumberInput
+          <NumberField
             aria-label={`Buying price of ${line.itemName}`}
             prefix="₦"
             min={0}
@@ -178,7 +178,7 @@ export function CreatePurchaseOrder() {
           />
         </Table.Td>
         <Table.Td>
-          <NumberInput
+          <NumberField
             aria-label={`New unit price of ${line.itemName}`}
             prefix="₦"
             min={0}

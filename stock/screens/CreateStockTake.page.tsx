@@ -24,7 +24,6 @@ import {
 import { DatePickerInput } from '@mantine/dates';
 import '@mantine/dates/styles.css';
 import { useForm } from '@mantine/form';
-import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import { IconInfoCircle, IconPlus, IconTrash } from '@tabler/icons-react';
 import dayjs from 'dayjs';
@@ -32,6 +31,7 @@ import type { Product } from '@api';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { useProducts } from '@app/data/useProducts';
 import { PageFrame } from '@app/layout/PageFrame';
+import { openConfirm, stopForRefusedNumber } from '@app/widgets';
 import { ProductPickerDialog } from '@sales/index';
 import { useStockTakeActions } from '../api/useInventoryUtils';
 import { notifyError, notifySuccess } from '../components/documentParts';
@@ -182,7 +182,7 @@ export function CreateStockTakePage() {
 
   const askAddAll = () => {
     const products = remaining;
-    modals.openConfirmModal({
+    openConfirm({
       title: 'Add All Products',
       centered: true,
       children: (
@@ -203,7 +203,7 @@ export function CreateStockTakePage() {
     });
   };
 
-  const send = useCreateOnce({
+  const creation = useCreateOnce({
     draw: () => stockTakeReference(),
     send: (reference) =>
       createStockTakeMutation.mutateAsync(
@@ -219,18 +219,18 @@ export function CreateStockTakePage() {
   });
 
   const submit = () => {
-    if (form.validate().hasErrors) return;
-    modals.openConfirmModal({
+    if (form.validate().hasErrors || stopForRefusedNumber()) return;
+    openConfirm({
       title: 'Confirm Stock Take',
       centered: true,
       children: <ConfirmContent values={form.getValues()} f={stockTakeFigures(lines)} />,
       labels: { confirm: 'Create Stock Take', cancel: 'Cancel' },
       confirmProps: { color: 'green' },
-      onConfirm: () => void send(),
+      onConfirm: () => void creation.create(),
     });
   };
 
-  const busy = createStockTakeMutation.isPending;
+  const busy = creation.busy || createStockTakeMutation.isPending;
   const setActual = (index: number, actualQuantity: number | undefined) =>
     setLines((current) =>
       current.map((line, at) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Alert,
   Badge,
@@ -22,6 +22,7 @@ import { useNavigate } from 'react-router';
 import type { Product } from '@api';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { PageFrame } from '@app/layout/PageFrame';
+import { stopForRefusedNumber } from '@app/widgets';
 import { useOrganizationBranches } from '@settings/index';
 import { useCreateStockTransfer } from '../api/stockTransfers';
 import { transferPath } from '../components/transfers/StockTransfersTable';
@@ -54,6 +55,8 @@ export function CreateStockTransferPage() {
   const [lines, setLines] = useState<TransferFormLine[]>([]);
   const [picking, setPicking] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  // The dialog fades out after its first confirm; a second click then must not send again.
+  const answered = useRef(false);
   const [branchError, setBranchError] = useState<string | null>(null);
 
   const nameOf = (id: string) => branches.data?.find((branch) => branch.id === id)?.name;
@@ -81,10 +84,14 @@ export function CreateStockTransferPage() {
       setBranchError('Select a branch');
       return;
     }
+    if (stopForRefusedNumber()) return;
+    answered.current = false;
     setConfirming(true);
   };
 
   const send = async () => {
+    if (answered.current) return;
+    answered.current = true;
     setConfirming(false);
     try {
       const created = await create.mutateAsync(
@@ -313,7 +320,7 @@ export function CreateStockTransferPage() {
             <Button variant="default" onClick={() => setConfirming(false)}>
               Cancel
             </Button>
-            <Button color="green" onClick={() => void send()}>
+            <Button color="green" loading={create.isPending} onClick={() => void send()}>
               Create Transfer
             </Button>
           </Group>

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { ActionIcon, Button, Center, Group, Loader, NumberInput, Stack, Text } from '@mantine/core';
+import { ActionIcon, Button, Center, Group, Loader, Stack, Text } from '@mantine/core';
 import { notifications } from '@mantine/notifications';
+import { notifyFailure } from '../components/documentParts';
 import { IconArrowLeft } from '@tabler/icons-react';
 import { useNavigate, useParams } from 'react-router';
 import type { PriceList } from '@api';
 import { PageFrame } from '@app/layout/PageFrame';
+import { NumberField } from '@app/widgets';
 import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { usePriceLists, useUpdatePriceList } from '../api/priceLists';
 import {
@@ -42,8 +44,8 @@ function EditForm({ list }: { list: PriceList }) {
     if (Object.keys(found).length > 0) return;
     try {
       await update.mutateAsync({ id: list.id, data: updatePriceListBody(form) });
-    } catch {
-      notifications.show({ color: 'red', title: 'Error', message: 'Failed to update price list' });
+    } catch (error) {
+      notifyFailure(error, 'Failed to update price list');
       return;
     }
     notifications.show({
@@ -63,7 +65,7 @@ function EditForm({ list }: { list: PriceList }) {
         onChange={set}
       />
       <FormRow label="Default Value" required>
-        <NumberInput
+        <NumberField
           aria-label="Default Value"
           placeholder="Enter default value"
           min={0}

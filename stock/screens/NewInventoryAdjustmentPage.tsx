@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Box, Button, Group, NumberInput, Select, Textarea, TextInput } from '@mantine/core';
+import { Box, Button, Group, Select, Textarea, TextInput } from '@mantine/core';
 import { notifications } from '@mantine/notifications';
+import { notifyFailure } from '../components/documentParts';
 import { useNavigate } from 'react-router';
 import type { AdjustmentMode } from '@api';
 import { useProducts } from '@app/data/useProducts';
 import { PageFrame } from '@app/layout/PageFrame';
+import { NumberField } from '@app/widgets';
 import { FormCard } from '../components/FormCard';
 import { useCreateInventoryAdjustment } from '../api/inventoryAdjustments';
 import {
@@ -54,12 +56,8 @@ export function NewInventoryAdjustmentPage() {
     if (Object.keys(found).length > 0) return;
     try {
       await create.mutateAsync(adjustmentRequest(form));
-    } catch {
-      notifications.show({
-        color: 'red',
-        title: 'Error',
-        message: 'Failed to create inventory adjustment',
-      });
+    } catch (error) {
+      notifyFailure(error, 'Failed to create inventory adjustment');
       return;
     }
     notifications.show({
@@ -84,7 +82,7 @@ export function NewInventoryAdjustmentPage() {
             onChange={(value) => choose(value ?? '', form.adjustmentMode)}
             error={errors.productId}
           />
-          <NumberInput
+          <NumberField
             label="Current Value"
             placeholder="Current value"
             withAsterisk
@@ -92,7 +90,7 @@ export function NewInventoryAdjustmentPage() {
             onChange={(value) => set({ currentValue: value })}
             error={errors.currentValue}
           />
-          <NumberInput
+          <NumberField
             label="New Value"
             placeholder="New value"
             withAsterisk

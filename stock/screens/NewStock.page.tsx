@@ -233,6 +233,7 @@ export function NewStockPage() {
                       label: move.label,
                       icon: <IconTruckDelivery size={14} />,
                       onClick: () => void markReceived(entry),
+                      disabled: updateNewStockStatusMutation.isPending,
                     }))}
                     onDelete={() => remove(entry)}
                   />

@@ -264,6 +264,7 @@ export function NewStockDetailsPage() {
               : []
           }
           onDelete={remove}
+          busy={updateNewStockStatusMutation.isPending || deleteNewStockMutation.isPending}
         />
       }
     >

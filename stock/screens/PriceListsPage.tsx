@@ -10,12 +10,12 @@ import {
   Text,
   Tooltip,
 } from '@mantine/core';
-import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import { IconEdit, IconPlus, IconTrash } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import type { PriceList } from '@api';
 import { PageFrame } from '@app/layout/PageFrame';
+import { openConfirm } from '@app/widgets';
 import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { useDeletePriceList, usePriceLists } from '../api/priceLists';
 import { ListPager } from '../components/ListPager';
@@ -52,7 +52,7 @@ export function PriceListsPage() {
     });
 
   const confirmDelete = (list: PriceList) =>
-    modals.openConfirmModal({
+    openConfirm({
       title: 'Delete Price List',
       centered: true,
       children: (
@@ -161,6 +161,7 @@ export function PriceListsPage() {
                             variant="subtle"
                             color="red"
                             aria-label={`Delete ${list.name}`}
+                            loading={remove.isPending && remove.variables === list.id}
                             onClick={(event) => {
                               event.stopPropagation();
                               confirmDelete(list);

@@ -183,6 +183,7 @@ export function StockTakePage() {
                       label: move.label,
                       icon: <IconPlayerPlay size={14} />,
                       onClick: () => void start(take),
+                      disabled: updateStockTakeStatusMutation.isPending,
                     }))}
                     onDelete={() => remove(take)}
                   />

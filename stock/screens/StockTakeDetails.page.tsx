@@ -19,6 +19,7 @@ import { productKeys } from '@app/data/keys';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { formatDate } from '@app/format/dates';
 import { PageFrame } from '@app/layout/PageFrame';
+import type { NumberValue } from '@app/widgets';
 import { useStockTake, useStockTakeActions, stockTakeKeys } from '../api/useInventoryUtils';
 import {
   DetailsFailure,
@@ -28,6 +29,7 @@ import {
   confirmDocumentDeletion,
   confirmStatusChange,
   notifyError,
+  notifyFailure,
   notifySuccess,
 } from '../components/documentParts';
 import { ListPager } from '../components/ListPager';
@@ -80,7 +82,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 /** The item being counted and the value typed for it. */
 interface Counting {
   productId: string;
-  value: number | string;
+  value: NumberValue;
 }
 
 export function StockTakeDetailsPage() {
@@ -148,8 +150,8 @@ export function StockTakeDetailsPage() {
 
   const confirmCount = async () => {
     if (!counting) return;
-    const typed = Number(counting.value);
-    const actualQuantity = Number.isFinite(typed) && typed > 0 ? typed : 0;
+    // An emptied field counts as 0.
+    const actualQuantity = counting.value === '' ? 0 : counting.value;
     try {
       await countStockItemMutation.mutateAsync({
         id: take.id,
@@ -158,8 +160,9 @@ export function StockTakeDetailsPage() {
       notifySuccess('Item counted successfully');
       setCounting(null);
       void takeQuery.refetch();
-    } catch {
-      notifyError('Failed to count item');
+    } catch (error) {
+      // A refused count was not sent; its field says why.
+      notifyFailure(error, 'Failed to count item');
     }
   };
 
@@ -193,6 +196,7 @@ export function StockTakeDetailsPage() {
               : []
           }
           onDelete={remove}
+          busy={updateStockTakeStatusMutation.isPending || deleteStockTakeMutation.isPending}
         />
       }
     >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActionIcon,
   Badge,
@@ -74,6 +74,8 @@ export function StockTransferDetailsPage() {
   const process = useProcessStockTransfer();
   const remove = useDeleteStockTransfer();
   const [asked, setAsked] = useState<TransferStep | null>(null);
+  // One confirm per question: the dialog still takes clicks while it fades out.
+  const answered = useRef(false);
   // Kept after a deletion, whose answer removes the cached record.
   const [shown, setShown] = useState<StockTransfer | undefined>(undefined);
   const record = transfer.data ?? shown;
@@ -106,7 +108,14 @@ export function StockTransferDetailsPage() {
   const { buttons, menu } = transferSteps(record.status);
   const busy = updateStatus.isPending || process.isPending || remove.isPending;
 
+  const ask = (step: TransferStep) => {
+    answered.current = false;
+    setAsked(step);
+  };
+
   const confirm = async (step: TransferStep) => {
+    if (answered.current) return;
+    answered.current = true;
     try {
       if (step.kind === 'status') {
         await updateStatus.mutateAsync({
@@ -134,7 +143,7 @@ export function StockTransferDetailsPage() {
           key={step.label}
           color={step.color}
           variant={step.label === 'Approve' || step.label === 'Complete' ? 'filled' : 'light'}
-          onClick={() => setAsked(step)}
+          onClick={() => ask(step)}
           disabled={busy}
         >
           {step.label}
@@ -154,7 +163,8 @@ export function StockTransferDetailsPage() {
                 <Menu.Item
                   color={step.color === 'red' ? 'red' : undefined}
                   leftSection={step.kind === 'delete' ? <IconTrash size={14} /> : undefined}
-                  onClick={() => setAsked(step)}
+                  disabled={busy}
+                  onClick={() => ask(step)}
                 >
                   {step.label}
                 </Menu.Item>

@@ -169,6 +169,45 @@ describe('TransferProductPicker', () => {
 });
 
 describe('CreateStockTransferPage', () => {
+  it('takes whole quantities within the stock only, and sends none while one is refused', async () => {
+    const { user } = renderInFrame(<CreateStockTransferPage />, { session: 'owner' });
+    await user.click(await screen.findByRole('combobox', { name: /Destination Branch/ }));
+    await user.click(await screen.findByRole('option', { name: 'ikeja branch' }));
+    await user.click(screen.getByRole('button', { name: 'Add Products' }));
+    await user.click(await screen.findByRole('button', { name: 'Mama Gold Rice' }));
+    await user.click(screen.getByRole('button', { name: 'Add Selected Items' }));
+    const quantity = await screen.findByRole('textbox', { name: 'Quantity' });
+
+    for (const [typed, message] of [
+      ['7.5', 'Enter a whole number'],
+      ['30', 'Must be at most 24'],
+    ]) {
+      await user.clear(quantity);
+      await user.type(quantity, typed);
+      expect(quantity).toHaveValue(typed);
+      expect(screen.getByText(message)).toBeTruthy();
+      await user.click(screen.getByRole('button', { name: 'Create Transfer' }));
+      expect(screen.queryByRole('dialog', { name: 'Confirm Stock Transfer' })).toBeNull();
+    }
+    expect(await screen.findAllByText(/Correct the number marked in red first/)).not.toHaveLength(
+      0,
+    );
+
+    await user.clear(quantity);
+    await user.type(quantity, '12');
+    await user.click(screen.getByRole('button', { name: 'Create Transfer' }));
+    const confirm = await screen.findByRole('dialog', { name: 'Confirm Stock Transfer' });
+    await user.dblClick(within(confirm).getByRole('button', { name: 'Create Transfer' }));
+    await waitFor(() =>
+      expect(currentLocation().pathname).toBe('/inventory/stock-transfers/new-1'),
+    );
+    expect(created).toEqual([
+      expect.objectContaining({
+        items: [expect.objectContaining({ productId: 'prd-rice', qty: 12 })],
+      }),
+    ]);
+  });
+
   it('requests from the other branch with scanned identifiers and opens the new transfer', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { user } = renderInFrame(<CreateStockTransferPage />, { session: 'owner' });

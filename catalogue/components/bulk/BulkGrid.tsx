@@ -5,7 +5,6 @@ import {
   Group,
   Menu,
   MultiSelect,
-  NumberInput,
   Select,
   Stack,
   Table,
@@ -14,6 +13,7 @@ import {
   Tooltip,
 } from '@mantine/core';
 import { IconChevronDown, IconInfoCircle } from '@tabler/icons-react';
+import { NumberField, type NumberValue } from '@app/index';
 import { BarcodeTagsInput } from '../BarcodeTagsInput';
 import { barcodeTags, validateBarcode } from '../../model/barcodes';
 import {
@@ -38,7 +38,9 @@ const TYPES: Option[] = [
 const BARCODE_HELP =
   'Barcode is used to identify the product. It is required for physical products. For unique instances, you can enter multiple barcodes separated by commas.';
 
-const amount = (value: string | number) => (typeof value === 'number' ? value : (value as never));
+// Price and cost take any number and stay empty when emptied: the row rules refuse a missing
+// or negative one in their own words. Stock and wholesale price become 0 when left empty.
+const amount = (value: NumberValue) => value as number;
 const validateIdentifier = (code: string) => validateBarcode(code, 'unique_instance');
 
 interface RowProps {
@@ -119,22 +121,18 @@ const BulkRowView = memo(function BulkRowView({
       <Table.Td w={createGrid ? '25%' : undefined}>
         <Stack gap={4}>
           <Group gap={4} wrap="nowrap" grow>
-            <NumberInput
+            <NumberField
               label="Price"
               size="xs"
-              min={0}
               placeholder="0"
-              hideControls
               value={row.price}
               error={errors?.price}
               onChange={(value) => set({ price: amount(value) })}
             />
-            <NumberInput
+            <NumberField
               label="Cost"
               size="xs"
-              min={0}
               placeholder="0"
-              hideControls
               value={row.costPrice}
               error={errors?.costPrice}
               onChange={(value) => set({ costPrice: amount(value) })}
@@ -142,23 +140,23 @@ const BulkRowView = memo(function BulkRowView({
           </Group>
           <Group gap={4} wrap="nowrap" grow>
             {wholesale && (physical || !createGrid) && (
-              <NumberInput
+              <NumberField
                 label="Wholesale Price"
                 size="xs"
                 min={0}
                 placeholder="0"
-                hideControls
+                emptyValue={0}
                 value={row.wholesalePrice}
                 onChange={(value) => set({ wholesalePrice: amount(value) })}
               />
             )}
             {physical && (
-              <NumberInput
+              <NumberField
                 label="Stock"
                 size="xs"
                 min={0}
                 placeholder="0"
-                hideControls
+                emptyValue={0}
                 value={row.stockQuantity}
                 onChange={(value) => set({ stockQuantity: amount(value) })}
               />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Button, Group, NumberInput, Stack, Text } from '@mantine/core';
+import { Button, Group, Stack, Text } from '@mantine/core';
 import { modals } from '@mantine/modals';
+import { NumberField, stopForRefusedNumber } from '@app/index';
 import type { DialogAmount, PriceCostChange } from '../../model/bulkRows';
 
 interface FormProps {
@@ -11,21 +12,16 @@ interface FormProps {
 function usePriceCost() {
   const [price, setPrice] = useState<DialogAmount>('');
   const [cost, setCost] = useState<DialogAmount>('');
-  const amount = (value: string | number): DialogAmount => (typeof value === 'number' ? value : '');
-  return {
-    values: { price, cost },
-    onPrice: (value: string | number) => setPrice(amount(value)),
-    onCost: (value: string | number) => setCost(amount(value)),
-  };
+  return { values: { price, cost }, onPrice: setPrice, onCost: setCost };
 }
 
 function AmountField(props: {
   label: string;
   description: string;
   value: DialogAmount;
-  onChange: (value: string | number) => void;
+  onChange: (value: DialogAmount) => void;
 }) {
-  return <NumberInput placeholder="Leave blank to skip" min={0} {...props} />;
+  return <NumberField placeholder="Leave blank to skip" min={0} {...props} />;
 }
 
 function Buttons({ confirm, onConfirm }: { confirm: string; onConfirm: () => void }) {
@@ -34,7 +30,15 @@ function Buttons({ confirm, onConfirm }: { confirm: string; onConfirm: () => voi
       <Button variant="default" onClick={() => modals.closeAll()}>
         Cancel
       </Button>
-      <Button onClick={onConfirm}>{confirm}</Button>
+      <Button
+        onClick={() => {
+          // Refused text is not what was typed: the rows keep their values until it is mended.
+          if (stopForRefusedNumber()) return;
+          onConfirm();
+        }}
+      >
+        {confirm}
+      </Button>
     </Group>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Button, Group, Stack, Text } from '@mantine/core';
 import { useQueryClient } from '@tanstack/react-query';
 import type { Product } from '@api';
-import { productKeys, useBranchScope } from '@app/index';
+import { productKeys, stopForRefusedNumber, useBranchScope } from '@app/index';
 import { useRecordStockAdjustment } from '@stock/index';
 import { useUpdateProduct } from '../../api/products';
 import { barcodeMessages, updateBody, type BulkRowFields } from '../../model/bulkRows';
@@ -82,12 +82,19 @@ export function BulkProductEditor({ products, allProducts, onReveal }: BulkProdu
       return next;
     });
 
-  const update = useUpdateProduct();
-  const adjust = useRecordStockAdjustment({ refreshList: false });
+  // The save checks the number fields when pressed; a row it sends later never waits on one.
+  const update = useUpdateProduct({ background: true });
+  // Each row's product is booked side by side with the others, once at a time.
+  const adjust = useRecordStockAdjustment({
+    refreshList: false,
+    key: (record) => record.productId,
+    background: true,
+  });
   const queryClient = useQueryClient();
   const { branchId } = useBranchScope();
+  const saves = useRef(0);
   const senders: RowSenders = {
-    update: (id, row) => update.mutateAsync({ id, data: updateBody(row) }),
+    update: (id, row) => update.mutateAsync({ id, data: updateBody(row), save: saves.current }),
     adjust: (productId, quantity) =>
       adjust.mutateAsync({ productId, quantity, notes: 'Bulk product editor', type: 'adjustment' }),
   };
@@ -100,8 +107,9 @@ export function BulkProductEditor({ products, allProducts, onReveal }: BulkProdu
       onReveal(plan.blockedBy);
       return;
     }
-    if (plan.send.length === 0) return;
+    if (plan.send.length === 0 || stopForRefusedNumber()) return;
     runningRef.current = true;
+    saves.current += 1;
     setRunning(true);
     const batch = plan.send.map((id) => [id, draftsRef.current.get(id)!] as const);
     change((current) => markUploading(current, plan.send));

@@ -4,7 +4,6 @@ import {
   Button,
   Group,
   List,
-  NumberInput,
   Select,
   SimpleGrid,
   Stack,
@@ -26,6 +25,7 @@ import {
 } from '@tabler/icons-react';
 import type { Product, UpdateProductDto } from '@api';
 import { failureSummary } from '@app/errors/failureText';
+import { NumberField } from '@app/index';
 import { useUpdateProduct } from '../../api/products';
 import { BARCODE_TYPE_OPTIONS } from '../../model/barcodeType';
 import {
@@ -197,15 +197,15 @@ export function ProductDimensionsEditor(props: FieldEditorProps) {
       onCancel={props.onCancel}
     >
       <SimpleGrid cols={2}>
-        {DIMENSION_FIELDS.map(({ name, label, description, step }) => (
-          <NumberInput
+        {/* A negative measure is refused by the rules, which name the field. */}
+        {DIMENSION_FIELDS.map(({ name, label, description }) => (
+          <NumberField
             key={name}
             label={label}
             description={description}
             placeholder="0.0"
-            min={0}
-            step={step}
             {...form.getInputProps(name)}
+            value={form.getValues()[name]}
           />
         ))}
       </SimpleGrid>
@@ -246,17 +246,18 @@ export function InventorySettingsEditor(props: FieldEditorProps) {
         {...form.getInputProps('unit')}
         onChange={(value) => form.setFieldValue('unit', value ?? '')}
       />
-      <NumberInput
+      {/* Negative levels are refused by the rules, in their own words. */}
+      <NumberField
         label="Low Stock Threshold"
         description="Alert when stock falls below this number"
-        min={0}
         {...form.getInputProps('lowStockThreshold')}
+        value={form.getValues().lowStockThreshold}
       />
-      <NumberInput
+      <NumberField
         label="Reorder Level"
         description="Minimum quantity before reordering"
-        min={0}
         {...form.getInputProps('reorderLevel')}
+        value={form.getValues().reorderLevel}
       />
       <Switch
         label="Track Expiration"

@@ -10,7 +10,6 @@ import {
   Group,
   Loader,
   Modal,
-  NumberInput,
   Paper,
   Select,
   SimpleGrid,
@@ -24,6 +23,7 @@ import { useForm } from '@mantine/form';
 import { IconInfoCircle, IconPencil, IconTrash } from '@tabler/icons-react';
 import type { ProductUOM } from '@api';
 import { failureSummary } from '@app/errors/failureText';
+import { NumberField } from '@app/index';
 import { useProduct } from '../../api/products';
 import { useProductUoM, useUnitsOfMeasurements } from '../../api/units';
 import {
@@ -75,9 +75,12 @@ function EditUnitDialog({
   const { updateProductUOMMutation } = useProductUoM();
   const form = useForm({
     mode: 'controlled',
-    initialValues: { sellingPrice: unit.sellingPrice ?? 0, isActive: unit.isActive ?? true },
+    initialValues: {
+      sellingPrice: (unit.sellingPrice ?? 0) as number | '',
+      isActive: unit.isActive ?? true,
+    },
     validate: {
-      sellingPrice: (value: number | string) =>
+      sellingPrice: (value: number | '') =>
         Number(value) < 0 ? 'Selling price must be positive' : null,
     },
     validateInputOnChange: true,
@@ -106,13 +109,13 @@ function EditUnitDialog({
           </Alert>
           <TextInput label="Unit Name" value={unit.label || 'N/A'} readOnly />
           <TextInput label="Symbol" value={unit.symbol || 'N/A'} readOnly />
-          <NumberInput
+          {/* A negative price is refused by the form's rule, with its own message. */}
+          <NumberField
             label="Selling Price"
             placeholder="0.00"
-            min={0}
-            step={0.01}
             decimalScale={2}
             {...form.getInputProps('sellingPrice')}
+            value={form.getValues().sellingPrice}
           />
           <Switch
             label="Active"
@@ -223,14 +226,13 @@ function AddUnitDialog({
               />
             </>
           )}
-          <NumberInput
+          <NumberField
             label="Conversion Factor"
             placeholder="1.0"
             required
-            min={0.01}
-            step={0.01}
             decimalScale={2}
             {...form.getInputProps('conversionFactor')}
+            value={form.getValues().conversionFactor}
           />
           <Switch
             label="Set as Primary Unit"

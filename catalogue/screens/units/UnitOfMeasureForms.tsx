@@ -3,7 +3,6 @@ import {
   Alert,
   Button,
   Group,
-  NumberInput,
   Paper,
   HoverCard,
   Stack,
@@ -16,6 +15,7 @@ import {
 import { modals } from '@mantine/modals';
 import { IconHelpCircle, IconInfoCircle } from '@tabler/icons-react';
 import type { UnitOfMeasure } from '@api';
+import { NumberField } from '@app/index';
 import { useUnitOfMeasureActions } from '../../api/units';
 import {
   baseSwitchLocked,
@@ -113,7 +113,8 @@ function UnitFields({ values, errors, onChange, friendlyIdentifier }: FieldsProp
       )}
 
       <SectionTitle>CONVERSION SETTINGS</SectionTitle>
-      <NumberInput
+      {/* Whole numbers only; the form's rules refuse a factor too small in their own words. */}
+      <NumberField
         label={
           <Group gap={4} wrap="nowrap" component="span">
             Conversion Factor
@@ -136,12 +137,9 @@ function UnitFields({ values, errors, onChange, friendlyIdentifier }: FieldsProp
         placeholder="1"
         description={`${FACTOR_QUESTION} (1 = base unit, 2+ = that many of this unit make one base unit)`}
         allowDecimal={false}
-        allowNegative={false}
-        step={1}
-        min={1}
         error={errors.conversionFactor}
         value={factor}
-        onChange={(value) => onChange(withFactor(values, typeof value === 'number' ? value : ''))}
+        onChange={(value) => onChange(withFactor(values, value))}
       />
       <Paper withBorder p="sm" radius="md">
         <Group justify="space-between" wrap="nowrap">

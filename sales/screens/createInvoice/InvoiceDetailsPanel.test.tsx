@@ -48,7 +48,7 @@ describe('the details panel', () => {
     expect(values()).toMatchObject({ requiresDelivery: true, shippingAddress: '22 Admiralty Way' });
   });
 
-  it('types the discount by its type, a percentage up to 100, and bounds the tax rate', async () => {
+  it('keeps the discount and tax rate as typed, key by key, and refuses what breaks their bounds', async () => {
     const { user } = mount();
     add(RICE);
     await user.click(button('Discount Details'));
@@ -59,21 +59,53 @@ describe('the details panel', () => {
     await user.click(await screen.findByRole('option', { name: 'Percentage' }));
     const percentage = textbox('Discount Percentage');
     expect(percentage).toHaveAttribute('placeholder', 'Enter percentage');
+    await user.clear(percentage);
+    await user.type(percentage, '12.50');
+    expect(percentage).toHaveValue('12.50');
+    expect(values().discountValue).toBe(12.5);
+    // Refused, never clamped or cut: the text stands with its message.
+    await user.type(percentage, '0');
+    expect(percentage).toHaveValue('12.500');
+    expect(screen.getByText('Use at most 2 decimal places')).toBeVisible();
+    await user.clear(percentage);
     await user.type(percentage, '150');
-    expect(values().discountValue).toBe(15);
+    expect(percentage).toHaveValue('150');
+    expect(screen.getByText('Must be at most 100')).toBeVisible();
+    expect(values().discountValue).not.toBe(150);
 
     await user.click(screen.getByRole('combobox', { name: 'Discount Type' }));
     await user.click(await screen.findByRole('option', { name: 'Fixed Amount' }));
     const amount = textbox('Discount Amount');
     expect(amount).toHaveAttribute('placeholder', 'Enter amount');
     await user.clear(amount);
-    await user.type(amount, '-20000');
+    await user.type(amount, '-500');
+    expect(screen.getByText('Must be at least 0')).toBeVisible();
+    expect(values().discountValue).toBe('');
+    await user.clear(amount);
+    await user.type(amount, '500.50');
+    expect(values().discountValue).toBe(500.5);
+    await user.clear(amount);
+    await user.type(amount, '20000');
     expect(values().discountValue).toBe(20000);
     expect(await screen.findByText('Discount cannot exceed the subtotal')).toBeVisible();
+    await user.clear(amount);
+    await user.type(amount, '500.50');
 
+    // While refused text stands, the sale is not sent; once mended it goes as typed.
     await user.click(button('Tax Details'));
-    await user.type(await screen.findByRole('textbox', { name: 'Tax Rate (%)' }), '250');
-    expect(values().taxRate).toBe(25);
+    const tax = await screen.findByRole('textbox', { name: 'Tax Rate (%)' });
+    await user.clear(tax);
+    await user.type(tax, '250');
+    expect(screen.getByText('Must be at most 100')).toBeVisible();
+    posted = [];
+    await act(() => saleContext().handleLiveSubmit(() => {}));
+    expect(posted).toEqual([]);
+    await user.clear(tax);
+    await user.type(tax, '7.5');
+    expect(tax).toHaveValue('7.5');
+    await act(() => saleContext().handleLiveSubmit(() => {}));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toMatchObject({ taxRate: 7.5, discountType: 'fixed', discountValue: 500.5 });
   });
 
   it('sets "Transacted by" in the id and the meta, and clearing it sends the active member', async () => {

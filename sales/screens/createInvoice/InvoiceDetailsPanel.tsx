@@ -1,9 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import { Accordion, Checkbox, NumberInput, Paper, Select, Stack, TextInput } from '@mantine/core';
+import { Accordion, Checkbox, Paper, Select, Stack, TextInput } from '@mantine/core';
 import { DatePickerInput } from '@mantine/dates';
 import '@mantine/dates/styles.css';
 import { DELIVERY_STATUS_OPTIONS } from '@app/format/options';
 import { useTeamMembers } from '@app/session/useTeamMembers';
+import { NumberField } from '@app/widgets/NumberField';
 import type { SaleForm } from '../../context/NewInvoiceContext';
 import { DraftManagement } from '../../drafts/DraftManagement';
 import type { FormDate, SaleFormValues } from '../../model/saleForm';
@@ -25,13 +26,6 @@ export interface InvoiceDetailsPanelProps {
   /** Stands at the foot of the panel: the till's "Preview Invoice". */
   footer?: ReactNode;
 }
-
-/**
- * An emptied number input is 0 in the form, so nothing that is no number is ever sent; a 0
- * shows as empty, so a figure is typed afresh rather than behind a 0.
- */
-const numberOr0 = (typed: string | number) =>
-  typeof typed === 'number' && Number.isFinite(typed) ? typed : 0;
 
 type DateField = 'invoiceDate' | 'dueDate';
 
@@ -143,19 +137,17 @@ const DetailFields = memo(
                   allowDeselect={false}
                   {...form.getInputProps('discountType')}
                 />
+                {/* A 0 shows as empty, so a figure is typed afresh; the sale counts empty as 0. */}
                 {discount && (
-                  <NumberInput
+                  <NumberField
                     key={values.discountType}
                     label={discount.label}
                     placeholder={discount.placeholder}
                     min={discount.bounds.min}
                     max={discount.bounds.max}
-                    clampBehavior="strict"
-                    allowNegative={false}
                     decimalScale={2}
                     {...form.getInputProps('discountValue')}
                     value={values.discountValue || ''}
-                    onChange={(typed) => form.setFieldValue('discountValue', numberOr0(typed))}
                   />
                 )}
               </Stack>
@@ -173,17 +165,14 @@ const DetailFields = memo(
                   allowDeselect={false}
                   {...form.getInputProps('taxType')}
                 />
-                <NumberInput
+                <NumberField
                   label="Tax Rate (%)"
                   placeholder="Enter tax rate"
                   min={TAX_RATE_BOUNDS.min}
                   max={TAX_RATE_BOUNDS.max}
-                  clampBehavior="strict"
-                  allowNegative={false}
                   decimalScale={2}
                   {...form.getInputProps('taxRate')}
                   value={values.taxRate || ''}
-                  onChange={(typed) => form.setFieldValue('taxRate', numberOr0(typed))}
                 />
               </Stack>
             </Accordion.Panel>

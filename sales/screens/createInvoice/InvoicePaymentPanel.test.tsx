@@ -65,7 +65,8 @@ describe('the payment panel: split payments', () => {
       'Scheduled: 0.00',
       'Remaining: 23,327.50',
     ]);
-    expect(values().paymentParts).toEqual([{ paymentMethod: 'cash', amount: 0 }]);
+    // Empty, not 0, so the amount is typed afresh; it counts as 0 until then.
+    expect(values().paymentParts).toEqual([{ paymentMethod: 'cash', amount: '' }]);
   });
 
   it('sums the parts exactly, never shows less than 0 remaining, and takes no number as 0', async () => {
@@ -84,8 +85,13 @@ describe('the payment panel: split payments', () => {
     await user.type(second, '5000');
     expect(figures(dialog)).toEqual(['Total: 3,200.00', 'Scheduled: 5,000.10', 'Remaining: 0.00']);
 
+    // Emptied it stays empty while typed, and is 0 once left.
     await user.clear(second);
+    expect(values().paymentParts[1].amount).toBe('');
+    expect(figures(dialog)).toEqual(['Total: 3,200.00', 'Scheduled: 0.10', 'Remaining: 3,199.90']);
+    await user.tab();
     expect(values().paymentParts[1].amount).toBe(0);
+    expect(second).toHaveValue('0.00');
     await user.click(within(dialog).getByRole('button', { name: 'Remove part 1' }));
     expect(values().paymentParts).toEqual([{ paymentMethod: 'cash', amount: 0 }]);
   });

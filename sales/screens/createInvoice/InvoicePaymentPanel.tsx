@@ -5,7 +5,6 @@ import {
   Checkbox,
   Grid,
   Group,
-  NumberInput,
   Paper,
   Select,
   Stack,
@@ -14,6 +13,7 @@ import {
 } from '@mantine/core';
 import { IconArrowsSplit, IconX } from '@tabler/icons-react';
 import { INVOICE_PAYMENT_METHOD_OPTIONS as PAYMENT_METHODS } from '@app/format/options';
+import { NumberField } from '@app/widgets/NumberField';
 import type { SaleForm } from '../../context/NewInvoiceContext';
 import type { SaleFormValues } from '../../model/saleForm';
 import { useSaleItems } from '../../context/useSaleItems';
@@ -25,7 +25,6 @@ import {
   newPaymentPart,
   paymentOfField,
   saleBlock,
-  typedPaymentAmount,
 } from '../../model/tillPayments';
 import { CustomerBalancePicker } from './CustomerBalancePicker';
 import { sameValues } from './sameValues';
@@ -69,21 +68,18 @@ const PaymentFields = memo(
           {...form.getInputProps('paymentMethod')}
         />
         {paymentOf.shown && (
-          <NumberInput
+          <NumberField
             label="Payment of"
             placeholder="Enter initial payment"
             min={0}
-            allowNegative={false}
             decimalScale={2}
             fixedDecimalScale
-            thousandSeparator=","
+            thousandSeparator
             w={180}
             disabled={paymentOf.disabled}
-            // A 0 still to be typed over shows as empty; the parts' sum always shows.
-            value={paymentOf.disabled || paymentOf.value !== 0 ? paymentOf.value : ''}
-            onChange={(typed) =>
-              form.setFieldValue('initialPaymentAmount', typedPaymentAmount(typed))
-            }
+            // The parts' sum while they exist; an emptied field counts as nothing paid now.
+            value={paymentOf.value}
+            onChange={(typed) => form.setFieldValue('initialPaymentAmount', typed)}
           />
         )}
         <Group gap={6} wrap="nowrap">

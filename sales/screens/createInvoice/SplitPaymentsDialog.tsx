@@ -1,19 +1,10 @@
-import {
-  ActionIcon,
-  Alert,
-  Button,
-  Group,
-  Modal,
-  NumberInput,
-  Select,
-  Stack,
-  Text,
-} from '@mantine/core';
+import { ActionIcon, Alert, Button, Group, Modal, Select, Stack, Text } from '@mantine/core';
 import { IconPlus, IconTrash } from '@tabler/icons-react';
 import { formatAmount } from '@app/format/money';
+import { NumberField } from '@app/widgets/NumberField';
 import type { SaleForm } from '../../context/NewInvoiceContext';
 import { calculateExactSummary } from '../../model/totals';
-import { newPaymentPart, splitFigures, typedPaymentAmount } from '../../model/tillPayments';
+import { newPaymentPart, splitFigures } from '../../model/tillPayments';
 import { INVOICE_PAYMENT_METHOD_OPTIONS as PAYMENT_METHODS } from '@app/format/options';
 
 export const SPLIT_NOTE =
@@ -58,21 +49,19 @@ export function SplitPaymentsDialog({ form, opened, onClose }: SplitPaymentsDial
                 method && form.setFieldValue(`paymentParts.${index}.paymentMethod`, method)
               }
             />
-            <NumberInput
+            {/* A new part is empty, so its amount is typed afresh; emptied, it is 0. */}
+            <NumberField
               label="Amount"
               aria-label={`Amount of part ${index + 1}`}
               placeholder="0.00"
               min={0}
-              allowNegative={false}
               decimalScale={2}
               fixedDecimalScale
-              thousandSeparator=","
+              thousandSeparator
+              emptyValue={0}
               style={{ flex: 1 }}
-              // 0 shows as its placeholder "0.00", so an amount is typed afresh.
-              value={typedPaymentAmount(part.amount) || ''}
-              onChange={(typed) =>
-                form.setFieldValue(`paymentParts.${index}.amount`, typedPaymentAmount(typed))
-              }
+              value={part.amount}
+              onChange={(typed) => form.setFieldValue(`paymentParts.${index}.amount`, typed)}
             />
             <ActionIcon
               size="lg"

@@ -1,6 +1,7 @@
-import { Button, Group, Modal, NumberInput, Stack, TextInput } from '@mantine/core';
+import { Button, Group, Modal, Stack, TextInput } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import type { InvoiceItem } from '@api';
+import { NumberField } from '@app/widgets/NumberField';
 import {
   CUSTOM_LINE_START,
   customLineItem,
@@ -50,28 +51,31 @@ export function AddInvoiceItemDialog({
             data-autofocus
             {...form.getInputProps('itemName')}
           />
-          <NumberInput
+          <NumberField
             label="Quantity"
             placeholder="Enter quantity"
             required
             min={1}
-            clampBehavior="none"
+            emptyValue={1}
             {...form.getInputProps('quantity')}
+            value={form.values.quantity}
           />
-          <NumberInput
+          <NumberField
             label="Unit Price"
             placeholder="Enter unit price"
             required
             min={0}
-            allowNegative={false}
+            emptyValue={0}
             {...form.getInputProps('unitPrice')}
+            value={form.values.unitPrice}
           />
-          <NumberInput
+          <NumberField
             label="Buying Price (Optional)"
             placeholder="Enter buying price"
             min={0}
-            allowNegative={false}
+            emptyValue={0}
             {...form.getInputProps('buyingPrice')}
+            value={form.values.buyingPrice}
           />
           <Group justify="flex-end" mt="sm">
             <Button variant="default" onClick={close}>

@@ -1,11 +1,13 @@
-import { Button, Group, Modal, NumberInput, Select, Stack, Textarea } from '@mantine/core';
+import { Button, Group, Modal, Select, Stack, Textarea } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import type { InvoicePaymentMethod } from '@api';
 import type { Decimal } from '@app/format/money';
+import { NumberField, type NumberValue } from '@app/widgets/NumberField';
+import { stopForRefusedNumber } from '@app/widgets/numberEntry';
 import { amountOf, PAYMENT_METHODS, paymentAcceptable } from '../../model/invoiceDetails';
 
 interface PaymentValues {
-  amount: number | string;
+  amount: NumberValue;
   method: InvoicePaymentMethod | null;
   notes: string;
 }
@@ -37,6 +39,8 @@ export function AddPaymentDialog({ opened, onClose, remaining, onRecord }: AddPa
   };
   const submit = form.onSubmit((values) => {
     if (!ready || values.method === null) return;
+    // The dialog closes without waiting: refused text must stay on screen to be mended.
+    if (stopForRefusedNumber()) return;
     onRecord({
       amount: amountOf(values.amount).toNumber(),
       method: values.method,
@@ -49,16 +53,16 @@ export function AddPaymentDialog({ opened, onClose, remaining, onRecord }: AddPa
     <Modal opened={opened} onClose={close} title="Add Payment" centered>
       <form onSubmit={submit} noValidate>
         <Stack gap="sm">
-          <NumberInput
+          <NumberField
             label="Amount"
             placeholder="Enter amount"
             required
+            // Above what is left stays in the form, so the dialog's own rule keeps "Add Payment" off.
             min={0}
-            max={remaining.toNumber()}
-            clampBehavior="none"
-            allowNegative={false}
+            emptyValue={0}
             data-autofocus
             {...form.getInputProps('amount')}
+            value={amount}
           />
           <Select
             label="Payment Method"

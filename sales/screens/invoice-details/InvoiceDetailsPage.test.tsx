@@ -1,7 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Invoice } from '@api';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { renderInFrame } from '@testing/ui/render';
@@ -34,24 +34,43 @@ const CREDIT_SALE = {
   amountPaid: 5000,
 } as unknown as Invoice;
 
+let reads = 0;
+let payments: unknown[] = [];
+let answerPayment: () => Response = () => HttpResponse.json({ id: 'p2' });
+beforeEach(() => {
+  reads = 0;
+  payments = [];
+  answerPayment = () => HttpResponse.json({ id: 'p2' });
+});
+
 fakeApi(
-  http.get(apiUrl('/v1/tendwick/invoices/inv-credit'), () => HttpResponse.json(CREDIT_SALE)),
+  http.get(apiUrl('/v1/tendwick/invoices/inv-credit'), () => {
+    reads += 1;
+    return HttpResponse.json(CREDIT_SALE);
+  }),
+  http.post(apiUrl('/v1/tendwick/invoices/inv-credit/payments'), async ({ request }) => {
+    payments.push(await request.json());
+    return answerPayment();
+  }),
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
     HttpResponse.json({ name: 'Tendwick Demo Store', config: {} }),
   ),
 );
+
+const openCreditSale = () =>
+  renderInFrame(
+    <Routes>
+      <Route path="/sales/invoices/:invoiceId" element={<InvoiceDetailsPage />} />
+    </Routes>,
+    { session: 'owner', path: '/sales/invoices/inv-credit' },
+  );
 
 const valueOf = (card: HTMLElement, label: string) =>
   within(card).getByText(label).nextElementSibling?.textContent;
 
 describe('InvoiceDetailsPage', () => {
   it('shows a credit sale without lines: its first payment, no items card, the summary', async () => {
-    renderInFrame(
-      <Routes>
-        <Route path="/sales/invoices/:invoiceId" element={<InvoiceDetailsPage />} />
-      </Routes>,
-      { session: 'owner', path: '/sales/invoices/inv-credit' },
-    );
+    openCreditSale();
     const info = (await screen.findByRole('heading', { name: 'Basic Information' })).closest(
       '.mantine-Paper-root',
     ) as HTMLElement;
@@ -73,5 +92,31 @@ describe('InvoiceDetailsPage', () => {
     });
     expect(screen.getByText('(₦14,500 remaining)')).toBeInTheDocument();
     expect(screen.getByText(/via Bank Transfer/)).toBeInTheDocument();
+  });
+
+  it('records a payment as typed, key by key, and keeps refused text on screen unsent', async () => {
+    const { user } = openCreditSale();
+    await user.click(await screen.findByRole('button', { name: 'Add' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Add Payment' });
+    const amount = within(dialog).getByRole('textbox', { name: 'Amount' });
+    await user.clear(amount);
+    await user.type(amount, '500.5x');
+    await user.click(within(dialog).getByRole('button', { name: 'Add Payment' }));
+    expect(within(dialog).getByText('Enter a number')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Add Payment' })).toBeInTheDocument();
+
+    await user.type(amount, '{Backspace}0');
+    expect(amount).toHaveValue('500.50');
+    await user.click(within(dialog).getByRole('button', { name: 'Add Payment' }));
+    await waitFor(() => expect(payments).toEqual([{ amount: 500.5, method: 'cash', notes: '' }]));
+  });
+
+  it('reads the invoice again after a payment whose answer was lost, and says so', async () => {
+    answerPayment = () => HttpResponse.error();
+    const { user } = openCreditSale();
+    await user.click(await screen.findByRole('button', { name: 'Clear All' }));
+    expect(await screen.findByText('Outcome unknown')).toBeInTheDocument();
+    expect(payments).toEqual([{ amount: 14500, method: 'cash', notes: 'Full payment clearance' }]);
+    expect(reads).toBe(2);
   });
 });

@@ -67,7 +67,10 @@ export function InvoiceDetailsPage() {
       </Menu>
       <Menu position="bottom-end" withinPortal>
         <Menu.Target>
-          <Button rightSection={<IconChevronDown size={14} />}>Actions</Button>
+          {/* Busy while a confirmed change runs: no second change starts before its outcome. */}
+          <Button rightSection={<IconChevronDown size={14} />} loading={actions.busy}>
+            Actions
+          </Button>
         </Menu.Target>
         <Menu.Dropdown>
           <Menu.Label>Action</Menu.Label>

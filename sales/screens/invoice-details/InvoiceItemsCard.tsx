@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActionIcon, Button, Group, Menu, Modal, Paper, Table, Text, Title } from '@mantine/core';
-import { modals } from '@mantine/modals';
 import {
   IconChevronDown,
   IconDotsVertical,
@@ -12,6 +11,8 @@ import {
 import type { Invoice, Product } from '@api';
 import { formatAmount } from '@app/format/money';
 import { useRemoveInvoiceItem } from '@app/invoices/invoiceMutations';
+import { openConfirm } from '@app/widgets/confirm';
+import { stopForRefusedNumber } from '@app/widgets/numberEntry';
 import { ProductPickerDialog } from '../../components/LazyProductPickerDialog';
 import {
   itemsTotal,
@@ -38,6 +39,8 @@ export function InvoiceItemsCard({ invoice }: { invoice: Invoice }) {
   const { add, addInTurn } = useAddLinesInTurn(invoice.id);
   const removeItem = useRemoveInvoiceItem();
   const lines = invoice.formattedItems ?? [];
+  // Lines are addressed by position: no change starts while another one runs.
+  const changing = add.isPending || removeItem.isPending;
 
   const review = (chosen: ReviewRow[]) => {
     setPicked(chosen);
@@ -49,6 +52,8 @@ export function InvoiceItemsCard({ invoice }: { invoice: Invoice }) {
     setDialog(null);
   };
   const addReviewed = () => {
+    // The dialog closes without waiting: refused text must stay on screen to be mended.
+    if (stopForRefusedNumber()) return;
     const items = rows.map(rowItem);
     setPicked([]);
     setRows([]);
@@ -57,7 +62,7 @@ export function InvoiceItemsCard({ invoice }: { invoice: Invoice }) {
   };
 
   const confirmRemoval = (index: number, description: string) =>
-    modals.openConfirmModal({
+    openConfirm({
       title: 'Remove Item',
       centered: true,
       children: (
@@ -90,6 +95,7 @@ export function InvoiceItemsCard({ invoice }: { invoice: Invoice }) {
               variant="light"
               leftSection={<IconPlus size={14} />}
               rightSection={<IconChevronDown size={14} />}
+              loading={changing}
             >
               Add Item
             </Button>
@@ -145,6 +151,7 @@ export function InvoiceItemsCard({ invoice }: { invoice: Invoice }) {
                     <Menu.Item
                       color="red"
                       leftSection={<IconTrash size={14} />}
+                      disabled={changing}
                       onClick={() => confirmRemoval(index, line.description)}
                     >
                       Remove Item

@@ -8,8 +8,12 @@ import {
   IconTrash,
   IconWorld,
 } from '@tabler/icons-react';
+import { useQueryClient } from '@tanstack/react-query';
 import type { Invoice } from '@api';
+import { notifyOutcomeUnknown } from '@app/errors/unknownOutcome';
 import { formatAmount } from '@app/format/money';
+import { invoiceKeys } from '@app/invoices/keys';
+import { outcomeUnknown } from '@app/query/queryClient';
 import { useDeleteInvoicePayment, useRecordInvoicePayment } from '../../api/invoicePayments';
 import {
   isFullyPaid,
@@ -31,6 +35,7 @@ export const CLEARANCE_NOTE = 'Full payment clearance';
 
 export function InvoicePaymentsCard({ invoice }: { invoice: Invoice }) {
   const [adding, setAdding] = useState(false);
+  const queryClient = useQueryClient();
   const record = useRecordInvoicePayment();
   const remove = useDeleteInvoicePayment();
   const remaining = remainingOf(invoice);
@@ -41,7 +46,13 @@ export function InvoicePaymentsCard({ invoice }: { invoice: Invoice }) {
 
   const recordPayment = (payment: NewPayment) => {
     if (!invoice.id) return;
-    record.mutateAsync({ invoiceId: invoice.id, ...payment }).catch(quietly);
+    record.mutateAsync({ invoiceId: invoice.id, ...payment }).catch(async (error: unknown) => {
+      if (!outcomeUnknown(error)) return;
+      // The payment may have been booked: the card shows the invoice as it is now, so the
+      // next press is not a second payment made blind.
+      await queryClient.invalidateQueries({ queryKey: invoiceKeys.detail(invoice.id) });
+      notifyOutcomeUnknown(`the payment of ₦${formatAmount(payment.amount)}`);
+    });
   };
 
   return (
@@ -70,7 +81,12 @@ export function InvoicePaymentsCard({ invoice }: { invoice: Invoice }) {
               Clear All
             </Button>
           )}
-          <Button size="xs" variant="light" disabled={paid} onClick={() => setAdding(true)}>
+          <Button
+            size="xs"
+            variant="light"
+            disabled={paid || record.isPending}
+            onClick={() => setAdding(true)}
+          >
             Add
           </Button>
         </Group>

@@ -1,6 +1,7 @@
-import { ActionIcon, Button, Group, Modal, NumberInput, Table, Text } from '@mantine/core';
+import { ActionIcon, Button, Group, Modal, Table, Text } from '@mantine/core';
 import { IconTrash } from '@tabler/icons-react';
 import { formatAmount } from '@app/format/money';
+import { NumberField } from '@app/widgets/NumberField';
 import { reviewButtonText, rowsTotal, rowTotal, type ReviewRow } from '../../model/invoiceDetails';
 
 export interface ItemsReviewDialogProps {
@@ -47,9 +48,10 @@ export function ItemsReviewDialog({
               <Table.Tr key={`${row.productInstanceId ?? row.itemId}-${index}`}>
                 <Table.Td>{name}</Table.Td>
                 <Table.Td>
-                  <NumberInput
+                  <NumberField
                     aria-label={`Quantity of ${name}`}
                     min={1}
+                    emptyValue={1}
                     value={row.quantity}
                     disabled={Boolean(row.productInstanceId)}
                     onChange={(quantity) => change(index, { quantity })}
@@ -57,12 +59,12 @@ export function ItemsReviewDialog({
                   />
                 </Table.Td>
                 <Table.Td>
-                  <NumberInput
+                  <NumberField
                     aria-label={`Selling Price of ${name}`}
                     min={0}
-                    allowNegative={false}
+                    emptyValue={0}
                     prefix="₦"
-                    thousandSeparator=","
+                    thousandSeparator
                     value={row.unitPrice}
                     onChange={(unitPrice) => change(index, { unitPrice })}
                     w={160}

@@ -14,9 +14,9 @@ export function useAddLinesInTurn(invoiceId: string) {
   return {
     add,
     async addInTurn(items: readonly InvoiceItem[]): Promise<void> {
-      for (const item of items) {
+      for (const [turn, item] of items.entries()) {
         try {
-          await add.mutateAsync({ invoiceId, item });
+          await add.mutateAsync({ invoiceId, item, turn });
         } catch {
           continue;
         }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Box,
   Button,
@@ -142,14 +142,19 @@ export function QuoteDetailsPage() {
     if (!quoteId) void navigate(-1);
   }, [quoteId, navigate]);
 
-  // Accept, reject and convert share one flag; a failure is reported by the hooks.
+  // Accept, reject and convert share one flag; a failure is reported by the hooks. The ref
+  // refuses a second press before the flag has disabled the buttons.
+  const running = useRef(false);
   const run = async (action: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     try {
       await action();
     } catch {
       // Reported by the hook; the page stays as it was.
     } finally {
+      running.current = false;
       setBusy(false);
     }
   };

@@ -4,7 +4,6 @@ import {
   Divider,
   Grid,
   Group,
-  NumberInput,
   Paper,
   Select,
   Stack,
@@ -23,6 +22,7 @@ import type { QuoteLine } from '@api';
 import { useCustomers } from '@app/data/useCustomers';
 import { useProducts } from '@app/data/useProducts';
 import { formatAmount } from '@app/format/money';
+import { NumberField, type NumberValue } from '@app/widgets/NumberField';
 import type { NewQuote } from '../../api/useQuoteMutations';
 import {
   chooseProduct,
@@ -43,7 +43,7 @@ export type QuoteFormValues = NewQuote & Record<string, unknown>;
 export type QuoteFormApi = UseFormReturnType<QuoteFormValues>;
 
 /** What a number field holds: an emptied one stays empty while it is edited. */
-const numberOf = (value: number | string): number => value as number;
+const numberOf = (value: NumberValue): number => value as number;
 
 /** "2024-05-10" of a date-time text, as the date input takes it. */
 const dayOf = (value: string): string | null => {
@@ -148,7 +148,7 @@ export function QuoteItemsEditor({ form }: { form: QuoteFormApi }) {
                   />
                 </Table.Td>
                 <Table.Td>
-                  <NumberInput
+                  <NumberField
                     aria-label={`Quantity ${index + 1}`}
                     min={1}
                     value={line.quantity}
@@ -156,11 +156,11 @@ export function QuoteItemsEditor({ form }: { form: QuoteFormApi }) {
                   />
                 </Table.Td>
                 <Table.Td>
-                  <NumberInput
+                  <NumberField
                     aria-label={`Unit price ${index + 1}`}
                     min={0}
                     prefix="₦"
-                    thousandSeparator=","
+                    thousandSeparator
                     value={line.unitPrice}
                     onChange={(value) => setLine(index, { unitPrice: numberOf(value) })}
                   />
@@ -225,11 +225,12 @@ export function QuoteTermsSection({ form }: { form: QuoteFormApi }) {
           {...form.getInputProps('discountType')}
         />
         {field && (
-          <NumberInput
+          <NumberField
             label={field.label}
             min={field.min}
             max={field.max}
             {...form.getInputProps('discountValue')}
+            value={values.discountValue}
           />
         )}
         <Textarea

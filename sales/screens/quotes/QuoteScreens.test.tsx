@@ -259,11 +259,11 @@ describe('QuoteDetailsPage', () => {
     expect(sent[0].path).toBe('/v1/tendwick/quotes/q07lk7c3e9a04d1/convert');
   });
 
-  it('accepts a pending quote with the whole record, all three actions busy meanwhile', async () => {
+  it('accepts a pending quote once on a double click, all three actions busy meanwhile', async () => {
     let release = () => undefined as void;
     hold = new Promise((resolve) => (release = resolve));
     const { user } = open('/tools/quotes/q07lk7c3e9a04d1');
-    await user.click(await screen.findByRole('button', { name: 'Accept Quote' }));
+    await user.dblClick(await screen.findByRole('button', { name: 'Accept Quote' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     for (const name of ['Accept Quote', 'Reject Quote', 'Convert to Invoice']) {
       expect(screen.getByRole('button', { name })).toHaveAttribute('data-loading', 'true');
@@ -279,9 +279,10 @@ describe('QuoteDetailsPage', () => {
         'data-loading',
       ),
     );
+    expect(sent).toHaveLength(1);
   });
 
-  it('deletes only after the confirmation', async () => {
+  it('deletes only after the confirmation, once on a double click', async () => {
     const { user } = open('/tools/quotes/q07lk7c3e9a04d1');
     await screen.findByText('QT-LK-0007');
     await user.click(screen.getByRole('button', { name: 'Delete' }));
@@ -291,12 +292,14 @@ describe('QuoteDetailsPage', () => {
     expect(sent).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Delete' }));
     const again = await screen.findByRole('dialog', { name: 'Confirm Deletion' });
-    await user.click(within(again).getByRole('button', { name: 'Delete Quote' }));
+    await user.dblClick(within(again).getByRole('button', { name: 'Delete Quote' }));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({
       method: 'DELETE',
       path: '/v1/tendwick/quotes/q07lk7c3e9a04d1',
     });
+    expect(await screen.findByText('Quote deleted successfully')).toBeInTheDocument();
+    expect(sent).toHaveLength(1);
   });
 
   it('says so when the quote cannot be loaded', async () => {

@@ -7,17 +7,15 @@ import {
   Checkbox,
   Group,
   Modal,
-  NumberInput,
   ScrollArea,
   Select,
   Stack,
   Text,
 } from '@mantine/core';
 import { IconBarcode, IconTrash } from '@tabler/icons-react';
-import { BarcodeScanInput } from '@app/widgets';
+import { BarcodeScanInput, NumberField } from '@app/widgets';
 import {
   afterScan,
-  boundedQuantity,
   countOf,
   instanceStatusColor,
   isUniqueInstance,
@@ -93,17 +91,15 @@ export function TransferLineRow({
               {countOf(line.uniqueIdentifiers.length, 'barcode')}
             </Button>
           ) : (
-            <NumberInput
+            <NumberField
               aria-label="Quantity"
               size="xs"
               allowDecimal={false}
               min={1}
-              max={line.currentStock}
-              clampBehavior="strict"
+              max={Math.max(line.currentStock, 1)}
               value={line.quantity === 0 ? '' : line.quantity}
-              onChange={(value) =>
-                onQuantityChange(index, boundedQuantity(value, line.currentStock))
-              }
+              // An emptied input makes the quantity 0.
+              onChange={(value) => onQuantityChange(index, value === '' ? 0 : value)}
             />
           )}
         </Stack>
