@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BulkGridFacade } from '@e2e/support/browser/bulk-grids';
 import { CatalogueFacade } from '@e2e/support/browser/catalogue';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 
 const { openApp, backend } = browserSuite();
@@ -17,12 +18,12 @@ describe('the bulk grids in the browser', () => {
     await grid.showing('Showing 1 to 20 of 24 products');
 
     // Rice's stock, Milk's and Indomie's prices here; Milo's price on page 2.
-    await grid.fill(1, 'Stock', '30');
-    await grid.fill(2, 'Price', '3300');
-    await grid.fill(4, 'Price', '9900');
+    await grid.type(1, 'Stock', '30');
+    await grid.type(2, 'Price', '3300');
+    await grid.type(4, 'Price', '9900');
     await grid.button('Next').click();
     await grid.showing('Showing 21 to 24 of 24 products');
-    await grid.fill(2, 'Price', '5000');
+    await grid.type(2, 'Price', '5000');
     await grid.button('Previous').click();
     expect(await grid.field(1, 'Stock').inputValue()).toBe('30');
 
@@ -84,13 +85,13 @@ describe('the bulk grids in the browser', () => {
     await app.page.clock.runFor(5000);
     await new CatalogueFacade(app).sidebar.getByRole('button', { name: 'All Products' }).click();
     const catalogue = new CatalogueFacade(app);
-    await app.page.getByRole('textbox', { name: 'Search products' }).fill('mama gold');
+    await typeInto(app.page.getByRole('textbox', { name: 'Search products' }), 'mama gold');
     await catalogue
       .productRow('Mama Gold Rice 10kg')
       .getByText('30', { exact: false })
       .first()
       .waitFor();
-    await app.page.getByRole('textbox', { name: 'Search products' }).fill('peak milk');
+    await typeInto(app.page.getByRole('textbox', { name: 'Search products' }), 'peak milk');
     await catalogue.productRow('Peak Milk 400g').getByText(/3,300/).waitFor();
   });
 
@@ -103,12 +104,12 @@ describe('the bulk grids in the browser', () => {
     expect(await save.isDisabled()).toBe(true);
 
     for (let n = 0; n < 3; n += 1) await grid.button('Add item').click();
-    await grid.fill(1, 'Product Name', 'A');
+    await grid.type(1, 'Product Name', 'A');
     await grid.row(1).getByText('Name must be at least 2 characters').waitFor();
     const names = ['Bulk Garri 1kg', 'Bulk Zobo 50cl', 'Bulk Soap Bar'];
     for (const [n, name] of names.entries()) {
-      await grid.fill(n + 1, 'Product Name', name);
-      await grid.fill(n + 1, 'Price', String(1000 * (n + 1)));
+      await grid.type(n + 1, 'Product Name', name);
+      await grid.type(n + 1, 'Price', String(1000 * (n + 1)));
     }
     await grid.row(2).getByRole('combobox', { name: 'Category', exact: true }).click();
     await app.page.getByRole('option', { name: 'Beverages', exact: true }).click();
@@ -117,7 +118,7 @@ describe('the bulk grids in the browser', () => {
     // Under the filter the first row shown is the Zobo: its edit lands there.
     await grid.pick('Filter by category', 'Beverages');
     expect(await grid.field(1, 'Product Name').inputValue()).toBe('Bulk Zobo 50cl');
-    await grid.fill(1, 'Cost', '1500');
+    await grid.type(1, 'Cost', '1500');
     await grid.pick('Filter by category', 'Beverages'); // chosen again: the filter is off
     expect(await grid.field(2, 'Cost').inputValue()).toBe('1500');
     expect(await grid.field(1, 'Cost').inputValue()).toBe('0');
@@ -137,11 +138,14 @@ describe('the bulk grids in the browser', () => {
 
     // The answer is lost after the backend made the product: the next save finds it.
     await grid.button('Add item').click();
-    await grid.fill(1, 'Product Name', 'Bulk Palm Oil 1L');
-    await grid.fill(1, 'Price', '2800');
+    await grid.type(1, 'Product Name', 'Bulk Palm Oil 1L');
+    await grid.type(1, 'Price', '2800');
     await backend.fault({ method: 'POST', path: PRODUCTS, mode: 'drop-after-commit' });
     await save.click();
     await grid.status(1, 'Failed');
+    await grid.row(1).getByText('This product may already have been created').waitFor();
+    // The price is corrected: the product is still found by its name, not made twice.
+    await grid.type(1, 'Price', '2900');
     await save.click();
     await grid.status(1, 'Uploaded');
     const palm = (await grid.sent('POST', PRODUCTS)).filter(

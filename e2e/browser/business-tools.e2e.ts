@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 import { ToolsFacade } from '@e2e/support/browser/tools';
 import {
@@ -31,8 +32,8 @@ describe('the business tools in the browser', () => {
 
     await tools.button('Create Group').click();
     const dialog = tools.dialog('Create customer Group');
-    await dialog.getByRole('textbox', { name: 'Group Name' }).fill('Schools');
-    await dialog.getByRole('textbox', { name: 'Description' }).fill('Term-time orders');
+    await typeInto(dialog.getByRole('textbox', { name: 'Group Name' }), 'Schools');
+    await typeInto(dialog.getByRole('textbox', { name: 'Description' }), 'Term-time orders');
     await dialog.getByRole('button', { name: 'Create Group' }).click();
     await app.notifications.find('Success', 'Group created successfully');
     await dialog.waitFor({ state: 'detached' });
@@ -126,12 +127,12 @@ describe('the business tools in the browser', () => {
     await form.getByRole('button', { name: 'Create Expense' }).click();
     await form.getByText('Title is required').waitFor();
     await form.getByText('Amount must be greater than 0').waitFor();
-    await form.getByRole('textbox', { name: 'Title' }).fill('Borehole water');
+    await typeInto(form.getByRole('textbox', { name: 'Title' }), 'Borehole water');
     await tools.choose(form.getByRole('combobox', { name: 'Category' }), 'Utilities');
-    await form.getByRole('textbox', { name: 'Amount' }).fill('2500');
+    await typeInto(form.getByRole('textbox', { name: 'Amount' }), '2500');
     await tools.choose(form.getByRole('combobox', { name: 'Payment Method' }), 'Cash');
-    await form.getByRole('textbox', { name: 'Reference' }).fill('RCPT-77');
-    await form.getByRole('textbox', { name: 'Notes' }).fill('Two tankers');
+    await typeInto(form.getByRole('textbox', { name: 'Reference' }), 'RCPT-77');
+    await typeInto(form.getByRole('textbox', { name: 'Notes' }), 'Two tankers');
     await form.getByRole('button', { name: 'Create Expense' }).click();
     await app.notifications.find('Success', 'Expense created successfully');
     await form.waitFor({ state: 'detached' });
@@ -154,9 +155,9 @@ describe('the business tools in the browser', () => {
     await expect.poll(titles).toContain('Two tankers');
 
     // Search reaches the category; the category filter keeps only its own.
-    await page.getByRole('textbox', { name: 'Search expenses' }).fill('rent');
+    await typeInto(page.getByRole('textbox', { name: 'Search expenses' }), 'rent');
     await expect.poll(titles).toEqual(['Quarterly rent to the landlord']);
-    await page.getByRole('textbox', { name: 'Search expenses' }).fill('');
+    await page.getByRole('textbox', { name: 'Search expenses' }).clear();
     await tools.choose(page.getByRole('combobox', { name: 'Filter by category' }), 'Utilities');
     await expect.poll(titles).toEqual(['Two tankers', '50 litres for the week']);
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CatalogueFacade } from '@e2e/support/browser/catalogue';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 
 const { openApp, backend } = browserSuite();
@@ -27,7 +28,7 @@ describe('categories and units in the browser', () => {
 
     await catalogue.button('Add Taxonomy').click();
     const add = catalogue.dialog('Add New Taxonomy');
-    await add.getByRole('textbox', { name: 'Category Name' }).fill('Frozen Foods');
+    await typeInto(add.getByRole('textbox', { name: 'Category Name' }), 'Frozen Foods');
     await add.getByRole('button', { name: 'Create Category' }).click();
     await app.notifications.find('Success', 'Taxonomy created successfully');
     await app.notifications.find('Success', 'Category "Frozen Foods" created successfully!');
@@ -36,13 +37,13 @@ describe('categories and units in the browser', () => {
 
     await page.getByRole('button', { name: '2', exact: true }).click();
     await footer('Categories 11 - 13 of 13');
-    await page.getByRole('textbox', { name: 'Search categories' }).fill('bev');
+    await typeInto(page.getByRole('textbox', { name: 'Search categories' }), 'bev');
     await footer('Categories 1 - 1 of 1');
-    await page.getByRole('textbox', { name: 'Search categories' }).fill('');
+    await page.getByRole('textbox', { name: 'Search categories' }).clear();
 
     await table.getByRole('button', { name: 'Edit Category Frozen Foods' }).click();
     const edit = catalogue.dialog('Edit Taxonomy');
-    await edit.getByRole('textbox', { name: 'Name' }).fill('Frozen');
+    await typeInto(edit.getByRole('textbox', { name: 'Name' }), 'Frozen');
     await edit.getByRole('button', { name: 'Update Taxonomy' }).click();
     await app.notifications.find('Success', 'Taxonomy updated successfully');
     await edit.locator('.mantine-Modal-close').click();
@@ -132,8 +133,8 @@ describe('categories and units in the browser', () => {
 
     await catalogue.button('Add Unit').click();
     const add = catalogue.dialog('Add New Unit of Measurement');
-    await add.getByRole('textbox', { name: 'Unit Name' }).fill('Jerrycan');
-    await add.getByRole('textbox', { name: 'Abbreviation' }).fill('jcn');
+    await typeInto(add.getByRole('textbox', { name: 'Unit Name' }), 'Jerrycan');
+    await typeInto(add.getByRole('textbox', { name: 'Abbreviation' }), 'jcn');
     await add.getByRole('button', { name: 'Create Unit' }).press('Enter');
     await app.notifications.find('Success', 'Unit of measurement created successfully');
     await add.waitFor({ state: 'detached' });
@@ -141,7 +142,7 @@ describe('categories and units in the browser', () => {
     await units.getByRole('button', { name: 'Actions for Jerrycan' }).press('Enter');
     await page.getByRole('menuitem', { name: 'Edit Unit' }).click();
     const edit = catalogue.dialog('Edit Unit of Measurement');
-    await edit.getByRole('textbox', { name: /Conversion Factor/ }).fill('10');
+    await typeInto(edit.getByRole('textbox', { name: /Conversion Factor/ }), '10');
     await edit.getByRole('switch', { name: 'Base unit' }).uncheck({ force: true });
     await edit.getByRole('button', { name: 'Update Unit' }).press('Enter');
     await app.notifications.find('Success', 'Unit of measurement updated successfully');
@@ -160,7 +161,7 @@ describe('categories and units in the browser', () => {
     await app.notifications.find('Success', 'Unit of measurement deleted successfully');
     await units.getByText('Jerrycan').waitFor({ state: 'detached' });
 
-    await page.getByRole('textbox', { name: 'Search units' }).fill('kerosene');
+    await typeInto(page.getByRole('textbox', { name: 'Search units' }), 'kerosene');
     await page.getByText('No units found matching your search.').waitFor();
 
     await catalogue.open('/inventory/taxonomies');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomerOutstandingBalance, Invoice } from '@api';
 import { Decimal, formatAmount } from '@app/format/money';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite, type AppWindow } from '@e2e/support/browser/fixtures';
 import { TillFacade } from '@e2e/support/browser/till';
 import { paymentDueDate } from '@sales/model/completeSale';
@@ -62,7 +63,7 @@ describe('the till at "/checkout" in the browser', () => {
     await expect.poll(() => till.lines.count()).toBe(4);
     expect(await till.line(2).textContent()).toContain('3,200.00');
     expect(await till.line(3).textContent()).toContain('9,800.00');
-    await till.quantityOf(3).fill('2');
+    await typeInto(till.quantityOf(3), '2');
     await expect.poll(() => till.line(3).textContent()).toContain('19,600.00');
     await till.chooseUnit(3, 'pack');
     await expect.poll(() => till.line(3).textContent()).toContain('520.00');
@@ -201,7 +202,8 @@ describe('the till at "/checkout" in the browser', () => {
     expect(await till.lines.count()).toBe(1);
     expect(await till.customer.inputValue()).toBe('Chioma Eze');
 
-    // An answer lost after the backend committed: one request, and the resend is the same sale.
+    // An answer lost after the backend committed: the cashier's next press asks first, finds
+    // the sale under its reference and shows it; nothing is sent again.
     await backend.fault({ method: 'POST', path: INVOICES, mode: 'drop-after-commit' });
     await till.save();
     await expect.poll(async () => (await posts()).length).toBe(2);
@@ -211,12 +213,35 @@ describe('the till at "/checkout" in the browser', () => {
     await till.save();
     await till.saved.waitFor();
     const sent = await posts();
-    expect(sent.map((body) => body.invoiceReference)).toEqual([fixed, fixed, fixed]);
+    expect(sent.map((body) => body.invoiceReference)).toEqual([fixed, fixed]);
+    const [made, ...twice] = (await backend.invoicesByReference())[fixed] ?? [];
+    expect(twice).toEqual([]);
 
     const print = till.saved.getByRole('button', { name: 'Print', exact: true });
     await print.click();
     const failed = await app.notifications.find('Print failed', 'No USB printer connected');
     expect(await app.notifications.colour(failed)).toBe('red');
+    // The dialog is the found sale's.
+    await till.saved.getByRole('button', { name: 'View Details' }).click();
+    await app.waitForPath(`/sales/invoices/${made}`);
+  });
+
+  it('keeps a tax rate and a fixed discount typed key by key, and sends what was typed', async () => {
+    const app = await openApp({ session: 'owner' });
+    const till = new TillFacade(app);
+    await till.open();
+    await till.search('Peak Milk', 'Peak Milk 400g');
+    await till.discount('Fixed Amount');
+    await typeInto(app.page.getByRole('textbox', { name: 'Discount Amount' }), '500.50');
+    await till.tax(7.5);
+    expect(await app.page.getByRole('textbox', { name: 'Tax Rate (%)' }).inputValue()).toBe('7.5');
+    // 3,200 less 500.50, with 7.5 % of the 3,200 before the discount.
+    await expect.poll(() => till.footer('Total:')).toBe('2,939.50');
+    await till.save();
+    await till.saved.waitFor();
+    const [sale, ...more] = await posts();
+    expect(more).toEqual([]);
+    expect(sale).toMatchObject({ discountType: 'fixed', discountValue: 500.5, taxRate: 7.5 });
   });
 
   it('parks a sale, serves another, and completes the parked one', async () => {

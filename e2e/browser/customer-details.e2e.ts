@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Invoice } from '@api';
 import { Decimal } from '@app/format/money';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 import { CUSTOMERS_PATH, CustomerDetailsFacade } from '@e2e/support/browser/customers';
 import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
@@ -115,7 +116,7 @@ describe('the customer details page in the browser', () => {
 
     await details.button('Edit Customer').click();
     const edit = details.dialog('Edit Customer');
-    await edit.getByRole('textbox', { name: 'Full Name' }).fill('BuildRight Nigeria Ltd');
+    await typeInto(edit.getByRole('textbox', { name: 'Full Name' }), 'BuildRight Nigeria Ltd');
     await edit.getByRole('button', { name: 'Save Changes' }).click();
     await edit.waitFor({ state: 'detached' });
     await details.title('BuildRight Nigeria Ltd').waitFor();
@@ -162,7 +163,7 @@ describe('the customer details page in the browser', () => {
 });
 
 describe('the customer wallet in the browser', () => {
-  it('funds 250 once, refuses 0, 0.5 and 1.5, and shows the movement and the balance at once', async () => {
+  it('funds 250 once on a double click, refuses 0, 0.5 and 1.5, and shows the movement and the balance at once', async () => {
     const { app, details } = await openCustomer(`/tools/customers/${CHIOMA}`);
     await details.balance.getByText('₦12,500').waitFor();
     await details.wallet.getByText('No recent transactions').waitFor({ state: 'detached' });
@@ -174,7 +175,7 @@ describe('the customer wallet in the browser', () => {
     }
     expect(await details.walletRequests(CHIOMA, 'deposit')).toEqual([]);
 
-    const dialog = await details.move('Fund', '250');
+    const dialog = await details.move('Fund', '250', true);
     await dialog.waitFor({ state: 'detached' });
     const notice = await app.notifications.find('Success', 'Wallet funded');
     expect(await app.notifications.colour(notice)).toBe('green');
@@ -186,10 +187,11 @@ describe('the customer wallet in the browser', () => {
     await details.wallet.getByLabel('Movements').getByText('5').waitFor();
   });
 
-  it('keeps a refused debit open with the message, and filters and searches the history', async () => {
+  it('says a debit without an answer may have gone, keeps a refused one open, and filters and searches the history', async () => {
     const { app, details, page } = await openCustomer(`/tools/customers/${CHIOMA}`);
     await details.balance.getByText('₦12,500').waitFor();
-    // A failure the cache would try again: the notice comes after the one request.
+    // A server failure once it was sent: the debit may have been booked. One request, the
+    // wallet read again, an orange notice, and no dialog standing ready for a second press.
     await backend.fault({
       method: 'POST',
       path: `${CUSTOMERS_PATH}/{id}/wallet/withdraw`,
@@ -198,8 +200,9 @@ describe('the customer wallet in the browser', () => {
       body: { message: 'Ledger offline' },
     });
     await details.move('Debit', '100');
-    const lost = await app.notifications.find('Error', 'Ledger offline');
-    expect(await app.notifications.colour(lost)).toBe('red');
+    const unknown = await app.notifications.find('Outcome unknown');
+    expect(await app.notifications.colour(unknown)).toBe('orange');
+    await details.dialog('Debit Wallet').waitFor({ state: 'detached' });
     expect(await details.walletRequests(CHIOMA, 'withdraw')).toHaveLength(1);
 
     const dialog = await details.move('Debit', '20000');
@@ -220,7 +223,7 @@ describe('the customer wallet in the browser', () => {
     await page.getByRole('option', { name: 'Debits' }).click();
     await history.getByText('2 records').waitFor();
     await history.getByText('-₦15,000').waitFor();
-    await history.getByRole('textbox', { name: 'Search' }).fill('cash');
+    await typeInto(history.getByRole('textbox', { name: 'Search' }), 'cash');
     await history.getByText('No history matches your filters').waitFor();
     await history.getByRole('combobox', { name: 'Type' }).click();
     await page.getByRole('option', { name: 'All' }).click();

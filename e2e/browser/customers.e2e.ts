@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite, type OpenAppOptions } from '@e2e/support/browser/fixtures';
 import { CUSTOMERS_PATH, CustomersFacade } from '@e2e/support/browser/customers';
 import { DEMO_CUSTOMERS } from '@testing/fake-backend/routes/customers';
@@ -34,7 +35,7 @@ describe('the customers area in the browser', () => {
     await customers.addFromQuickActions();
     const dialog = customers.dialog('Create Customer');
     const name = dialog.getByRole('textbox', { name: 'Full Name' });
-    await name.fill('Ngozi Nwosu');
+    await typeInto(name, 'Ngozi Nwosu');
     await name.press('Enter');
     await dialog.getByRole('button', { name: 'Create Customer' }).click();
     const notice = await app.notifications.find('Success', 'Customer created successfully');
@@ -62,7 +63,7 @@ describe('the customers area in the browser', () => {
     ]);
 
     const email = dialog.getByRole('textbox', { name: 'Email Address' });
-    await email.fill('orders@lekkifamilypharmacy.test');
+    await typeInto(email, 'orders@lekkifamilypharmacy.test');
     await email.press('Enter');
     expect(await customers.sent('PUT')).toEqual([]);
 

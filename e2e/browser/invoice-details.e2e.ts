@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite, type AppWindow, type OpenAppOptions } from '@e2e/support/browser/fixtures';
 import { INVOICES_PATH, InvoicePageFacade } from '@e2e/support/browser/invoice-page';
 import { DETAIL_INVOICES } from '@testing/fake-backend/routes/invoice-details-seed';
@@ -38,14 +39,14 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     const dialog = invoice.dialog('Add Payment');
     const amount = dialog.getByRole('textbox', { name: 'Amount' });
     const add = invoice.button('Add Payment', dialog);
-    await amount.fill('20099.51');
+    await typeInto(amount, '20099.51');
     expect(await add.isDisabled()).toBe(true);
-    await amount.fill('20099.5');
+    await typeInto(amount, '20099.5');
     expect(await add.isEnabled()).toBe(true);
-    await amount.fill('99.5');
+    await typeInto(amount, '99.5');
     await dialog.getByRole('combobox', { name: 'Payment Method' }).click();
     await app.page.getByRole('option', { name: 'Bank Transfer' }).click();
-    await dialog.getByRole('textbox', { name: 'Notes' }).fill('Top-up');
+    await typeInto(dialog.getByRole('textbox', { name: 'Notes' }), 'Top-up');
     await add.click();
     await dialog.waitFor({ state: 'detached' });
     await payments.getByText('(₦20,000 remaining)').waitFor();
@@ -55,7 +56,8 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
       { amount: 99.5, method: 'transfer', notes: 'Top-up' },
     ]);
 
-    // A failed clearance is sent once and shown; the next one books the whole remainder.
+    // A clearance the server failed on is sent once; it may have been booked, so the invoice
+    // is read again and the notice says so. It was not: the next one books the remainder.
     await backend.fault({
       method: 'POST',
       path: `${INVOICES_PATH}/{id}/payments`,
@@ -65,7 +67,8 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
       times: 1,
     });
     await invoice.button('Clear All', payments).click();
-    await app.notifications.find('Server Error', 'Payments are down');
+    const unknown = await app.notifications.find('Outcome unknown');
+    expect(await app.notifications.colour(unknown)).toBe('orange');
     expect(await invoice.sent('POST', '/payments')).toHaveLength(2);
     await invoice.button('Clear All', payments).click();
     await payments.getByText('(₦0 remaining)').waitFor();
@@ -113,9 +116,9 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     const { app, invoice, page } = await openInvoice(DETAIL_INVOICES.partPaid);
     await invoice.addItemMenu('Add Custom Item');
     const custom = invoice.dialog('Add New Item');
-    await custom.getByRole('textbox', { name: 'Item Name' }).fill('Gift wrapping');
-    await custom.getByRole('textbox', { name: 'Quantity' }).fill('2');
-    await custom.getByRole('textbox', { name: 'Unit Price' }).fill('750');
+    await typeInto(custom.getByRole('textbox', { name: 'Item Name' }), 'Gift wrapping');
+    await typeInto(custom.getByRole('textbox', { name: 'Quantity' }), '2');
+    await typeInto(custom.getByRole('textbox', { name: 'Unit Price' }), '750');
     await backend.fault({
       method: 'POST',
       path: `${INVOICES_PATH}/{id}/items`,
@@ -138,7 +141,7 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     const picker = invoice.dialog('Select Items');
     const search = picker.getByPlaceholder('Search by name, SKU, or barcode...');
     for (const name of ['Peak Milk', 'Oraimo FreePods', 'Indomie']) {
-      await search.fill(name);
+      await typeInto(search, name);
       await picker.getByRole('checkbox', { name: new RegExp(name) }).click();
     }
     await invoice.button('Add Selected Items', picker).click();
@@ -146,8 +149,8 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     await review.waitFor();
     await picker.waitFor({ state: 'detached' });
     await review.getByRole('button', { name: /^Remove Oraimo/ }).click();
-    await review.getByRole('textbox', { name: 'Quantity of Peak Milk 400g' }).fill('3');
-    await review.getByRole('textbox', { name: /^Selling Price of Indomie/ }).fill('9500');
+    await typeInto(review.getByRole('textbox', { name: 'Quantity of Peak Milk 400g' }), '3');
+    await typeInto(review.getByRole('textbox', { name: /^Selling Price of Indomie/ }), '9500');
     await invoice.button('Add 2 Items to Invoice', review).click();
     await review.waitFor({ state: 'detached' });
     await app.notifications.find('Item(Peak Milk 400g) added to invoice');
@@ -167,7 +170,7 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     const unit = imei('35678910451237');
     await invoice.addItemMenu('Select unique item');
     const picker = invoice.dialog('Select Items');
-    await picker.getByRole('textbox', { name: 'Search unique instances' }).fill(unit);
+    await typeInto(picker.getByRole('textbox', { name: 'Search unique instances' }), unit);
     await picker.getByRole('checkbox', { name: new RegExp(`ID: ${unit}`) }).click();
     await invoice.button('Add Selected Items', picker).click();
     const review = invoice.dialog('Edit Items Before Adding');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 import {
   copyCustomers,
@@ -184,9 +185,9 @@ describe('the offline pages over a seeded copy', () => {
     }
 
     const search = main.getByPlaceholder('Search products...');
-    await search.fill('product 4');
+    await typeInto(search, 'product 4');
     await expect.poll(count).toBe('10 Products');
-    await search.fill('PRD-05');
+    await typeInto(search, 'PRD-05');
     await expect.poll(count).toBe('1 Products');
     expect(await main.getByRole('navigation').count()).toBe(0);
 
@@ -241,7 +242,7 @@ describe('the offline pages over a seeded copy', () => {
     expect(await shownLine()).toBe('Showing 12 of 14 customers');
     await pages.choose('Sort by', 'Email');
     expect(await listRows.first().textContent()).toContain('Customer 05');
-    await main.getByPlaceholder('Search customers...').fill('5550110');
+    await typeInto(main.getByPlaceholder('Search customers...'), '5550110');
     expect(await shownLine()).toBe('Showing 1 of 1 customers');
 
     await listRows.first().click();
@@ -257,7 +258,7 @@ describe('the offline pages over a seeded copy', () => {
     await page.keyboard.press('Escape');
     await details.waitFor({ state: 'detached' });
 
-    await main.getByPlaceholder('Search customers...').fill('nobody');
+    await typeInto(main.getByPlaceholder('Search customers...'), 'nobody');
     await main.getByText('No customers found').waitFor();
 
     await pages.open('/customers', seededCopy({ products: PRODUCTS }));

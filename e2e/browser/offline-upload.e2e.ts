@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import type { OfflineInvoice } from '@app/context/types';
+import { typeInto } from '@e2e/support/browser/facades';
 import { AppWindow, browserSuite } from '@e2e/support/browser/fixtures';
 import type { Fault } from '@testing/fake-backend/server';
 import { fillLocalStorage, OfflineFacade, waitingSale } from '@e2e/support/browser/offline';
@@ -59,7 +60,7 @@ describe('the offline sales list in the browser', () => {
     await sales.banner.getByText('12 invoices pending').waitFor();
     expect(await sales.rows.count()).toBe(10);
 
-    await app.page.getByPlaceholder('Search invoices...').fill('eggs');
+    await typeInto(app.page.getByPlaceholder('Search invoices...'), 'eggs');
     await expect.poll(() => sales.shownLine()).toBe('Showing 1 of 1 invoices');
     await sales.row('TEMP-1003-2026').getByRole('button', { name: 'View' }).click();
     const details = app.page.getByRole('dialog', { name: 'Invoice Details' });
@@ -85,7 +86,7 @@ describe('the offline sales list in the browser', () => {
     await app.context.clock.fastForward(500);
     await app.notifications.find('Invoice Deleted', 'Invoice TEMP-1003-2026 has been deleted');
     await expect.poll(() => sales.shownLine()).toBe('Showing 0 of 0 invoices');
-    await app.page.getByPlaceholder('Search invoices...').fill('');
+    await app.page.getByPlaceholder('Search invoices...').clear();
 
     // Without a connection the run waits in its first batch, sending nothing.
     await app.context.setOffline(true);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite, type AppWindow } from '@e2e/support/browser/fixtures';
 import { BRANCH_CONFIG_PATH, SettingsFacade } from '@e2e/support/browser/settings';
 import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
@@ -86,18 +87,18 @@ describe('staff and locations in the browser', () => {
     await add.getByRole('button', { name: 'Add Team Member' }).click();
     await add.getByText('Full name is required').waitFor();
     await add.getByText('Primary branch is required').waitFor();
-    await settings.field('Full Name').fill('Kola Musa');
-    await settings.field('Username').fill('kola.musa');
-    await settings.field('Email Address').fill('kola@');
-    await settings.field('Phone Number').fill('+2348065550000');
-    await settings.field('PIN Code (Optional)').fill('24a');
+    await typeInto(settings.field('Full Name'), 'Kola Musa');
+    await typeInto(settings.field('Username'), 'kola.musa');
+    await typeInto(settings.field('Email Address'), 'kola@');
+    await typeInto(settings.field('Phone Number'), '+2348065550000');
+    await typeInto(settings.field('PIN Code (Optional)'), '24a');
     await settings.choose('Role', 'Admin');
     await settings.choose('Primary Branch', 'Lekki Branch');
     await add.getByRole('button', { name: 'Add Team Member' }).click();
     await add.getByText('Invalid email').waitFor();
     await add.getByText('PIN must be 4 digits').waitFor();
-    await settings.field('Email Address').fill('kola@tendwick.test');
-    await settings.field('PIN Code (Optional)').fill('2468');
+    await typeInto(settings.field('Email Address'), 'kola@tendwick.test');
+    await typeInto(settings.field('PIN Code (Optional)'), '2468');
     await backend.clearRequests();
     await backend.fault({ method: 'POST', path: MEMBERS, mode: 'drop-after-commit', times: 1 });
     await add.getByRole('button', { name: 'Add Team Member' }).click();
@@ -131,11 +132,11 @@ describe('staff and locations in the browser', () => {
     expect(await card('Kola Musa').textContent()).toContain('PIN: ****');
     expect(await page.locator('body').textContent()).not.toContain('2468');
     const search = page.getByPlaceholder('Search members...');
-    await search.fill('TENDWICK.TEST');
+    await typeInto(search, 'TENDWICK.TEST');
     await page.getByText('Showing 7 of 7 members').waitFor();
     await settings.choose('Filter by status', 'Suspended');
     await page.getByText('Showing 1 of 7 members').waitFor();
-    await search.fill('nobody');
+    await typeInto(search, 'nobody');
     await page.getByText('No Members Found').waitFor();
     // A reload clears the search and the filters.
     await page.reload();
@@ -144,7 +145,7 @@ describe('staff and locations in the browser', () => {
     await card('Kola Musa').getByRole('button', { name: 'Edit', exact: true }).click();
     const edit = dialogNamed(page, 'Edit Team Member');
     expect(await settings.field('PIN Code (Optional)').inputValue()).toBe('');
-    await settings.field('Phone Number').fill('+2348065551111');
+    await typeInto(settings.field('Phone Number'), '+2348065551111');
     await backend.clearRequests();
     await edit.getByRole('button', { name: 'Update Team Member' }).click();
     await app.notifications.find('Success', 'Staff member updated successfully');
@@ -159,7 +160,7 @@ describe('staff and locations in the browser', () => {
 
     // A new PIN works at the gate at once, and the old one no longer does.
     await card('Kola Musa').getByRole('button', { name: 'Edit', exact: true }).click();
-    await settings.field('PIN Code (Optional)').fill('8642');
+    await typeInto(settings.field('PIN Code (Optional)'), '8642');
     await edit.getByRole('button', { name: 'Update Team Member' }).click();
     await app.notifications.find('Success', 'Staff member updated successfully');
     await signInAt(app, 'Kola Musa', 'Kola Musa', '2468');
@@ -214,16 +215,16 @@ describe('staff and locations in the browser', () => {
 
     await settings.button('Add Location').click();
     const add = dialogNamed(page, 'Add New Location');
-    await settings.field('Email').fill('yaba@');
+    await typeInto(settings.field('Email'), 'yaba@');
     await add.getByRole('button', { name: 'Create Location' }).click();
     await add.getByText('Branch name is required').waitFor();
     await add.getByText('Invalid email').waitFor();
-    await settings.field('Branch Name').fill('Yaba Branch');
-    await settings.field('Description').fill('Textbooks and stationery');
-    await settings.field('Address').fill('3 Herbert Macaulay Way');
-    await settings.field('City').fill('Yaba');
-    await settings.field('Country').fill('Nigeria');
-    await settings.field('Email').fill('');
+    await typeInto(settings.field('Branch Name'), 'Yaba Branch');
+    await typeInto(settings.field('Description'), 'Textbooks and stationery');
+    await typeInto(settings.field('Address'), '3 Herbert Macaulay Way');
+    await typeInto(settings.field('City'), 'Yaba');
+    await typeInto(settings.field('Country'), 'Nigeria');
+    await settings.field('Email').clear();
     await backend.clearRequests();
     await add.getByRole('button', { name: 'Create Location' }).click();
     const yaba = page.getByRole('article', { name: 'Yaba Branch' });
@@ -247,7 +248,7 @@ describe('staff and locations in the browser', () => {
     await page.getByRole('button', { name: 'Edit Ikeja Branch' }).click();
     const edit = dialogNamed(page, 'Edit Location');
     expect(await settings.field('City').inputValue()).toBe('Ikeja');
-    await settings.field('Phone Number').fill('');
+    await settings.field('Phone Number').clear();
     await edit.getByRole('button', { name: 'Update Location' }).click();
     await edit.waitFor({ state: 'detached' });
     await expect.poll(() => ikeja.getByText('+2348033334444').count()).toBe(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { typeIntoCodeCells } from '@e2e/support/browser/facades';
+import { typeInto, typeIntoCodeCells } from '@e2e/support/browser/facades';
 import { browserSuite, type AppWindow } from '@e2e/support/browser/fixtures';
 import { issuedCode } from '@testing/fake-backend/routes/auth';
 
@@ -37,7 +37,7 @@ async function openReset(): Promise<{ app: AppWindow; r: ResetFlow }> {
 }
 
 async function reachNewPassword(r: ResetFlow) {
-  await r.email.fill(EMAIL);
+  await typeInto(r.email, EMAIL);
   await r.sendCode.click();
   await r.heading('Verify').waitFor();
   await r.typeCode(issuedCode(0));
@@ -54,12 +54,12 @@ describe('password reset', () => {
     await r.heading('Email').waitFor();
     await app.page.getByText('Enter your email', { exact: true }).waitFor();
 
-    await r.email.fill('staff @tendwick.test');
+    await typeInto(r.email, 'staff @tendwick.test');
     await r.sendCode.click();
     await app.page.getByText('Invalid email', { exact: true }).waitFor();
     expect(await backend.requests()).toEqual([]);
 
-    await r.email.fill(EMAIL);
+    await typeInto(r.email, EMAIL);
     await r.sendCode.click();
     await r.heading('Verify').waitFor();
     await app.page.getByText(EMAIL, { exact: true }).waitFor();
@@ -77,19 +77,19 @@ describe('password reset', () => {
     await app.page.getByText('Set new password', { exact: true }).waitFor();
     expect(await r.verificationBox.count()).toBe(0);
 
-    await r.newPassword.fill('abcdef');
-    await r.confirmPassword.fill('abcdef');
+    await typeInto(r.newPassword, 'abcdef');
+    await typeInto(r.confirmPassword, 'abcdef');
     await r.reset.click();
     await app.page
       .getByText('Password should contain at least one uppercase letter', { exact: true })
       .waitFor();
-    await r.newPassword.fill('Fresh123');
-    await r.confirmPassword.fill('Fresh124');
+    await typeInto(r.newPassword, 'Fresh123');
+    await typeInto(r.confirmPassword, 'Fresh124');
     await r.reset.click();
     await app.page.getByText('Passwords do not match', { exact: true }).waitFor();
     expect(await backend.bodiesTo(RESET_PATH)).toEqual([]);
 
-    await r.confirmPassword.fill('Fresh123');
+    await typeInto(r.confirmPassword, 'Fresh123');
     await r.reset.click();
     await app.waitForPath('/auth/login');
     await app.session.form.heading.waitFor();
@@ -112,7 +112,7 @@ describe('password reset', () => {
 
   it('shows a wrong code in the box and in the central notification, then takes the right one', async () => {
     const { app, r } = await openReset();
-    await r.email.fill(EMAIL);
+    await typeInto(r.email, EMAIL);
     await r.sendCode.click();
     await r.heading('Verify').waitFor();
 
@@ -138,7 +138,7 @@ describe('password reset', () => {
 
   it('shows a refused address in a red notification and stays on step 1', async () => {
     const { app, r } = await openReset();
-    await r.email.fill('nobody@tendwick.test');
+    await typeInto(r.email, 'nobody@tendwick.test');
     await r.sendCode.click();
     const notice = await app.notifications.find(
       'Error',
@@ -150,7 +150,7 @@ describe('password reset', () => {
     expect(await r.sendCode.getAttribute('data-loading')).toBeNull();
 
     await backend.fault({ method: 'POST', path: SEND_PATH, mode: 'fail', status: 503, body: {} });
-    await r.email.fill(EMAIL);
+    await typeInto(r.email, EMAIL);
     await r.sendCode.click();
     await app.notifications.find('Error', 'Could not send the reset code');
     expect(await r.heading('Email').count()).toBe(1);
@@ -168,8 +168,8 @@ describe('password reset', () => {
       status: 400,
       body: { message: 'Invalid or expired reset token' },
     });
-    await r.newPassword.fill('Fresh123');
-    await r.confirmPassword.fill('Fresh123');
+    await typeInto(r.newPassword, 'Fresh123');
+    await typeInto(r.confirmPassword, 'Fresh123');
     await r.reset.click();
     const notice = await app.notifications.find('Error', 'Invalid or expired reset token');
     expect(await app.notifications.colour(notice)).toBe('red');

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CatalogueFacade } from '@e2e/support/browser/catalogue';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 
 const { openApp, backend } = browserSuite();
@@ -56,7 +57,7 @@ describe('the product details page in the browser', () => {
         'Update Barcode',
         'Update Barcode',
         async (d) => {
-          await d.getByRole('textbox', { name: 'Barcode' }).fill('6154000011128');
+          await typeInto(d.getByRole('textbox', { name: 'Barcode' }), '6154000011128');
           await choose(d, 'Barcode Type', 'EAN-13');
         },
         { barcode: '6154000011128', barcodeType: 'EAN-13' },
@@ -65,21 +66,21 @@ describe('the product details page in the browser', () => {
         'Edit SKU',
         'Update SKU',
         'Update SKU',
-        (d) => d.getByRole('textbox', { name: 'SKU' }).fill(' RICE-25 '),
+        (d) => typeInto(d.getByRole('textbox', { name: 'SKU' }), ' RICE-25 '),
         { SKU: 'RICE-25' },
       ],
       [
         'Edit Dimensions',
         'Update Product Dimensions',
         'Update Dimensions',
-        (d) => d.getByRole('textbox', { name: 'Weight' }).fill('10.5'),
+        (d) => typeInto(d.getByRole('textbox', { name: 'Weight' }), '10.5'),
         { dimensions: { height: 0, length: 0, width: 0, weight: 10.5 } },
       ],
       [
         'Edit Inventory Settings',
         'Update Inventory Settings',
         'Update Settings',
-        (d) => d.getByRole('textbox', { name: 'Reorder Level' }).fill('8'),
+        (d) => typeInto(d.getByRole('textbox', { name: 'Reorder Level' }), '8'),
         { reorderLevel: 8, lowStockThreshold: 5, trackExpiration: false, unit: 'piece' },
       ],
       [
@@ -152,9 +153,9 @@ describe('the product details page in the browser', () => {
     await unitCard('Bottle').getByText('btl • Factor: 12').waitFor();
     await addUnit(async (d) => {
       await choose(d, 'Unit Type', 'Create Custom Unit');
-      await d.getByRole('textbox', { name: 'Custom Unit Name' }).fill('Bale');
-      await d.getByRole('textbox', { name: 'Custom Unit Abbreviation' }).fill('bl');
-      await d.getByRole('textbox', { name: 'Conversion Factor' }).fill('2');
+      await typeInto(d.getByRole('textbox', { name: 'Custom Unit Name' }), 'Bale');
+      await typeInto(d.getByRole('textbox', { name: 'Custom Unit Abbreviation' }), 'bl');
+      await typeInto(d.getByRole('textbox', { name: 'Conversion Factor' }), '2');
     });
     await unitCard('Bale').getByText('bl • Factor: 2').waitFor();
     expect((await backend.bodiesTo(`${PRODUCT_UNITS}/prd-lekki-indomie/uom`)).slice(-2)).toEqual([
@@ -175,7 +176,7 @@ describe('the product details page in the browser', () => {
 
     await unitCard('Pack').getByRole('button', { name: 'Edit Pack' }).click();
     const edit = catalogue.dialog('Edit Unit');
-    await edit.getByRole('textbox', { name: 'Selling Price' }).fill('275.5');
+    await typeInto(edit.getByRole('textbox', { name: 'Selling Price' }), '275.5');
     await edit.getByRole('switch', { name: 'Active' }).uncheck({ force: true });
     await edit.getByRole('button', { name: 'Update' }).click();
     await edit.waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatAmount } from '@app/format/money';
 import { isLowStock } from '@app/data/lowStock';
 import { CatalogueFacade } from '@e2e/support/browser/catalogue';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 import { DEMO_PRODUCTS } from '@testing/fake-backend/routes/products';
 import { inventorySummary } from '@stock/model/inventorySummary';
@@ -20,27 +21,27 @@ describe('the products page in the browser', () => {
     // A physical product, then a unique-instance one with its identifiers as tags.
     await catalogue.button('Add Product').click();
     let add = catalogue.dialog('Add New Product');
-    await add.getByRole('textbox', { name: 'Product Name' }).fill('Honeywell Flour 2kg');
-    await add.getByRole('textbox', { name: 'Selling Price' }).fill('2500');
-    await add.getByRole('textbox', { name: 'Cost Price' }).fill('2000');
+    await typeInto(add.getByRole('textbox', { name: 'Product Name' }), 'Honeywell Flour 2kg');
+    await typeInto(add.getByRole('textbox', { name: 'Selling Price' }), '2500');
+    await typeInto(add.getByRole('textbox', { name: 'Cost Price' }), '2000');
     await add.getByText('Profit Margin: 500.00 (20.0%)').waitFor();
-    await add.getByRole('textbox', { name: 'Initial Stock Quantity' }).fill('12');
-    await add.getByRole('textbox', { name: 'Barcode' }).fill('6151234');
+    await typeInto(add.getByRole('textbox', { name: 'Initial Stock Quantity' }), '12');
+    await typeInto(add.getByRole('textbox', { name: 'Barcode' }), '6151234');
     await add.getByRole('button', { name: 'Create Product' }).click();
     await add.waitFor({ state: 'detached' });
     await catalogue.pager('Records 1 - 10 of 25');
 
     await catalogue.button('Add Product').click();
     add = catalogue.dialog('Add New Product');
-    await add.getByRole('textbox', { name: 'Product Name' }).fill('Tecno Pop 8');
+    await typeInto(add.getByRole('textbox', { name: 'Product Name' }), 'Tecno Pop 8');
     await add.getByRole('combobox', { name: 'Product Type' }).click();
     await page.getByRole('option', { name: 'Unique Instance' }).click();
     const tags = add.getByRole('textbox', { name: 'Barcodes' });
-    await tags.fill('SN POP');
+    await typeInto(tags, 'SN POP');
     await tags.press('Enter');
     await add.getByText('Each barcode can only contain letters').waitFor();
     for (const tag of ['SN-POP-001', 'SN-POP-002']) {
-      await tags.fill(tag);
+      await typeInto(tags, tag);
       await tags.press('Enter');
     }
     await add.getByRole('button', { name: 'Create Product' }).click();
@@ -59,11 +60,11 @@ describe('the products page in the browser', () => {
 
     // The dialog's edit sends only what it shows.
     const search = page.getByRole('textbox', { name: 'Search products' });
-    await search.fill('honeywell');
+    await typeInto(search, 'honeywell');
     await catalogue.pager('Records 1 - 1 of 1');
     await catalogue.productAction('Honeywell Flour 2kg', 'Edit Product');
     const edit = catalogue.dialog('Edit Product');
-    await edit.getByRole('textbox', { name: 'Selling Price' }).fill('2600');
+    await typeInto(edit.getByRole('textbox', { name: 'Selling Price' }), '2600');
     await edit.getByRole('button', { name: 'Update Product' }).click();
     await edit.waitFor({ state: 'detached' });
     await catalogue.productRow('Honeywell Flour 2kg').getByText(/2,600/).waitFor();
@@ -79,8 +80,15 @@ describe('the products page in the browser', () => {
       const form = catalogue.dialog('Update Stock Item');
       await form.getByRole('combobox', { name: 'Stock Action' }).click();
       await page.getByRole('option', { name: action }).click();
-      await form.getByRole('textbox', { name: 'Quantity' }).fill(quantity);
-      await form.getByRole('button', { name: 'Update Stock' }).click();
+      const field = form.getByRole('textbox', { name: 'Quantity' });
+      await typeInto(field, quantity);
+      if (action === 'Stock In') {
+        // A scanner's CR LF: two Enters a few ms apart book it once.
+        await field.press('Enter');
+        await page.keyboard.press('Enter');
+      } else {
+        await form.getByRole('button', { name: 'Update Stock' }).click();
+      }
       await form.waitFor({ state: 'detached' });
       await expect.poll(() => stock.innerText()).toBe(shown);
     }
@@ -90,9 +98,9 @@ describe('the products page in the browser', () => {
     await catalogue.pager('Records 0 - 0 of 0');
 
     // Three at once, one refused: the others stay deleted.
-    await search.fill('oraimo');
+    await typeInto(search, 'oraimo');
     await catalogue.pager('Records 1 - 2 of 2');
-    await search.fill('');
+    await search.clear();
     await catalogue.pager('Records 1 - 10 of 25');
     await backend.fault({
       method: 'DELETE',
@@ -124,7 +132,7 @@ describe('the products page in the browser', () => {
     ]);
 
     // A unit of its own for a product without any; no unit type, no request.
-    await search.fill('mama');
+    await typeInto(search, 'mama');
     await catalogue.pager('Records 1 - 1 of 1');
     await catalogue.productAction('Mama Gold Rice 10kg', 'Update UOM');
     const units = catalogue.dialog('Mama Gold Rice 10kg');
@@ -133,20 +141,20 @@ describe('the products page in the browser', () => {
     expect(await units.getByRole('button', { name: 'Add UoM' }).isDisabled()).toBe(true);
     await units.getByRole('combobox', { name: 'Unit Type' }).click();
     await page.getByRole('option', { name: 'Create Custom Unit' }).click();
-    await units.getByRole('textbox', { name: 'Custom Unit Name' }).fill('Bag');
-    await units.getByRole('textbox', { name: 'Abbreviation' }).fill('bg');
+    await typeInto(units.getByRole('textbox', { name: 'Custom Unit Name' }), 'Bag');
+    await typeInto(units.getByRole('textbox', { name: 'Abbreviation' }), 'bg');
     await units.getByRole('button', { name: 'Add UoM' }).click();
     await units.getByText('Bag', { exact: true }).waitFor();
     await units.getByRole('button', { name: 'Close', exact: true }).click();
 
     // The edit page: no expiry date appears, no free-form data goes over.
     await catalogue.open('/inventory/products/prd-lekki-sugar/edit');
-    await page.getByRole('textbox', { name: 'Product Name' }).fill('Dangote Sugar 500g Pack');
+    await typeInto(page.getByRole('textbox', { name: 'Product Name' }), 'Dangote Sugar 500g Pack');
     // The seed has a barcode without its type and no unit: both are asked before saving.
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await page.getByText('Barcode type is required when barcode is provided').waitFor();
     await page.getByText('Unit is required').waitFor();
-    await page.getByRole('textbox', { name: 'Unit' }).fill('pack');
+    await typeInto(page.getByRole('textbox', { name: 'Unit' }), 'pack');
     await page.getByRole('combobox', { name: 'Barcode Type' }).click();
     await page.getByRole('option', { name: 'EAN-13' }).click();
     await page.getByRole('button', { name: 'Save Changes' }).click();
@@ -163,7 +171,7 @@ describe('the products page in the browser', () => {
 
     // The view state survives a reload.
     await page.getByText('Unique Items', { exact: true }).click();
-    await search.fill('sam');
+    await typeInto(search, 'sam');
     await catalogue.pager('Records 1 - 1 of 1');
     await page.reload();
     await catalogue.pager('Records 1 - 1 of 1');

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 import { PurchasingFacade } from '@e2e/support/browser/purchasing';
 
@@ -22,8 +23,8 @@ describe('purchases, adjustments and price lists in the browser', () => {
     await screen.choose('Supplier', 'Mama Put Kitchen');
     await screen.button('Add Products').click();
     await screen.pick('Peak Milk 400g');
-    await screen.field('Quantity of Peak Milk 400g').fill('4');
-    await screen.field('Buying price of Peak Milk 400g').fill('2500.25');
+    await typeInto(screen.field('Quantity of Peak Milk 400g'), '4');
+    await typeInto(screen.field('Buying price of Peak Milk 400g'), '2500.25');
     await screen.main.getByLabel('Total Amount').getByText('10001.00').waitFor();
 
     await screen.button('Record purchase').click();
@@ -42,7 +43,7 @@ describe('purchases, adjustments and price lists in the browser', () => {
     expect(String(sent.invoiceReference)).toMatch(/^REF-\d{13}$/);
 
     await app.goto('/inventory/purchase-orders');
-    await screen.main.getByRole('textbox', { name: 'Search orders' }).fill('mama put');
+    await typeInto(screen.main.getByRole('textbox', { name: 'Search orders' }), 'mama put');
     await screen.main.getByText('1 order matching "mama put"').waitFor();
     const row = screen.main.getByRole('table', { name: 'Purchase orders' }).locator('tbody tr');
     await row.getByText('Mama Put Kitchen').waitFor();
@@ -78,10 +79,10 @@ describe('purchases, adjustments and price lists in the browser', () => {
     await screen.heading('New Inventory Adjustment');
     await screen.choose('Product', 'Kings Vegetable Oil 3L');
     await expect.poll(() => screen.field('Current Value').inputValue()).toBe('9');
-    await screen.field('New Value').fill('12');
+    await typeInto(screen.field('New Value'), '12');
     await expect.poll(() => screen.field('Change Value').inputValue()).toBe('3');
-    await screen.field('Description').fill('Found a carton in the store room');
-    await screen.field('Reason').fill('Recount');
+    await typeInto(screen.field('Description'), 'Found a carton in the store room');
+    await typeInto(screen.field('Reason'), 'Recount');
     await screen.button('Create Adjustment').click();
     await app.notifications.find('Success', 'Inventory adjustment created successfully');
     await app.waitForPath('/inventory/inventory-adjustments');
@@ -105,9 +106,9 @@ describe('purchases, adjustments and price lists in the browser', () => {
 
     await screen.button('Create Price List').click();
     await screen.heading('Create Price List');
-    await screen.field('Name').fill('Staff Discount');
-    await screen.field('Description').fill('Fixed price for the staff');
-    await screen.field('Default Value').fill('1500');
+    await typeInto(screen.field('Name'), 'Staff Discount');
+    await typeInto(screen.field('Description'), 'Fixed price for the staff');
+    await typeInto(screen.field('Default Value'), '1500');
     await screen.button('Create Price List').click();
     // Closed, so that it does not cover the create button until it times out.
     const notice = await app.notifications.find('Success', 'Price list created successfully');
@@ -115,10 +116,10 @@ describe('purchases, adjustments and price lists in the browser', () => {
     await screen.row('Price lists', 'Staff Discount').waitFor();
 
     await screen.button('Create Price List').click();
-    await screen.field('Name').fill('January Sale');
-    await screen.field('Description').fill('Twelve and a half off');
+    await typeInto(screen.field('Name'), 'January Sale');
+    await typeInto(screen.field('Description'), 'Twelve and a half off');
     await screen.button('Percentage').click();
-    await screen.field('Default Value').fill('12.5');
+    await typeInto(screen.field('Default Value'), '12.5');
     await screen.main.getByText('Discount (Decrease Price)', { exact: true }).click();
     await screen.choose('Status', 'Scheduled');
     await screen.button('Create Price List').click();

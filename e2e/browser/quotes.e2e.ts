@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 import { QUOTE_LIST_PATH, QuotesFacade } from '@e2e/support/browser/quotes';
 
@@ -74,14 +75,17 @@ describe('the quotes in the browser', () => {
     await quotes.action('Create Quote').click();
     await quotes.main.getByRole('heading', { name: 'Create Quote' }).waitFor();
     await quotes.choose('Customer', 'Chioma Eze');
-    await quotes.main.getByRole('textbox', { name: 'Notes' }).fill('Delivery to the site office');
+    await typeInto(
+      quotes.main.getByRole('textbox', { name: 'Notes' }),
+      'Delivery to the site office',
+    );
     await quotes.action('Add Item').click();
     await quotes.choose('Item 1', 'Mama Gold Rice 10kg');
-    await quotes.main.getByRole('textbox', { name: 'Quantity 1' }).fill('2');
+    await typeInto(quotes.main.getByRole('textbox', { name: 'Quantity 1' }), '2');
     await quotes.action('Add Item').click();
     await quotes.choose('Item 2', 'Peak Milk 400g');
     await quotes.choose('Discount Type', 'Percentage');
-    await quotes.main.getByRole('textbox', { name: 'Discount (%)' }).fill('10');
+    await typeInto(quotes.main.getByRole('textbox', { name: 'Discount (%)' }), '10');
     const total = quotes.main.locator('[data-figure="total"]');
     await expect.poll(() => total.textContent()).toBe('36,180');
     await quotes.action('Create Quote').click();
@@ -112,7 +116,7 @@ describe('the quotes in the browser', () => {
       .poll(() => quotes.main.getByRole('combobox', { name: 'Item 2' }).inputValue())
       .toBe('Peak Milk 400g');
     await expect.poll(() => total.textContent()).toBe('36,180');
-    await notes.fill('Deliver on Monday');
+    await typeInto(notes, 'Deliver on Monday');
     await quotes.action('Update Quote').click();
     await app.notifications.find('Success', 'Quote updated successfully');
     await quotes.main.getByText('Deliver on Monday').waitFor();

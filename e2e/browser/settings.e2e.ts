@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite, type OpenAppOptions } from '@e2e/support/browser/fixtures';
 import {
   ACCOUNT_PATH,
@@ -129,7 +130,7 @@ describe('the settings area in the browser', () => {
     );
     expect(await settings.sent('PATCH', ACCOUNT_PATH)).toEqual([]);
 
-    await settings.field('First Name').fill('Adaeze');
+    await typeInto(settings.field('First Name'), 'Adaeze');
     await settings.button('Save Changes').click();
     await app.notifications.find('Success', 'Account updated successfully');
     await app.notifications.find('Profile updated', 'Your profile was successfully updated');
@@ -166,8 +167,8 @@ describe('the settings area in the browser', () => {
     await settings.button('Save Changes').click();
     await page.getByText('First name is required').waitFor();
     expect(await settings.sent('PATCH', ACCOUNT_PATH)).toEqual([]);
-    await settings.field('First Name').fill('Ada');
-    await settings.field('Last Name').fill('Okafor');
+    await typeInto(settings.field('First Name'), 'Ada');
+    await typeInto(settings.field('Last Name'), 'Okafor');
     await settings.button('Save Changes').click();
     await app.notifications.find('Profile updated');
     expect(await settings.sent('PATCH', ACCOUNT_PATH)).toEqual([
@@ -192,11 +193,11 @@ describe('the settings area in the browser', () => {
     expect([await margin.inputValue(), await margin.isDisabled()]).toEqual(['5', true]);
 
     await settings.switchOf('Enable Split Payment').click({ force: true });
-    await threshold.fill('');
+    await threshold.clear();
     await settings.button('Save Changes').click();
     await page.getByText('Enter a number').waitFor();
     expect(await settings.sent('PUT', BRANCH_CONFIG_PATH)).toEqual([]);
-    await threshold.fill('20');
+    await typeInto(threshold, '20');
 
     // Failing every time: the update is tried again by itself.
     await backend.fault({
@@ -316,7 +317,7 @@ describe('the settings area in the browser', () => {
       .poll(() => settings.field('Invoice Template').inputValue())
       .toBe('Classic Template');
     await settings.section('Payment Methods').getByText('bank_transfer').waitFor();
-    await settings.field('Footer Text').fill('Thank you for shopping with us');
+    await typeInto(settings.field('Footer Text'), 'Thank you for shopping with us');
     await settings.button('Save Changes').click();
     await app.notifications.find('Success', 'Invoice settings updated successfully');
     const [body] = (await settings.sent('PUT', BRANCH_CONFIG_PATH)) as Record<string, unknown>[];
@@ -338,19 +339,20 @@ describe('print settings in the browser', () => {
   async function chooseCustomMargins(settings: SettingsFacade) {
     await settings.choose('Margins', 'Custom');
     await settings.choose('Margin unit', 'Millimeters (mm)');
-    for (const side of ['Top', 'Bottom', 'Left', 'Right']) await settings.field(side).fill('10');
+    for (const side of ['Top', 'Bottom', 'Left', 'Right'])
+      await typeInto(settings.field(side), '10');
   }
 
   it('a save stores the records, they reopen, and reset stores the defaults', async () => {
     const { app, settings, page } = await openSettings(PRINTER_PATH);
     await settings.heading('App Print Settings').waitFor();
     await chooseCustomMargins(settings);
-    await settings.field('Printer device name').fill('XP-80C');
-    await settings.field('Copies').fill('2');
+    await typeInto(settings.field('Printer device name'), 'XP-80C');
+    await typeInto(settings.field('Copies'), '2');
     await settings.choose('Page size', 'Custom size');
     await settings.choose('Unit', 'Inches (in)');
-    await settings.field('Custom width').fill('8.5');
-    await settings.field('Custom height').fill('11');
+    await typeInto(settings.field('Custom width'), '8.5');
+    await typeInto(settings.field('Custom height'), '11');
     await settings.switchOf('Enable thermal printing').check();
     await settings.choose('Paper width', '80 mm');
     await page.getByText('Page size: 8.5×11 in').waitFor();
@@ -445,8 +447,8 @@ describe('notification settings in the browser', () => {
     await page.getByText('0 Emails', { exact: true }).waitFor();
     await page.getByText('75% Complete').waitFor();
     await page.getByText('Start by filling in the first email field above').waitFor();
-    await settings.field('Email Notifications 2').fill('alerts@tendwick.test');
-    await settings.field('SMS Notifications 2').fill(' 08055556666');
+    await typeInto(settings.field('Email Notifications 2'), 'alerts@tendwick.test');
+    await typeInto(settings.field('SMS Notifications 2'), ' 08055556666');
     await page.getByText('2 Phones', { exact: true }).waitFor();
 
     await backend.fault({ method: 'PUT', path: PATH, mode: 'fail', status: 500, times: 0 });
@@ -512,7 +514,7 @@ describe('business profile in the browser', () => {
     expect(await settings.field('Currency').isDisabled()).toBe(true);
     expect(await settings.field('Tax ID').isDisabled()).toBe(true);
     for (const label of ['Business Name', 'Email', 'Phone', 'Business Description']) {
-      await settings.field(label).fill('');
+      await settings.field(label).clear();
     }
     await settings.button('Save Changes').click();
     for (const message of [
@@ -523,11 +525,11 @@ describe('business profile in the browser', () => {
     ]) {
       await page.getByText(message, { exact: true }).waitFor();
     }
-    await settings.field('Business Name').fill('Lekki Flagship');
-    await settings.field('Email').fill('lekki@tendwick.test');
-    await settings.field('Phone').fill('+2348011112222');
-    await settings.field('Business Description').fill('Groceries, open late');
-    await settings.field('City').fill('Ajah');
+    await typeInto(settings.field('Business Name'), 'Lekki Flagship');
+    await typeInto(settings.field('Email'), 'lekki@tendwick.test');
+    await typeInto(settings.field('Phone'), '+2348011112222');
+    await typeInto(settings.field('Business Description'), 'Groceries, open late');
+    await typeInto(settings.field('City'), 'Ajah');
 
     await settings.chooseImage(0);
     await app.notifications.find('Logo uploaded', 'Your business logo was successfully uploaded');
@@ -623,8 +625,8 @@ describe('business profile in the browser', () => {
 
     await settings.button('Edit Business Details').click();
     expect(await settings.field('Business Type').inputValue()).toBe('');
-    await settings.field('Phone').fill('0801');
-    await settings.field('Business Description').fill('Corner shop');
+    await typeInto(settings.field('Phone'), '0801');
+    await typeInto(settings.field('Business Description'), 'Corner shop');
     await settings.button('Save Changes').click();
     await page.getByText('Business type is required').waitFor();
     expect(await settings.sent('PUT', '/v1/tendwick/dashboard/branch')).toEqual([]);

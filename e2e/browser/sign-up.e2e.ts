@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { typeIntoCodeCells } from '@e2e/support/browser/facades';
+import { typeInto, typeIntoCodeCells } from '@e2e/support/browser/facades';
 import { browserSuite, type AppWindow } from '@e2e/support/browser/fixtures';
 import { issuedCode } from '@testing/fake-backend/routes/auth';
 
@@ -55,17 +55,17 @@ async function openWizard(): Promise<{ app: AppWindow; w: Wizard }> {
 }
 
 async function fillAccount(w: Wizard, email = ACCOUNT.email) {
-  await w.email.fill(email);
-  await w.password.fill(ACCOUNT.password);
+  await typeInto(w.email, email);
+  await typeInto(w.password, ACCOUNT.password);
   await w.terms.check();
   await w.next.click();
   await w.stepPanel('Step 2: Profile').waitFor();
 }
 
 async function fillProfile(w: Wizard) {
-  await w.firstName.fill('Chidi');
-  await w.lastName.fill('Eze');
-  await w.phone.fill('+234 803 111 2222');
+  await typeInto(w.firstName, 'Chidi');
+  await typeInto(w.lastName, 'Eze');
+  await typeInto(w.phone, '+234 803 111 2222');
   await w.next.click();
   await w.stepPanel('Step 3: Business').waitFor();
 }
@@ -74,7 +74,7 @@ async function fillProfile(w: Wizard) {
 async function reachVerify(w: Wizard) {
   await fillAccount(w);
   await fillProfile(w);
-  await w.businessName.fill('Eze Pharmacy');
+  await typeInto(w.businessName, 'Eze Pharmacy');
   await w.continue.click();
   await w.page.getByRole('heading', { name: 'Verify Your Email' }).waitFor();
 }
@@ -105,8 +105,8 @@ describe('sign-up wizard', () => {
     expect((await app.openedWindows()).map((o) => o.url)).toEqual(['https://tendwick.com/terms']);
     expect(await w.terms.isChecked()).toBe(false);
 
-    await w.email.fill(ACCOUNT.email);
-    await w.password.fill(ACCOUNT.password);
+    await typeInto(w.email, ACCOUNT.email);
+    await typeInto(w.password, ACCOUNT.password);
     await w.next.click();
     await app.page.getByText('You must accept the terms and conditions').waitFor();
     expect(await w.stepPanel('Step 1: Account').count()).toBe(1);
@@ -114,9 +114,9 @@ describe('sign-up wizard', () => {
     await w.next.click();
     await w.stepPanel('Step 2: Profile').waitFor();
 
-    await w.firstName.fill('Chidi');
-    await w.lastName.fill('Eze');
-    await w.phone.fill('+234 803 111 2222');
+    await typeInto(w.firstName, 'Chidi');
+    await typeInto(w.lastName, 'Eze');
+    await typeInto(w.phone, '+234 803 111 2222');
     await w.next.click();
     await w.stepPanel('Step 3: Business').waitFor();
 
@@ -132,10 +132,10 @@ describe('sign-up wizard', () => {
     expect(
       await app.page.getByRole('combobox', { name: 'Industry', exact: true }).inputValue(),
     ).toBe('Retail');
-    await w.businessName.fill('Eze Pharmacy');
+    await typeInto(w.businessName, 'Eze Pharmacy');
     await w.choose('Industry', 'Healthcare');
     await w.choose('Business Type', 'Pharmacy');
-    await w.referralCode.fill('FRIEND10');
+    await typeInto(w.referralCode, 'FRIEND10');
     await w.marketing.check();
     await w.continue.click();
 
@@ -179,7 +179,7 @@ describe('sign-up wizard', () => {
 
   it('checks the password on step 1 as a table, with its strength', async () => {
     const { app, w } = await openWizard();
-    await w.email.fill(ACCOUNT.email);
+    await typeInto(w.email, ACCOUNT.email);
     await w.terms.check();
     const cases: [string, string | null, string][] = [
       ['abcde', 'Password should be at least 6 characters', 'Weak'],
@@ -190,7 +190,7 @@ describe('sign-up wizard', () => {
       ['Abcdefghi1!', null, 'Very strong'],
     ];
     for (const [password, message, strength] of cases) {
-      await w.password.fill(password);
+      await typeInto(w.password, password);
       await app.page.getByText(strength, { exact: true }).waitFor();
       await w.next.click();
       if (message) {
@@ -202,11 +202,11 @@ describe('sign-up wizard', () => {
         await w.stepPanel('Step 1: Account').waitFor();
       }
     }
-    await w.password.fill('');
+    await w.password.clear();
     expect(await app.page.getByText('Min: 6 chars, 1 uppercase, 1 number').count()).toBe(0);
     await w.next.click();
     await app.page.getByText('Password is required', { exact: true }).waitFor();
-    await w.email.fill('chidi ezepharmacy@ng');
+    await typeInto(w.email, 'chidi ezepharmacy@ng');
     await w.next.click();
     await app.page.getByText('Invalid email format', { exact: true }).waitFor();
     expect(await backend.requests()).toEqual([]);
@@ -215,8 +215,8 @@ describe('sign-up wizard', () => {
   it('checks the phone number on step 2 as a table', async () => {
     const { app, w } = await openWizard();
     await fillAccount(w);
-    await w.firstName.fill('Chidi');
-    await w.lastName.fill('Eze');
+    await typeInto(w.firstName, 'Chidi');
+    await typeInto(w.lastName, 'Eze');
     const cases: [string, string | null][] = [
       ['', 'Phone number is required'],
       ['080311122', 'Please enter a valid phone number'],
@@ -225,7 +225,7 @@ describe('sign-up wizard', () => {
       ['08031112222', null],
     ];
     for (const [phone, message] of cases) {
-      await w.phone.fill(phone);
+      await typeInto(w.phone, phone);
       await w.next.click();
       if (message) {
         await app.page.getByText(message, { exact: true }).waitFor();
@@ -236,7 +236,7 @@ describe('sign-up wizard', () => {
         await w.stepPanel('Step 2: Profile').waitFor();
       }
     }
-    await w.firstName.fill('');
+    await w.firstName.clear();
     await w.next.click();
     await app.page.getByText('First name is required', { exact: true }).waitFor();
   });
@@ -249,7 +249,7 @@ describe('sign-up wizard', () => {
     await app.page.getByText('Business name is required', { exact: true }).waitFor();
     expect(await backend.bodiesTo(SIGNUP_PATH)).toEqual([]);
 
-    await w.businessName.fill('Okafor Stores');
+    await typeInto(w.businessName, 'Okafor Stores');
     await w.continue.click();
     const notice = await app.notifications.find(
       'Error',

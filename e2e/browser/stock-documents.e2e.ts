@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CreateNewStockDto } from '@api';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 import {
   NEW_STOCK_PATH,
@@ -14,16 +15,18 @@ describe('goods entries and stock takes in the browser', () => {
     const app = await openApp({ session: 'owner', path: '/inventory/new-stock/create' });
     const docs = new StockDocumentsFacade(app);
     const notices = app.notifications;
-    await docs.main.getByRole('textbox', { name: 'Supplier Name' }).fill('Olam Foods Ltd');
+    await typeInto(docs.main.getByRole('textbox', { name: 'Supplier Name' }), 'Olam Foods Ltd');
     await docs.button('Add Products').click();
     await docs.pick('Select Products for New Stock', ['Mama Gold Rice 10kg', 'iPhone 13 128GB']);
     const phone = docs.main.getByLabel('iPhone 13 128GB', { exact: true });
     const code = phone.getByRole('textbox', { name: 'Add Barcode/Serial Number' });
-    await code.fill('SN-NEW-001');
+    await typeInto(code, 'SN-NEW-001');
     await code.press('Enter');
-    await code.fill('SN-NEW-002');
+    await typeInto(code, 'SN-NEW-002');
     await docs.button('Add', phone).click();
     await phone.getByText('Barcodes (2):').waitFor();
+    const rice = docs.main.getByLabel('Mama Gold Rice 10kg', { exact: true });
+    await typeInto(rice.getByRole('textbox', { name: 'Unit Cost' }), '12.50');
 
     await backend.fault({
       method: 'POST',
@@ -43,7 +46,7 @@ describe('goods entries and stock takes in the browser', () => {
     );
 
     await docs.button('Create New Stock').click();
-    await docs.confirm('Confirm New Stock Entry', 'Create New Stock');
+    await docs.confirm('Confirm New Stock Entry', 'Create New Stock', true);
     await notices.find('Success', 'New stock entry created successfully');
     await app.page.waitForURL(/\/inventory\/new-stock\/ns-/);
     const sent = (await backend.bodiesTo(NEW_STOCK_PATH)) as CreateNewStockDto[];
@@ -53,15 +56,21 @@ describe('goods entries and stock takes in the browser', () => {
       [1, undefined],
       [2, ['SN-NEW-001', 'SN-NEW-002']],
     ]);
+    // The unit cost typed key by key, as typed.
+    expect(sent[1].items[0].unitCost).toBe(12.5);
     await docs.main.getByText(sent[0].referenceNumber).first().waitFor();
 
     await docs.button('Mark Received').click();
-    await docs.confirm('Update New Stock Status', 'Update Status');
+    await docs.confirm('Update New Stock Status', 'Update Status', true);
     await notices.find('Success', 'New stock marked as received successfully');
     await docs.button('Complete').click();
-    await docs.confirm('Update New Stock Status', 'Update Status');
+    await docs.confirm('Update New Stock Status', 'Update Status', true);
     await notices.find('Success', 'New stock marked as completed successfully');
     expect((await docs.product('prd-lekki-iphone'))?.stockQuantity).toBe(5);
+    const statusChanges = (await backend.requests()).filter(
+      (r) => r.method !== 'GET' && r.path.startsWith(`${NEW_STOCK_PATH}/`),
+    );
+    expect(statusChanges).toHaveLength(2);
     await docs.main.getByRole('button', { name: 'More actions' }).click();
     await app.page.getByRole('menuitem', { name: 'Delete' }).click();
     await docs.confirm('Delete New Stock', 'Delete');
@@ -84,7 +93,10 @@ describe('goods entries and stock takes in the browser', () => {
     const app = await openApp({ session: 'owner', path: '/inventory/stock-take/create' });
     const docs = new StockDocumentsFacade(app);
     const notices = app.notifications;
-    await docs.main.getByRole('textbox', { name: 'Title' }).fill('Monthly Stock Count - January');
+    await typeInto(
+      docs.main.getByRole('textbox', { name: 'Title' }),
+      'Monthly Stock Count - January',
+    );
     await docs.button('Add All').click();
     await docs.confirm('Add All Products', 'Add All Products');
     const added = await notices.find('Success');
@@ -102,9 +114,9 @@ describe('goods entries and stock takes in the browser', () => {
 
     const search = docs.main.getByRole('textbox', { name: 'Search items' });
     const count_ = async (name: string, value: string) => {
-      await search.fill(name);
+      await typeInto(search, name);
       await docs.main.getByRole('button', { name: `Count ${name}` }).click();
-      await docs.main.getByRole('textbox', { name: `Actual ${name}` }).fill(value);
+      await typeInto(docs.main.getByRole('textbox', { name: `Actual ${name}` }), value);
       await docs.main.getByRole('button', { name: 'Confirm count' }).click();
     };
     await backend.fault({
@@ -121,16 +133,23 @@ describe('goods entries and stock takes in the browser', () => {
     await docs.main.getByRole('button', { name: 'Confirm count' }).click();
     await notices.find('Success', 'Item counted successfully');
     await docs.main.getByText('Act: 19').waitFor();
-    await count_('Kings Vegetable Oil 3L', '2');
-    await docs.main.getByText('Act: 2').waitFor();
+    // A count typed key by key keeps its decimals.
+    await count_('Kings Vegetable Oil 3L', '7.5');
+    await docs.main.getByText('Act: 7.5').waitFor();
+    const counts = (await backend.bodiesTo(
+      `${STOCK_TAKE_PATH}/${app.path().split('/').at(-1)}/count-item`,
+    )) as {
+      actualQuantity: number;
+    }[];
+    expect(counts.map((body) => body.actualQuantity)).toEqual([19, 19, 7.5]);
 
     await docs.button('Complete').click();
-    await docs.confirm('Update Stock Take Status', 'Update Status');
+    await docs.confirm('Update Stock Take Status', 'Update Status', true);
     await notices.find('Success', 'Stock take status updated to completed');
     await docs.button('Approve').click();
-    await docs.confirm('Update Stock Take Status', 'Update Status');
+    await docs.confirm('Update Stock Take Status', 'Update Status', true);
     await notices.find('Success', 'Stock take status updated to approved');
     expect((await docs.product('prd-lekki-milo'))?.stockQuantity).toBe(19);
-    expect((await docs.product('prd-lekki-oil'))?.stockQuantity).toBe(2);
+    expect((await docs.product('prd-lekki-oil'))?.stockQuantity).toBe(7.5);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { imei } from '@testing/fake-backend/routes/products';
+import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 import { TRANSFER_LIST_PATH, TransfersFacade } from '@e2e/support/browser/transfers';
 
@@ -22,7 +23,7 @@ describe('stock transfers in the browser', () => {
     await picker.getByRole('button', { name: 'Add Selected Items' }).click();
     await picker.waitFor({ state: 'detached' });
 
-    await transfers.main.getByRole('textbox', { name: 'Quantity' }).fill('4');
+    await typeInto(transfers.main.getByRole('textbox', { name: 'Quantity' }), '4');
     await transfers.button('0 barcodes').click();
     const codes = transfers.dialog('Select Barcodes - iPhone 13 128GB');
     const scan = codes.getByRole('textbox', { name: 'Scan barcode' });
@@ -38,7 +39,8 @@ describe('stock transfers in the browser', () => {
     await transfers.button('Create Transfer').click();
     const confirm = transfers.dialog('Confirm Stock Transfer');
     await confirm.getByText('Total Items: 7').waitFor();
-    await confirm.getByRole('button', { name: 'Create Transfer' }).click();
+    // A double click makes one transfer (the list of bodies below has one).
+    await confirm.getByRole('button', { name: 'Create Transfer' }).dblclick();
     await app.page.waitForURL(/\/inventory\/stock-transfers\/str-/);
     const id = app.path().split('/').at(-1) as string;
     await transfers.main.getByText('TRF-1014').first().waitFor();
@@ -106,15 +108,17 @@ describe('stock transfers in the browser', () => {
     await transfers.sent({ search: '', status: 'pending', page: '1', limit: '10' });
     await transfers.main.getByText('2 transfers • pending').waitFor();
 
+    // Every read fails while the search is typed, key by key; once the server is back, "Retry".
     await backend.fault({
       method: 'GET',
       path: TRANSFER_LIST_PATH,
       mode: 'fail',
       status: 503,
-      times: 1,
+      times: 0,
     });
-    await transfers.main.getByRole('textbox', { name: 'Search transfers' }).fill('para');
+    await typeInto(transfers.main.getByRole('textbox', { name: 'Search transfers' }), 'para');
     await transfers.main.getByText('Error Loading Transfers').waitFor();
+    await backend.clearFaults();
     await transfers.button('Retry').click();
     await transfers.main.getByText('1 transfer matching "para" • pending').waitFor();
 

@@ -6,6 +6,7 @@ import { createServer, type Server, type Socket } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { typeInto } from '@e2e/support/browser/facades';
 import { callBridge, hostTestFolder, mainPage, writeHostApp } from '@e2e/support/host/fixtures';
 import { createCupsSpooler, printDocument } from '@host/documents';
 import { launchHost, type RunningHost } from '@host/launch';
@@ -137,7 +138,7 @@ describe.skipIf(!lpInstalled)(
       const dialog = await dialogPage();
       expect(await dialog.inputValue('#copies')).toBe('2');
       await dialog.selectOption('#printer', RAW_PRINTER);
-      await dialog.fill('#copies', '1');
+      await typeInto(dialog.locator('#copies'), '1');
       await dialog.selectOption('#orientation', 'landscape');
       await dialog.click('#print');
       await expect(answer).resolves.toEqual({ success: true });

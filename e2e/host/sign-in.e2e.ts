@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backendAddress } from '@e2e/support/browser/backend-address';
+import { typeInto } from '@e2e/support/browser/facades';
 import { hostTestFolder, mainPage } from '@e2e/support/host/fixtures';
 import { projectRoot } from '@config/aliases';
 import { launchHost, type RunningHost } from '@host/launch';
@@ -77,8 +78,8 @@ describe('the app in the host window', () => {
 
     const page = mainPage(host.app);
     await page.getByRole('heading', { name: 'Welcome back!' }).waitFor();
-    await page.getByRole('textbox', { name: 'Email' }).fill('owner@tendwick.test');
-    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_PASSWORD);
+    await typeInto(page.getByRole('textbox', { name: 'Email' }), 'owner@tendwick.test');
+    await typeInto(page.getByRole('textbox', { name: 'Password' }), DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Sign in' }).click();
     await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20_000 });
     expect(

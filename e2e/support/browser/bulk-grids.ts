@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { AppWindow } from './fixtures';
+import { typeInto } from './facades';
 
 /** The bulk grids (editor and create page), as a user works them. */
 export class BulkGridFacade {
@@ -16,8 +17,8 @@ export class BulkGridFacade {
       .getByRole('row', { name: `Row ${number}`, exact: true });
 
   /** Types into one field of a row ("Price", "Cost", "Stock", "Product Name"). */
-  async fill(number: number, field: string, value: string): Promise<void> {
-    await this.row(number).getByRole('textbox', { name: field, exact: true }).fill(value);
+  async type(number: number, field: string, value: string): Promise<void> {
+    await typeInto(this.field(number, field), value);
   }
 
   field = (number: number, field: string): Locator =>

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import type { LoggedRequest } from '@testing/fake-backend/server';
 import type { AppWindow } from './fixtures';
+import { typeInto } from './facades';
 
 export const CUSTOMERS_PATH = '/v1/tendwick/customers';
 
@@ -118,14 +119,17 @@ export class CustomerDetailsFacade {
   dialog = (title: string): Locator => this.page.getByRole('dialog', { name: title });
 
   /** Opens a movement dialog, types the amount and sends it. */
-  async move(kind: 'Fund' | 'Debit', amount: string): Promise<Locator> {
+  /** Types the amount and presses the dialog's button; `twice`: a double click, as people do. */
+  async move(kind: 'Fund' | 'Debit', amount: string, twice = false): Promise<Locator> {
     const dialog = this.dialog(`${kind} Wallet`);
     if (!(await dialog.isVisible())) {
       await this.wallet.getByRole('button', { name: `${kind} Wallet` }).click();
     }
     const field = dialog.getByRole('textbox', { name: 'Amount' });
-    await field.fill(amount);
-    await dialog.getByRole('button', { name: kind, exact: true }).click();
+    await typeInto(field, amount);
+    const button = dialog.getByRole('button', { name: kind, exact: true });
+    if (twice) await button.dblclick();
+    else await button.click();
     return dialog;
   }
 

@@ -21,12 +21,12 @@ export class SessionFacade {
     };
   }
 
-  /** Fills and sends the sign-in form. */
+  /** Types the sign-in form in and sends it. */
   async signInWith(email: string, password: string): Promise<void> {
     const { heading, email: emailBox, password: passwordBox, submit } = this.form;
     await heading.waitFor();
-    await emailBox.fill(email);
-    await passwordBox.fill(password);
+    await typeInto(emailBox, email);
+    await typeInto(passwordBox, password);
     await submit.click();
   }
 
@@ -70,9 +70,18 @@ export class NotificationsFacade {
   }
 }
 
+/**
+ * Empties a field and types the text key by key, as a person does: a filled field would hide a
+ * field that loses "7." while "7.5" is typed.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.clear();
+  if (text !== '') await field.pressSequentially(text);
+}
+
 /** Types a code into the cells of a verification code, each emptied first. */
 export async function typeIntoCodeCells(cells: Locator, code: string): Promise<void> {
-  for (let i = 0; i < 4; i += 1) await cells.nth(i).fill('');
+  for (let i = 0; i < 4; i += 1) await cells.nth(i).clear();
   await cells.first().click();
   await cells.page().keyboard.type(code);
 }

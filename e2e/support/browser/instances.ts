@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { AppWindow } from './fixtures';
+import { typeInto } from './facades';
 
 /** The instance intakes (scan-in page and a product's dialog) and their lists. */
 export class InstancesFacade {
@@ -40,7 +41,10 @@ export class InstancesFacade {
 
   /** Types to find the product (which also opens the list once products are read), then picks it. */
   async chooseProduct(label: string, search: string): Promise<void> {
-    await this.page.getByRole('combobox', { name: 'Product to link instances with' }).fill(search);
+    await typeInto(
+      this.page.getByRole('combobox', { name: 'Product to link instances with' }),
+      search,
+    );
     await this.page.getByRole('option', { name: label, exact: true }).click();
   }
 

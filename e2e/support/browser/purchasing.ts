@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { AppWindow } from './fixtures';
+import { typeInto } from './facades';
 
 /** The purchase, adjustment and price-list screens of the inventory area, as a user works them. */
 export class PurchasingFacade {
@@ -28,7 +29,7 @@ export class PurchasingFacade {
   async pick(...names: string[]): Promise<void> {
     const dialog = this.app.page.getByRole('dialog');
     for (const name of names) {
-      await dialog.getByRole('textbox', { name: 'Search products' }).fill(name);
+      await typeInto(dialog.getByRole('textbox', { name: 'Search products' }), name);
       await dialog.getByText(name, { exact: true }).click();
     }
     await this.button('Add Selected Items', dialog).click();

@@ -20,10 +20,12 @@ export class StockDocumentsFacade {
 
   dialog = (title: string): Locator => this.app.page.getByRole('dialog', { name: title });
 
-  /** Answers a confirmation dialog with its button. */
-  async confirm(title: string, answer: string): Promise<void> {
+  /** Answers a confirmation dialog with its button; `twice`: with a double click. */
+  async confirm(title: string, answer: string, twice = false): Promise<void> {
     const dialog = this.dialog(title);
-    await this.button(answer, dialog).click();
+    const button = this.button(answer, dialog);
+    if (twice) await button.dblclick();
+    else await button.click();
     await dialog.waitFor({ state: 'hidden' });
   }
 

@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import type { AppWindow } from './fixtures';
+import { typeInto } from './facades';
 
 /** The till at "/checkout", as a cashier works it: search, scan, pick, edit lines. */
 export class TillFacade {
@@ -46,7 +47,7 @@ export class TillFacade {
    * that name and waits until the box is ready again.
    */
   async search(text: string, choose?: string): Promise<void> {
-    await this.searchBox.fill(text);
+    await typeInto(this.searchBox, text);
     if (choose === undefined) return;
     await this.results.filter({ hasText: choose }).first().click();
     await this.searchBox.and(this.page.locator('[value=""]')).waitFor();
@@ -58,7 +59,7 @@ export class TillFacade {
     const dialog = this.page.getByRole('dialog', { name: 'Select Items' });
     const search = dialog.getByPlaceholder('Search by name, SKU, or barcode...');
     for (const name of names) {
-      await search.fill(name);
+      await typeInto(search, name);
       await dialog.getByRole('checkbox', { name: new RegExp(name) }).click();
     }
     await dialog.getByRole('button', { name: 'Add Selected Items' }).click();
@@ -84,9 +85,9 @@ export class TillFacade {
   async addCustomItem(item: { name: string; quantity: number; unitPrice: number }) {
     await this.page.getByRole('button', { name: 'Add custom item' }).click();
     const dialog = this.page.getByRole('dialog', { name: 'New entry' });
-    await dialog.getByRole('textbox', { name: 'Item Name' }).fill(item.name);
-    await dialog.getByRole('textbox', { name: 'Quantity' }).fill(String(item.quantity));
-    await dialog.getByRole('textbox', { name: 'Unit Price' }).fill(String(item.unitPrice));
+    await typeInto(dialog.getByRole('textbox', { name: 'Item Name' }), item.name);
+    await typeInto(dialog.getByRole('textbox', { name: 'Quantity' }), String(item.quantity));
+    await typeInto(dialog.getByRole('textbox', { name: 'Unit Price' }), String(item.unitPrice));
     await dialog.getByRole('button', { name: 'Add Item' }).click();
     await dialog.waitFor({ state: 'detached' });
   }
@@ -105,7 +106,7 @@ export class TillFacade {
 
   /** Chooses a select's option, typing to find it in a searchable select. */
   private async choose(select: Locator, option: string, search = false): Promise<void> {
-    if (search) await select.fill(option);
+    if (search) await typeInto(select, option);
     else await select.click();
     await this.page.getByRole('option', { name: option, exact: true }).click();
   }
@@ -133,12 +134,12 @@ export class TillFacade {
     await this.choose(this.page.getByRole('combobox', { name: 'Discount Type' }), type);
     if (value === undefined) return;
     const label = type === 'Percentage' ? 'Discount Percentage' : 'Discount Amount';
-    await this.page.getByRole('textbox', { name: label }).fill(String(value));
+    await typeInto(this.page.getByRole('textbox', { name: label }), String(value));
   }
 
   async tax(rate: number): Promise<void> {
     await this.openSection('Tax Details');
-    await this.page.getByRole('textbox', { name: 'Tax Rate (%)' }).fill(String(rate));
+    await typeInto(this.page.getByRole('textbox', { name: 'Tax Rate (%)' }), String(rate));
   }
 
   transactedBy = (name: string) =>
@@ -153,9 +154,10 @@ export class TillFacade {
       if ((await method.count()) === 0)
         await dialog.getByRole('button', { name: 'Add part' }).click();
       await this.choose(method, part.method);
-      await dialog
-        .getByRole('textbox', { name: `Amount of part ${index + 1}` })
-        .fill(String(part.amount));
+      await typeInto(
+        dialog.getByRole('textbox', { name: `Amount of part ${index + 1}` }),
+        String(part.amount),
+      );
     }
     await this.page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });

@@ -69,7 +69,8 @@ export class TransfersFacade {
       await this.button(button).click();
     }
     const asked = this.dialog(dialog);
-    await asked.getByRole('button', { name: confirm, exact: true }).click();
+    // As a person might: a double click confirms once.
+    await asked.getByRole('button', { name: confirm, exact: true }).dblclick();
     await asked.waitFor({ state: 'detached' });
   }
 
