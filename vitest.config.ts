@@ -1,8 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
-// Tests see one clock and one locale, whatever the machine says.
-process.env.TZ = 'Africa/Lagos';
+// Tests see one clock and one locale, whatever the machine says. CHECK_TZ runs them in another
+// zone (the check must pass at every hour: just after midnight, east and west of UTC).
+process.env.TZ = process.env.CHECK_TZ || 'Africa/Lagos';
 process.env.LANG = 'en_US.UTF-8';
 process.env.LC_ALL = 'en_US.UTF-8';
 

@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from '../vite.config.ts';
 
-process.env.TZ = 'Africa/Lagos';
+// The zone of the runners and of the Chromium they start; CHECK_TZ runs the tests in another.
+process.env.TZ = process.env.CHECK_TZ || 'Africa/Lagos';
 process.env.LANG = 'en_US.UTF-8';
 
 // Browser tests drive the built UI in a real Chromium; host tests open real windows

@@ -8,7 +8,9 @@ bash scripts/install-deps.sh cups || { echo "0 passed, 1 failed"; exit 1; }
 results=test-results
 rm -rf "$results"
 mkdir -p "$results"
-export TZ=Africa/Lagos LANG=en_US.UTF-8
+# CHECK_TZ runs every check in another time zone; the tests must pass in any.
+export TZ="${CHECK_TZ:-Africa/Lagos}" LANG=en_US.UTF-8
+export CHECK_TZ="$TZ"
 
 check() { # name, command...: a plain check counts as one test
   local name=$1
