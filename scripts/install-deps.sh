@@ -22,11 +22,34 @@ if [ ${#want[@]} -gt 0 ]; then
   $sudo apt-get install -y -qq --no-install-recommends "${want[@]}" >/dev/null
 fi
 
-# npm ci only when the lockfile changed since the last install here: the copy kept in
-# node_modules after each install is what it was installed from. (npm's own hidden lockfile in
-# node_modules is written differently, so it never matches.)
-installed=node_modules/.tendwick-installed-lock.json
-if ! cmp -s package-lock.json "$installed" 2>/dev/null; then
+# npm ci only when the lockfile differs from what is installed, whoever installed it: npm
+# records each install in node_modules/.package-lock.json. That record is laid out differently
+# and leaves out the optional packages of other platforms, so packages are compared by place,
+# version and integrity, and a locked package may be missing only if it is optional.
+installed_from_lockfile() {
+  node - <<'JS'
+const fs = require('node:fs');
+const read = (path) => {
+  try {
+    return JSON.parse(fs.readFileSync(path, 'utf8')).packages ?? {};
+  } catch {
+    return undefined;
+  }
+};
+const locked = read('package-lock.json');
+const installed = read('node_modules/.package-lock.json');
+const same = (a, b) => a.version === b.version && a.integrity === b.integrity;
+const matches =
+  locked !== undefined &&
+  installed !== undefined &&
+  Object.entries(installed).every(([place, pkg]) => locked[place] && same(locked[place], pkg)) &&
+  Object.entries(locked).every(
+    ([place, pkg]) => place === '' || installed[place] || pkg.optional || pkg.devOptional,
+  );
+process.exit(matches ? 0 : 1);
+JS
+}
+if ! installed_from_lockfile; then
+  echo "Installing the npm packages of package-lock.json"
   npm ci --no-audit --no-fund
-  cp package-lock.json "$installed"
 fi

@@ -29,7 +29,17 @@ need_free_port() { # port, what starts there, the variable that moves it
 bash scripts/install-deps.sh
 # The user interface is built for the backend it talks to.
 [ -n "$with_backend" ] && export API_BASE_URL="http://127.0.0.1:${backend_port}"
-npm run --silent build
+echo "Building the user interface and the desktop host..."
+# The build's file list and size warnings are for the check and the bundle benchmark: a person
+# starting the app sees them only when the build fails.
+build_log="$(mktemp)"
+trap 'rm -f "$build_log"' EXIT
+if ! npm run --silent build >"$build_log" 2>&1; then
+  cat "$build_log" >&2
+  echo "The build failed (see above)." >&2
+  exit 1
+fi
+rm -f "$build_log"
 export PACKAGE_VERSION="${PACKAGE_VERSION:-$(node -p 'require("./package.json").version')}"
 
 pids=()
@@ -60,9 +70,11 @@ if [ -z "$with_display" ]; then
   echo "Serving the user interface instead: open http://127.0.0.1:${preview_port}/ in a browser."
   node_modules/.bin/vite preview --host 127.0.0.1 --port "$preview_port" --strictPort &
 else
+  echo "Starting the desktop host."
   node build/host/main.js &
 fi
 pids+=($!)
+echo "Press Ctrl+C to stop it all."
 status=0
 wait "${pids[-1]}" || status=$?
 exit "$status"

@@ -27,15 +27,21 @@ describe('formatCurrency', () => {
   });
 });
 
-describe('formatDate in Africa/Lagos', () => {
+describe('formatDate in local time', () => {
+  // A time whose UTC day is not the local day: just after local midnight east of UTC, just
+  // before it west of UTC.
+  const east = new Date(2025, 0, 1).getTimezoneOffset() < 0;
+  const [acrossUtcDay, localDay] = east
+    ? [new Date(2025, 0, 1, 0, 30), 'Jan 1, 2025']
+    : [new Date(2024, 11, 31, 23, 30), 'Dec 31, 2024'];
+
   it.each([
     ['an empty text', '', 'N/A'],
     ['nothing', undefined, 'N/A'],
     ['null', null, 'N/A'],
     ['a text that is no date', 'soon', 'N/A'],
     ['an ISO date', '2024-05-10', 'May 10, 2024'],
-    // 23:30 UTC is already the next day in Lagos (UTC+1).
-    ['an ISO date-time late in the UTC day', '2024-12-31T23:30:00.000Z', 'Jan 1, 2025'],
+    ['an ISO date-time on another UTC day', acrossUtcDay.toISOString(), localDay],
     ['a Date', new Date(2025, 1, 3, 8, 0), 'Feb 3, 2025'],
   ])('%s', (_case, value, text) => {
     expect(formatDate(value)).toBe(text);

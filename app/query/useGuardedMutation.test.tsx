@@ -121,10 +121,12 @@ describe('useGuardedMutation', () => {
     noteRefusedNumber(field, { element: null, message: 'Enter a number' });
     try {
       const hook = mount();
-      const refused = hook.current.mutateAsync('sale');
+      const refused = expect(hook.current.mutateAsync('sale')).rejects.toBeInstanceOf(
+        RefusedNumberError,
+      );
       await flush();
       expect(calls).toHaveLength(0);
-      await expect(refused).rejects.toBeInstanceOf(RefusedNumberError);
+      await refused;
     } finally {
       clearRefusedNumber(field);
     }

@@ -4,8 +4,8 @@ import type { ReportPeriod } from '@api';
 import { renderInFrame } from '@testing/ui/render';
 import { DurationSelector, type DurationSelectorProps } from './DurationSelector';
 
-// Noon on 15 June 2025 in Lagos; only the date is faked, so the user's clicks run as usual.
-const TODAY = new Date('2025-06-15T11:00:00.000Z');
+// Local noon on 15 June 2025; only the date is faked, so the user's clicks run as usual.
+const TODAY = new Date(2025, 5, 15, 12, 0);
 
 beforeEach(() => {
   vi.useFakeTimers({ now: TODAY, toFake: ['Date'] });
@@ -36,8 +36,8 @@ describe('DurationSelector label', () => {
       'a custom range',
       {
         value: 'custom',
-        startDate: '2025-05-31T23:00:00.000Z',
-        endDate: '2025-06-10T22:59:59.999Z',
+        startDate: new Date(2025, 5, 1).toISOString(),
+        endDate: new Date(2025, 5, 10, 23, 59, 59, 999).toISOString(),
       },
       'Jun 1, 2025 - Jun 10, 2025',
     ],
@@ -107,10 +107,9 @@ describe('DurationSelector custom range', () => {
     expect(apply).toBeEnabled();
     await user.click(apply);
     expect(onChange).toHaveBeenCalledWith('custom');
-    // Lagos is UTC+1: local midnight is 23:00 UTC the day before.
     expect(onDateRangeChange).toHaveBeenCalledWith(
-      '2025-06-11T23:00:00.000Z',
-      '2025-06-12T22:59:59.999Z',
+      new Date(2025, 5, 12).toISOString(),
+      new Date(2025, 5, 12, 23, 59, 59, 999).toISOString(),
     );
     expect(screen.queryByRole('button', { name: 'Apply' })).not.toBeInTheDocument();
     expect(button()).toHaveTextContent('Last 7 Days');

@@ -156,7 +156,8 @@ describe('the details page by product type', () => {
       Barcode: '—',
       'Created At': '—',
     });
-    const service = summaryFields(product({ type: 'service', createdAt: '2025-01-06T09:00:00Z' }));
+    const createdAt = new Date(2025, 0, 6, 10, 0).toISOString();
+    const service = summaryFields(product({ type: 'service', createdAt }));
     expect(service.slice(2).map((f) => f.value)).toEqual(['Standard', '1', '1/6/2025']);
   });
 

@@ -31,8 +31,8 @@ describe('activity log rules', () => {
   });
 
   it('writes the date and 24-hour time in local time', () => {
-    // 22:05 UTC is 23:05 in Lagos.
-    expect(whenLines('2027-01-05T22:05:00.000Z')).toEqual({ date: 'Jan 05', time: '23:05' });
+    const late = new Date(2027, 0, 5, 23, 5).toISOString();
+    expect(whenLines(late)).toEqual({ date: 'Jan 05', time: '23:05' });
   });
 
   it.each([

@@ -7,8 +7,6 @@ import { TillFacade } from '@e2e/support/browser/till';
 import { paymentDueDate } from '@sales/model/completeSale';
 import { INVOICE_DRAFTS_STORAGE_KEY } from '@sales/model/drafts';
 import { imei } from '@testing/fake-backend/routes/products';
-import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
-import { demoEmail } from '@testing/fixtures/sessions';
 
 const { openApp, backend } = browserSuite();
 
@@ -26,13 +24,7 @@ const posts = async () =>
     .map((request) => request.body as Sent);
 
 /** Reads the fake backend as the owner does at the Lekki branch. */
-async function asOwner<T>(path: string): Promise<T> {
-  const { token } = await backend.signIn(demoEmail('owner'), DEMO_PASSWORD);
-  const answer = await fetch(`${backend.url}${path}`, {
-    headers: { Authorization: `Bearer ${token}`, 'x-branch-id': 'br-lekki' },
-  });
-  return (await answer.json()) as T;
-}
+const asOwner = <T>(path: string) => backend.read<T>(path);
 
 const bridgeCalls = async (app: AppWindow, name: string) =>
   (await app.bridgeCalls()).filter((call) => call.name === name);

@@ -7,7 +7,10 @@ import {
   STATS_PATH,
   UNPAID_PATH,
 } from '@e2e/support/browser/dashboard';
-import { formatCurrency } from '@app/format/money';
+import type { Product } from '@api';
+import { Decimal, formatCurrency } from '@app/format/money';
+import { typeInto } from '@e2e/support/browser/facades';
+import { TillFacade } from '@e2e/support/browser/till';
 import { OUTSIDE_LINKS, SUPPORT_CONTACTS } from '@app/buildSettings';
 import {
   branchStats,
@@ -17,18 +20,56 @@ import {
 
 const { openApp, backend } = browserSuite();
 
-// The browser's clock stands still here; the invoices' dates are built around it.
+// The browser's clock stands still here; the answers' dates are built around it, and the
+// figures are generated so that every row and bar of the page is drawn.
 const NOW = Date.parse('2027-01-01T12:00:00+01:00');
 
 async function openDashboard(path = '/dashboard') {
   const app = await openApp({ session: 'owner' });
   await app.page.clock.setFixedTime(NOW);
   const dashboard = new DashboardFacade(app);
+  await dashboard.answerWith(STATS_PATH, branchStats('br-lekki', 'day', NOW));
   await dashboard.answerWith(RECENT_PATH, recentInvoices('br-lekki', NOW), 0);
   await dashboard.answerWith(UNPAID_PATH, unpaidInvoices('br-lekki', NOW), 0);
   await app.goto(path);
   return { app, dashboard, page: app.page };
 }
+
+interface TodayStats {
+  stats: { totalAmount: number; totalInvoices: number; productsSold: number };
+}
+
+describe('a sale at the till, on the dashboard and in stock', () => {
+  it("counts in today's figures and lowers the product's stock", async () => {
+    const app = await openApp({ session: 'owner' });
+    const today = () =>
+      backend.read<TodayStats>(`${STATS_PATH}?branchId=br-lekki&businessId=biz-demo&duration=day`);
+    const milk = async () =>
+      (await backend.read<Product[]>('/v1/tendwick/inventory/products?branchId=br-lekki')).find(
+        (product) => product.id === 'prd-lekki-milk',
+      );
+    const before = (await today()).stats;
+    const stockBefore = (await milk())?.stockQuantity ?? 0;
+
+    const till = new TillFacade(app);
+    await till.open();
+    await till.search('Peak Milk', 'Peak Milk 400g');
+    await typeInto(till.quantityOf(0), '3');
+    await expect.poll(() => till.footer('Total:')).toBe('9,600.00');
+    await till.save();
+    await till.saved.waitFor();
+
+    expect((await milk())?.stockQuantity).toBe(stockBefore - 3);
+    const after = (await today()).stats;
+    expect(after.totalInvoices).toBe(before.totalInvoices + 1);
+    expect(after.totalAmount).toBe(Decimal.of(before.totalAmount).plus(9600).toNumber());
+    const dashboard = new DashboardFacade(app);
+    await app.goto('/dashboard');
+    await dashboard.region('Sales count').waitFor();
+    await expect.poll(() => dashboard.figure('Sales count')).toBe(String(after.totalInvoices));
+    expect(await dashboard.figure('Total Sales')).toBe(formatCurrency(after.totalAmount));
+  });
+});
 
 describe('the dashboard area in the browser', () => {
   it('shows the figures, chart and lists of the period, and a new period reads only the figures', async () => {
@@ -58,13 +99,16 @@ describe('the dashboard area in the browser', () => {
       current: ['Overview'],
     });
 
-    await dashboard.choosePeriod('Today', 'Last 7 Days');
     const week = branchStats('br-lekki', 'last-7-days', NOW).stats;
+    await dashboard.answerWith(STATS_PATH, { stats: week });
+    await dashboard.choosePeriod('Today', 'Last 7 Days');
     await expect.poll(() => dashboard.figure('Sales count')).toBe(String(week.totalInvoices));
     expect((await dashboard.queries(STATS_PATH))[1]).toContain('duration=last-7-days');
     expect(await dashboard.queries(RECENT_PATH)).toHaveLength(1);
     expect(await dashboard.queries(UNPAID_PATH)).toHaveLength(1);
-    // Kept: shown at once, without the page's loading text.
+    // Kept: shown at once, without the page's loading text (a reread in the background gets
+    // the same figures).
+    await dashboard.answerWith(STATS_PATH, { stats: day });
     await dashboard.choosePeriod('Last 7 Days', 'Today');
     expect(await dashboard.figure('Sales count')).toBe(String(day.totalInvoices));
 

@@ -36,14 +36,23 @@ describe('the sales report in the browser', () => {
     );
     expect(await control('Payments Summary').getAttribute('aria-expanded')).toBe('false');
 
+    // Each page holds ten of the answer's invoices in its order; wait for a page's own rows
+    // before counting them.
     await control('Invoice Details').click();
-    const rows = screen.main
-      .getByRole('table', { name: 'Invoices' })
-      .locator('tbody tr[data-invoice-id]');
-    await expect.poll(() => rows.count()).toBe(10);
+    const table = screen.main.getByRole('table', { name: 'Invoices' });
+    const rows = table.locator('tbody tr[data-invoice-id]');
+    const pageShown = (page: number) =>
+      Promise.all(
+        invoices
+          .slice((page - 1) * 10, page * 10)
+          .map((i) => table.locator(`tbody tr[data-invoice-id="${i.id}"]`).waitFor()),
+      );
+    await pageShown(1);
+    expect(await rows.count()).toBe(10);
     const pages = Math.ceil(invoices.length / 10);
     await screen.main.getByRole('button', { name: `Page ${pages}` }).click();
-    await expect.poll(() => rows.count()).toBe(invoices.length - (pages - 1) * 10);
+    await pageShown(pages);
+    expect(await rows.count()).toBe(invoices.length - (pages - 1) * 10);
   });
 
   it('shows a failed read as a failure', async () => {

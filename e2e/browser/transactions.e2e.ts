@@ -47,8 +47,8 @@ describe('the payment transactions in the browser', () => {
     const screen = new TransactionsFacade(app);
     await screen.rowsShown();
     const expense = screen.row('EXP-0001');
-    // Before the day's seeded sale times are reached, those sales sit at the moment of seeding,
-    // above the expense booked five minutes before it: page on until it shows.
+    // The expense stands among the day's sales wherever the seed dates them: page on until it
+    // shows.
     for (let page = 2; (await expense.count()) === 0; page += 1) {
       const shown = await screen.references();
       await screen.main.getByRole('button', { name: `Page ${page}` }).click();

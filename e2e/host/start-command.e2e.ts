@@ -3,7 +3,7 @@
 // the installed one and `npm ci` is refused), on free ports, without API_BASE_URL so that it
 // starts the fake backend. Stopped by SIGTERM it leaves no process and no busy port behind; the
 // second start right after runs the built host, which checks the test release feed.
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, execFileSync, type ChildProcess } from 'node:child_process';
 import {
   chmodSync,
   cpSync,
@@ -24,7 +24,6 @@ const { root, appFolder } = hostTestFolder('start-command-e2e-');
 const marker = `start-command-${process.pid}-${Date.now()}`;
 const home = join(root, 'home');
 const bin = join(root, 'bin');
-const INSTALLED_LOCK = 'node_modules/.tendwick-installed-lock.json';
 // What stays out of the copy: the copy builds its own, and shares the installed packages.
 const LEFT_OUT = new Set(['node_modules', '.git', 'dist', 'build', 'test-results']);
 
@@ -88,10 +87,6 @@ let feed: FeedServer;
 let ports: { backend: number; preview: number };
 
 beforeAll(async () => {
-  const installed = readFileSync(join(projectRoot, INSTALLED_LOCK), 'utf8');
-  expect(installed, 'the packages are installed from this lockfile').toBe(
-    readFileSync(join(projectRoot, 'package-lock.json'), 'utf8'),
-  );
   cpSync(projectRoot, appFolder, {
     recursive: true,
     filter: (source) => !LEFT_OUT.has(relative(projectRoot, source).split(sep)[0]),
@@ -105,6 +100,12 @@ beforeAll(async () => {
     `#!/bin/sh\nif [ "$1" = ci ] || [ "$1" = install ]; then echo "npm $1 was run" >&2; exit 97; fi\nexec '${npm}' "$@"\n`,
   );
   chmodSync(join(bin, 'npm'), 0o755);
+  const check = spawnSync('bash', ['scripts/install-deps.sh'], {
+    cwd: appFolder,
+    env: { ...process.env, PATH: `${bin}:${process.env.PATH ?? ''}` },
+    encoding: 'utf8',
+  });
+  expect(check.status, `the packages are installed from this lockfile\n${check.stderr}`).toBe(0);
   feed = await startFeedServer();
   const archive = Buffer.from('not downloaded by this test');
   feed.setFeed({
@@ -155,6 +156,9 @@ describe('the start command', () => {
         },
       )
       .toBe(200);
+    // The build speaks only when it fails.
+    expect(first.output()).not.toMatch(/dist\/|build\/|\bkB\b|built in|chunks are larger/);
+    expect(first.output()).toContain('Press Ctrl+C to stop it all.');
     expect(await stop(first)).toBe(143);
     await expect.poll(markedProcesses, { timeout: 5000 }).toEqual([]);
     expect(await portIsFree(ports.backend)).toBe(true);

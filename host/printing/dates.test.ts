@@ -1,18 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { formatJobDate, formatJobDateTime, formatPrintTime, readReceiptDate } from './dates';
 
-// Tests run in Africa/Lagos (UTC+1) with the en-US locale.
-const now = new Date('2025-03-14T14:45:10Z');
+// Instants are built from local times, so the expected texts hold in any zone (en-US locale).
+const now = new Date(2025, 2, 14, 15, 45, 10);
+
+/** 15:42 local written in UTC+1: a reader that drops the offset errs wherever the zone differs. */
+const inUtcPlusOne = (() => {
+  const shifted = new Date(new Date(2025, 2, 14, 15, 42).getTime() + 60 * 60_000);
+  return `${shifted.toISOString().slice(0, 19)}+01:00`;
+})();
+
+// A time whose UTC day is not the local day: just after local midnight east of UTC, just
+// before it west of UTC.
+const east = now.getTimezoneOffset() < 0;
+const acrossUtcDay = east
+  ? { at: new Date(2025, 2, 15, 0, 30, 0, 250), date: '3/15/2025', time: '12:30 AM' }
+  : { at: new Date(2025, 2, 14, 23, 30, 0, 250), date: '3/14/2025', time: '11:30 PM' };
 
 describe('job dates', () => {
   it.each([
     ['an ISO day', '2025-03-28', '3/28/2025', '3/28/2025'],
-    ['an instant with a zone', '2025-03-14T15:42:00+01:00', '3/14/2025', '3/14/2025 03:42 PM'],
-    ['an instant in UTC', '2025-03-14T23:30:00.250Z', '3/15/2025', '3/15/2025 12:30 AM'],
+    ['an instant with a zone', inUtcPlusOne, '3/14/2025', '3/14/2025 03:42 PM'],
+    [
+      'an instant in UTC',
+      acrossUtcDay.at.toISOString(),
+      acrossUtcDay.date,
+      `${acrossUtcDay.date} ${acrossUtcDay.time}`,
+    ],
     ['a local ISO time', '2025-03-14T09:05', '3/14/2025', '3/14/2025 09:05 AM'],
     [
       'milliseconds since the epoch',
-      Date.UTC(2025, 2, 14, 8, 0),
+      new Date(2025, 2, 14, 9, 0).getTime(),
       '3/14/2025',
       '3/14/2025 09:00 AM',
     ],

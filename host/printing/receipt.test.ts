@@ -311,9 +311,10 @@ describe('thermal layout', () => {
   });
 
   it('prints the time of the sale, and a day alone without a time', () => {
+    // The fixture's sale: 15:42 local, written with the zone's offset.
     const plain = lines(
       thermal(
-        { ...base, invoiceDate: '2025-03-14T15:42:00+01:00', invoiceDueDate: '2025-03-28' },
+        { ...base, invoiceDate: REALISTIC_RECEIPT.invoiceDate, invoiceDueDate: '2025-03-28' },
         80,
       ),
     );

@@ -9,10 +9,13 @@ import {
   type SalesFilters,
 } from './offlineSalesList';
 
-// Wednesday 10 March 2026, 12:00 in Lagos.
+// Tuesday 10 March 2026, 12:00 local time.
 const NOW = new Date(2026, 2, 10, 12, 0);
 const at = (days: number, hours = 0, minutes = 0) =>
   new Date(2026, 2, 10 - days, hours, minutes).toISOString();
+// Counted in hours, not local days: a clock change within the week moves local noon.
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+const aWeekAndAMinuteAgo = new Date(NOW.getTime() - WEEK_MS - 60_000).toISOString();
 
 const sale = (ref: string, fields: Partial<OfflineInvoice> = {}): OfflineInvoice =>
   ({ invoiceReference: ref, status: 'completed', items: [], ...fields }) as OfflineInvoice;
@@ -20,7 +23,7 @@ const sale = (ref: string, fields: Partial<OfflineInvoice> = {}): OfflineInvoice
 const SALES = [
   sale('TEMP-1000-2026', { invoiceDate: at(0, 9), meta: { customerName: 'Walk-in Customer' } }),
   sale('TEMP-1001-2026', { invoiceDate: at(1, 23, 59), status: 'pending' }),
-  sale('TEMP-1002-2026', { invoiceDate: at(7, 11, 59) }),
+  sale('TEMP-1002-2026', { invoiceDate: aWeekAndAMinuteAgo }),
   sale('TEMP-1003-2026', { invoiceDate: at(6, 12, 1), description: 'Crate of eggs' }),
   sale('TEMP-1004-2026', { invoiceDate: at(29) }),
   sale('TEMP-1005-2026', { invoiceDate: at(31), meta: { customerName: 'Chioma Eze' } }),

@@ -31,7 +31,13 @@ describe('report formats', () => {
   });
 
   it('writes dates in the local form and absent ones as "-"', () => {
-    expect(localDate('2025-03-02T23:30:00.000Z')).toBe('3/3/2025');
+    // A time whose UTC day is not its local day: just after local midnight east of UTC, just
+    // before it west of UTC.
+    const east = new Date(2025, 2, 3).getTimezoneOffset() < 0;
+    const [acrossUtcDay, day] = east
+      ? [new Date(2025, 2, 3, 0, 30), '3/3/2025']
+      : [new Date(2025, 2, 2, 23, 30), '3/2/2025'];
+    expect(localDate(acrossUtcDay.toISOString())).toBe(day);
     expect([localDate(undefined), localDate(''), localDate('soon')]).toEqual(['-', '-', '-']);
     expect([textOr(''), textOr(null), textOr(0)]).toEqual(['-', '-', '0']);
   });

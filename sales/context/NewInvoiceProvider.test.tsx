@@ -250,8 +250,9 @@ describe('line operations', () => {
 });
 
 describe('live submit', () => {
-  const T0 = new Date('2025-03-10T08:00:00.000Z');
-  const T1 = new Date('2025-03-10T09:15:00.000Z');
+  const T0 = new Date(2025, 2, 10, 9, 0);
+  const T1 = new Date(2025, 2, 10, 10, 15);
+  const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
   it('sends one POST with the completed sale, then starts over with fresh dates', async () => {
     vi.useFakeTimers({ now: T0, toFake: ['Date'] });
@@ -290,7 +291,7 @@ describe('live submit', () => {
       associateId: '',
       deliveryCompleted: false,
       description: '',
-      dueDate: '2025-03-17T08:00:00.000Z',
+      dueDate: new Date(T0.getTime() + WEEK_MS).toISOString(),
       discountType: 'none',
       discountValue: 0,
       taxType: 'tax',
@@ -313,8 +314,8 @@ describe('live submit', () => {
       termsAndConditions: '',
       initialPaymentAmount: 0,
       requiresDelivery: false,
-      // The end of March in Lagos.
-      paymentDueDate: '2025-03-31T22:59:59.999Z',
+      // The end of March in local time.
+      paymentDueDate: new Date(2025, 2, 31, 23, 59, 59, 999).toISOString(),
       confirmStockAvailability: false,
       useWholesalePrice: false,
       paymentParts: [],
@@ -324,7 +325,7 @@ describe('live submit', () => {
       items: [],
       invoiceReference: '',
       invoiceDate: T1,
-      dueDate: new Date('2025-03-17T09:15:00.000Z'),
+      dueDate: new Date(T1.getTime() + WEEK_MS),
       paymentDueDate: T1,
     });
   });

@@ -12,7 +12,7 @@ import {
 } from './drafts';
 import { DEFAULT_INVOICE_FORM_SETTINGS, saleFormStartValues, type SaleFormLine } from './saleForm';
 
-const NOW = new Date('2025-06-02T09:30:00.000Z');
+const NOW = new Date(2025, 5, 2, 10, 30);
 const line = (id: string, quantity = 1): SaleFormLine => ({
   _productId: id,
   _productName: id,

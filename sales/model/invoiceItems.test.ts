@@ -157,7 +157,8 @@ describe('from line to invoice item', () => {
 describe('isoDate', () => {
   it.each([
     [new Date('2025-03-10T08:30:00.000Z'), '2025-03-10T08:30:00.000Z'],
-    ['2025-03-10 09:30:00', '2025-03-10T08:30:00.000Z'],
+    // A text without a zone is a local time.
+    ['2025-03-10 09:30:00', new Date(2025, 2, 10, 9, 30).toISOString()],
     ['', undefined],
     [null, undefined],
     ['soon', undefined],

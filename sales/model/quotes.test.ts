@@ -100,15 +100,13 @@ describe('the quote list texts', () => {
   });
 
   it('bounds a range by the start of each chosen day, in ISO form', () => {
-    // Lagos is an hour ahead of UTC.
+    // Local midnight, whatever day that is in UTC.
+    const first = new Date(2024, 2, 1).toISOString();
     expect(rangeBounds(['2024-03-01', '2024-03-07'])).toEqual({
-      fromDate: '2024-02-29T23:00:00.000Z',
-      toDate: '2024-03-06T23:00:00.000Z',
+      fromDate: first,
+      toDate: new Date(2024, 2, 7).toISOString(),
     });
-    expect(rangeBounds(['2024-03-01', null])).toEqual({
-      fromDate: '2024-02-29T23:00:00.000Z',
-      toDate: undefined,
-    });
+    expect(rangeBounds(['2024-03-01', null])).toEqual({ fromDate: first, toDate: undefined });
     expect(rangeBounds([null, null])).toEqual({ fromDate: undefined, toDate: undefined });
   });
 

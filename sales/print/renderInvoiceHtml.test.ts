@@ -13,7 +13,7 @@ import { CONFIG_REQUIRED_MESSAGE } from './documentPrint';
 
 beforeAll(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2025-03-20T10:00:00.000Z'));
+  vi.setSystemTime(new Date(2025, 2, 20, 11, 0));
 });
 afterAll(() => vi.useRealTimers());
 
@@ -31,7 +31,7 @@ const ROWS = [
 const INVOICE = {
   id: 'inv-1',
   invoiceNumber: 'INV-LK-0042',
-  invoiceDate: '2025-03-14T14:42:00.000Z',
+  invoiceDate: new Date(2025, 2, 14, 15, 42).toISOString(),
   paymentMethod: 'transfer',
   subTotal: 51400,
   taxAmount: 0,

@@ -85,9 +85,8 @@ describe('an inventory adjustment', () => {
   });
 
   it('writes its dates in the 12-hour en-US form', () => {
-    expect(formatAdjustmentDateTime('2026-12-21T17:41:00.000Z')).toBe('Dec 21, 2026, 06:41 PM');
-    expect(formatAdjustmentDateTime(new Date('2026-01-02T08:05:00.000Z'))).toBe(
-      'Jan 2, 2026, 09:05 AM',
-    );
+    const evening = new Date(2026, 11, 21, 18, 41).toISOString();
+    expect(formatAdjustmentDateTime(evening)).toBe('Dec 21, 2026, 06:41 PM');
+    expect(formatAdjustmentDateTime(new Date(2026, 0, 2, 9, 5))).toBe('Jan 2, 2026, 09:05 AM');
   });
 });

@@ -22,6 +22,10 @@ const movement = (over: Partial<StockMovement>): StockMovement => ({
   ...over,
 });
 
+// A time whose UTC day is not its local day: just after local midnight east of UTC, just
+// before it west of UTC.
+const east = new Date(2025, 0, 1).getTimezoneOffset() < 0;
+
 const NAMES: Record<string, string> = { 'prd-rice': 'Mama Gold Rice', 'prd-milk': 'Peak Milk' };
 const nameOf = (id: string) => NAMES[id];
 
@@ -55,25 +59,32 @@ describe('how a movement reads', () => {
   });
 
   it('writes the date in local time on the 12-hour clock', () => {
-    expect(movementDateText('2025-03-28T16:05:00.000Z')).toBe('Mar 28, 2025, 05:05 PM');
-    expect(movementDateText('2025-01-01T23:30:00.000Z')).toBe('Jan 2, 2025, 12:30 AM');
+    const [acrossUtcDay, text] = east
+      ? [new Date(2025, 0, 2, 0, 30), 'Jan 2, 2025, 12:30 AM']
+      : [new Date(2025, 0, 1, 23, 30), 'Jan 1, 2025, 11:30 PM'];
+    const afternoon = new Date(2025, 2, 28, 17, 5).toISOString();
+    expect(movementDateText(afternoon)).toBe('Mar 28, 2025, 05:05 PM');
+    expect(movementDateText(acrossUtcDay.toISOString())).toBe(text);
     expect(movementDateText('not a date')).toBe('N/A');
   });
 });
 
 describe('filtering the loaded movements', () => {
-  // Lagos is UTC+1: 23:30 UTC on the 27th is already the 28th there.
+  // The edges of the local 28th: just after its midnight (the 27th in UTC east of it), its last
+  // millisecond (the 29th in UTC west of it) and the first moment of the 29th.
+  const at = (day: number, hours = 0, minutes = 0) =>
+    new Date(2025, 2, day, hours, minutes).toISOString();
   const LIST = [
-    movement({ referenceNumber: 'SM-1', createdAt: '2025-03-26T23:30:00.000Z', notes: 'Opening' }),
-    movement({ referenceNumber: 'SM-2', createdAt: '2025-03-27T23:30:00.000Z', type: 'out' }),
+    movement({ referenceNumber: 'SM-1', createdAt: at(27, 0, 30), notes: 'Opening' }),
+    movement({ referenceNumber: 'SM-2', createdAt: at(28, 0, 30), type: 'out' }),
     movement({
       referenceNumber: 'SM-3',
-      createdAt: '2025-03-28T22:59:59.999Z',
+      createdAt: new Date(2025, 2, 28, 23, 59, 59, 999).toISOString(),
       productId: 'prd-milk',
       notes: 'Damaged CARTON',
       type: 'adjustment',
     }),
-    movement({ referenceNumber: 'SM-4', createdAt: '2025-03-28T23:00:00.000Z', type: 'count' }),
+    movement({ referenceNumber: 'SM-4', createdAt: at(29), type: 'count' }),
   ];
   const refs = (list: StockMovement[]) => list.map((m) => m.referenceNumber);
 
@@ -147,7 +158,7 @@ describe('the CSV of movements', () => {
           previousQuantity: 10,
           newQuantity: 5,
           notes: 'Sold, "boxed"',
-          createdAt: '2025-03-28T16:05:00.000Z',
+          createdAt: new Date(2025, 2, 28, 17, 5).toISOString(),
         }),
         movement({
           referenceNumber: 'SM-2',
@@ -157,7 +168,7 @@ describe('the CSV of movements', () => {
           previousQuantity: 28,
           newQuantity: 25,
           notes: 'two\nlines',
-          createdAt: '2025-03-28T09:00:00.000Z',
+          createdAt: new Date(2025, 2, 28, 10, 0).toISOString(),
         }),
       ],
       nameOf,
@@ -190,8 +201,8 @@ describe('the CSV of movements', () => {
   });
 
   it('names the file by the UTC day', () => {
-    expect(stockMovementsFileName(new Date('2025-03-28T23:30:00.000Z'))).toBe(
-      'stock-movements-2025-03-28.csv',
-    );
+    const acrossUtcDay = east ? new Date(2025, 2, 29, 0, 30) : new Date(2025, 2, 28, 23, 30);
+    const utcDay = acrossUtcDay.toISOString().slice(0, 10);
+    expect(stockMovementsFileName(acrossUtcDay)).toBe(`stock-movements-${utcDay}.csv`);
   });
 });

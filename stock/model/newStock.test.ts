@@ -207,7 +207,7 @@ describe('new stock reference', () => {
     [0, 'REF-1000-2027'],
     [0.99999, 'REF-9999-2027'],
   ])('draws %f as %s', (draw, reference) => {
-    vi.useFakeTimers({ now: new Date('2027-01-01T10:00:00+01:00') });
+    vi.useFakeTimers({ now: new Date(2027, 0, 1, 10, 0) });
     vi.spyOn(Math, 'random').mockReturnValue(draw);
     expect(newStockReference()).toBe(reference);
     vi.mocked(Math.random).mockRestore();

@@ -95,9 +95,9 @@ describe('price list bodies', () => {
       defaultValue: 12.5,
       adjustmentType: 'markdown',
     });
-    // Local midnight in Lagos, an hour ahead of UTC.
-    expect(body.startDate).toBe('2027-01-04T23:00:00.000Z');
-    expect(body.endDate).toBe('2027-01-30T23:00:00.000Z');
+    // Local midnight of each day.
+    expect(body.startDate).toBe(new Date(2027, 0, 5).toISOString());
+    expect(body.endDate).toBe(new Date(2027, 0, 31).toISOString());
   });
 
   it('updates the four editable fields together', () => {

@@ -262,7 +262,7 @@ describe('list helpers', () => {
   });
 
   it('writes dates with the long month and two-digit time', () => {
-    expect(formatTransferDateTime('2026-12-21T17:41:00.000Z')).toBe(
+    expect(formatTransferDateTime(new Date(2026, 11, 21, 18, 41).toISOString())).toBe(
       'December 21, 2026 at 06:41 PM',
     );
     expect(formatTransferDateTime(undefined)).toBe('N/A');

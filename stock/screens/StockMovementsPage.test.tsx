@@ -13,7 +13,7 @@ const movement = (n: number, over: Partial<StockMovement> = {}): StockMovement =
   quantity: 1,
   previousQuantity: 0,
   newQuantity: 1,
-  createdAt: '2025-03-28T10:00:00.000Z',
+  createdAt: new Date(2025, 2, 28, 11, 0).toISOString(),
   ...over,
 });
 
@@ -115,8 +115,10 @@ describe('the stock movements page', () => {
     expect(lines[1]).toBe('SM-6,\'=Peak Milk,Stock In,1,0,1,,"Mar 28, 2025, 11:00 AM"');
     expect(lines[2]).toBe('SM-5,Mama Gold Rice,Stock Out,5,0,1,,"Mar 28, 2025, 11:00 AM"');
     expect(lines[4]).toContain(',"Damaged, wet",');
-    // What the export read is on screen too, once.
-    expect(references()).toEqual(['SM-6', 'SM-5', 'SM-4', 'SM-3', 'SM-2', 'SM-1']);
+    // What the export read is on screen too, once (the list may draw after the download).
+    await waitFor(() =>
+      expect(references()).toEqual(['SM-6', 'SM-5', 'SM-4', 'SM-3', 'SM-2', 'SM-1']),
+    );
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
 
     // Refresh starts again from the first page alone.

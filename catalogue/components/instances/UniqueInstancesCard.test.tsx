@@ -26,7 +26,11 @@ const phone = (instances: ProductInstance[]) =>
 const THREE = [
   instance('ins-1', '356938035643809', 'sold'),
   instance('ins-2', '356938035643817'),
-  { ...instance('ins-3', 'SN00112233'), uniqueIdentifierType: 'serial_number' as const },
+  {
+    ...instance('ins-3', 'SN00112233'),
+    uniqueIdentifierType: 'serial_number' as const,
+    createdAt: new Date(2025, 1, 1, 10, 0).toISOString(),
+  },
 ];
 
 fakeApi(

@@ -48,6 +48,16 @@ export class BackendControl {
     return (await answer.json()) as { token: string; associations: unknown[] };
   }
 
+  /** A backend answer as a demo account reads it in a branch (Lekki unless named). */
+  async read<T>(path: string, name: SessionName = 'owner', branchId = 'br-lekki'): Promise<T> {
+    const { token } = await this.signIn(demoEmail(name), DEMO_PASSWORD);
+    const answer = await fetch(`${this.url}${path}`, {
+      headers: { Authorization: `Bearer ${token}`, 'x-branch-id': branchId },
+    });
+    if (!answer.ok) throw new Error(`GET ${path}: ${answer.status}`);
+    return (await answer.json()) as T;
+  }
+
   /** The local-storage entries of a demo account signed in here, with its member active. */
   async storedSession(name: SessionName): Promise<Record<string, string>> {
     const { token, associations } = await this.signIn(demoEmail(name), DEMO_PASSWORD);

@@ -1,7 +1,5 @@
 import type { Locator } from 'playwright-core';
 import type { Product } from '@api';
-import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
-import { demoEmail } from '@testing/fixtures/sessions';
 import type { AppWindow } from './fixtures';
 
 export const NEW_STOCK_PATH = '/v1/tendwick/new-stock';
@@ -45,12 +43,9 @@ export class StockDocumentsFacade {
 
   /** A branch product as the backend keeps it now. */
   async product(id: string): Promise<Product | undefined> {
-    const { token } = await this.app.backend.signIn(demoEmail('owner'), DEMO_PASSWORD);
-    const answer = await fetch(
-      `${this.app.backend.url}/v1/tendwick/inventory/products?branchId=br-lekki`,
-      { headers: { Authorization: `Bearer ${token}` } },
+    const body = await this.app.backend.read<Product[] | { items: Product[] }>(
+      '/v1/tendwick/inventory/products?branchId=br-lekki',
     );
-    const body = (await answer.json()) as Product[] | { items: Product[] };
     return (Array.isArray(body) ? body : body.items).find((p) => p.id === id);
   }
 }

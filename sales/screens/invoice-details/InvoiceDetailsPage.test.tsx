@@ -7,6 +7,10 @@ import { apiUrl, fakeApi } from '@testing/ui/network';
 import { renderInFrame } from '@testing/ui/render';
 import { InvoiceDetailsPage } from './InvoiceDetailsPage';
 
+// Midday local times, so the days shown are the same in every zone.
+const SOLD_AT = new Date(2025, 2, 10, 12, 0).toISOString();
+const DUE_AT = new Date(2025, 3, 9, 12, 0).toISOString();
+
 const CREDIT_SALE = {
   id: 'inv-credit',
   invoiceNumber: 'INV-LK-0031',
@@ -15,15 +19,13 @@ const CREDIT_SALE = {
   purchaseOnCredit: true,
   paymentMethod: 'transfer',
   paymentTerms: 'net-30',
-  invoiceDate: '2025-03-10T11:00:00.000Z',
-  dueDate: '2025-04-09T11:00:00.000Z',
-  paymentDueDate: '2025-04-09T11:00:00.000Z',
+  invoiceDate: SOLD_AT,
+  dueDate: DUE_AT,
+  paymentDueDate: DUE_AT,
   meta: { customerName: 'Chioma Eze' },
   items: [],
   formattedItems: [],
-  payments: [
-    { id: 'p1', amount: 5000, method: 'transfer', date: '2025-03-10T11:00:00.000Z', notes: '' },
-  ],
+  payments: [{ id: 'p1', amount: 5000, method: 'transfer', date: SOLD_AT, notes: '' }],
   subTotal: 20000,
   discountType: 'percentage',
   discountValue: 10,

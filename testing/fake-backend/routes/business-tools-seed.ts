@@ -1,6 +1,7 @@
 import type { ActivityLogEntry, BusinessTaxonomy, Expense } from '@api';
 import { LogAction, LogCategory, LogEntityType, LogLevel } from '@api/enums';
 import { DEMO_BUSINESS } from '../seed-data';
+import { seededAt } from '../seed-clock';
 
 export type StoredExpense = Expense & { businessId: string; branchId: string; expenseDate: string };
 export type StoredLogEntry = ActivityLogEntry & { branchId: string };
@@ -35,11 +36,7 @@ export const DEMO_MEMBERSHIPS: Record<string, string[]> = {
   'cus-tunde': ['grp-vip'],
 };
 
-const day = (daysAgo: number, hour = 10) => {
-  const date = new Date(Date.now() - daysAgo * 86_400_000);
-  date.setUTCHours(hour, 0, 0, 0);
-  return date.toISOString();
-};
+const day = (daysAgo: number, hour = 10) => seededAt(new Date(), daysAgo, hour).toISOString();
 
 const expense = (
   id: string,
@@ -158,6 +155,8 @@ const WORDS: Record<string, string> = {
 /** About 45 entries of one branch over the past days, newest first, covering every value. */
 export function demoLogEntries(branchId: string, count: number): StoredLogEntry[] {
   const now = Date.now();
+  // Ikeja's entries begin half an hour further back than Lekki's, so the two never meet.
+  const first = (branchId === 'br-lekki' ? 20 : 50) * 60_000;
   return Array.from({ length: count }, (_, index) => {
     const [resourceType, resourceId] = RESOURCES[index % RESOURCES.length];
     const person = PEOPLE[index % PEOPLE.length];
@@ -169,7 +168,7 @@ export function demoLogEntries(branchId: string, count: number): StoredLogEntry[
     return {
       branchId,
       // From 20 minutes ago back over about ten days.
-      timestamp: new Date(now - 20 * 60_000 - index * 5.3 * 3_600_000).toISOString(),
+      timestamp: new Date(now - first - index * 5.3 * 3_600_000).toISOString(),
       level: LEVELS[index % LEVELS.length],
       context,
       actionType,

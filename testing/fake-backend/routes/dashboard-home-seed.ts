@@ -1,5 +1,6 @@
-// What the dashboard home shows for a branch: statistics per period, the recent and the unpaid
-// invoices. Built from the branch and a "now", so a test can pin the browser's clock to it.
+// Dashboard answers of any size, generated from a branch and a "now": the screen tests and the
+// benchmark answer with them to draw many rows against a pinned clock. The backend itself works
+// its answers out from its own invoices.
 
 import { seededRandom } from '../random';
 

@@ -1,58 +1,134 @@
-import axios from 'axios';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FakeBackend } from '../server';
-import { DEMO_PASSWORD } from '../seed-data';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BranchStats, Invoice } from '@api';
+import { fakeBackendSuite } from '../testSuite';
 
-const backend = new FakeBackend();
-let url = '';
+const suite = fakeBackendSuite();
+afterEach(() => vi.useRealTimers());
 
-beforeAll(async () => {
-  url = await backend.listen();
-});
-afterAll(() => backend.close());
+const owner = async () => {
+  const api = await suite.client('owner');
+  api.defaults.baseURL += '/dashboard';
+  return api;
+};
 
-async function owner() {
-  const { data } = await axios.post(`${url}/v1/tendwick/auth/login`, {
-    email: 'owner@tendwick.test',
-    password: DEMO_PASSWORD,
+// Seeded on the 10th at noon, the shop trades on the 11th and the 12th, so the day asked
+// holds these sales alone and the window before it one of them.
+const at = (day: number, hour: number, minute = 0) =>
+  new Date(2025, 2, day, hour, minute).toISOString();
+const SUGAR = { itemId: 'prd-lekki-sugar', itemName: 'Sugar', quantity: 1, unitPrice: 1100 };
+const RICE = { itemId: 'prd-lekki-rice', itemName: 'Rice', quantity: 1, unitPrice: 18500 };
+
+async function trade() {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 10, 12) });
+  suite.backend.reset();
+  vi.setSystemTime(new Date(2025, 2, 12, 12));
+  const api = await suite.client('owner');
+  const sell = async (invoiceDate: string, items: object[], fields: object = {}) =>
+    (
+      await api.post('/invoices', {
+        type: 'sale',
+        status: 'completed',
+        businessId: 'biz-demo',
+        branchId: 'br-lekki',
+        paymentMethod: 'cash',
+        discountType: 'none',
+        taxType: 'none',
+        meta: { customerName: 'Walk-in Customer' },
+        invoiceDate,
+        items,
+        ...fields,
+      })
+    ).data as Invoice;
+  const earlier = await sell(at(11, 18), [SUGAR]);
+  const cash = await sell(at(12, 9), [{ ...SUGAR, quantity: 3 }]);
+  const credit = await sell(at(12, 10, 30), [RICE], {
+    status: 'pending',
+    purchaseOnCredit: true,
+    associateId: 'cus-tunde',
+    meta: { customerName: 'Tunde Bakare' },
+    paymentDueDate: at(19, 10, 30),
   });
-  return axios.create({
-    baseURL: `${url}/v1/tendwick/dashboard`,
-    headers: { Authorization: `Bearer ${data.token}` },
-    validateStatus: () => true,
-  });
+  // Neither a draft, a purchase nor a cancelled sale counts.
+  await sell(at(12, 11), [RICE], { status: 'draft' });
+  await sell(at(12, 11), [RICE], { type: 'purchase' });
+  const cancelled = await sell(at(12, 11, 30), [RICE]);
+  await api.put(`/invoices/${cancelled.id}`, { status: 'cancelled' });
+  return { api, earlier, cash, credit };
 }
 
 describe('fake backend: dashboard home and onboarding', () => {
-  it('answers statistics per branch and period, with top sellers of mixed types', async () => {
+  it("works the statistics out from the branch's sales of the period and the one before", async () => {
+    await trade();
     const client = await owner();
-    const stats = (branchId: string, duration: string) =>
-      client.get('/stats', { params: { branchId, duration, startDate: '', endDate: '' } });
-    const day = (await stats('br-lekki', 'day')).data.stats;
-    const month = (await stats('br-lekki', 'month')).data.stats;
-    const ikeja = (await stats('br-ikeja', 'day')).data.stats;
-    expect(day.chartData).toHaveLength(12);
-    expect(month.chartData).toHaveLength(30);
-    expect(ikeja.totalAmount).not.toBe(day.totalAmount);
-    expect(new Set(day.topSellingProducts.map((p: { type: string }) => p.type))).toEqual(
-      new Set(['physical', 'service', 'digital', 'unique_instance', 'consumable']),
-    );
-    expect((await stats('br-lekki', 'fortnight')).status).toBe(400);
+    const stats = async (duration: string, startDate = '', endDate = '') => {
+      const params = { branchId: 'br-lekki', businessId: 'biz-demo', duration, startDate, endDate };
+      const answer = await client.get('/stats', { params });
+      return answer.status === 200 ? (answer.data.stats as BranchStats) : answer.status;
+    };
+    const hours = Array.from({ length: 13 }, (_, h) => ({
+      date: `${String(h).padStart(2, '0')}:00`,
+      value: h === 9 ? 3300 : h === 10 ? 18500 : 0,
+    }));
+    expect(await stats('day')).toEqual({
+      totalAmount: 21800,
+      totalInvoices: 2,
+      productsSold: 4,
+      averageOrderValue: 10900,
+      salesGrowthRate: 1881.8,
+      invoiceGrowthRate: 100,
+      productsGrowthRate: 300,
+      averageOrderGrowthRate: 890.9,
+      chartData: hours,
+      topSellingProducts: [
+        {
+          id: 'prd-lekki-rice',
+          name: 'Mama Gold Rice 10kg',
+          type: 'physical',
+          amount: 18500,
+          stockQuantity: 23,
+        },
+        {
+          id: 'prd-lekki-sugar',
+          name: 'Dangote Sugar 500g',
+          type: 'physical',
+          amount: 3300,
+          stockQuantity: 56,
+        },
+      ],
+    });
+    const range = await stats('custom', at(11, 0), at(12, 23, 59));
+    expect(range).toMatchObject({ totalAmount: 22900, totalInvoices: 3 });
+    expect((range as BranchStats).chartData.map((p) => p.date)).toEqual([
+      '2025-03-11',
+      '2025-03-12',
+    ]);
+    expect(await stats('fortnight')).toBe(400);
   });
 
-  it('answers the recent invoices up to the limit and unpaid ones due around now', async () => {
+  it('lists the recent sales newest first and the ones still owing until they are paid', async () => {
+    const { api, earlier, cash, credit } = await trade();
     const client = await owner();
     const recent = await client.get('/recent-invoices', {
       params: { branchId: 'br-lekki', limit: 3 },
     });
-    expect(recent.data).toHaveLength(3);
-    const unpaid = (await client.get('/unpaid-invoices', { params: { branchId: 'br-lekki' } }))
-      .data as { dueDate?: string }[];
-    const now = Date.now();
-    const due = unpaid.map((i) => (i.dueDate ? Date.parse(i.dueDate) - now : undefined));
-    expect(due.some((ms) => ms !== undefined && ms < 0)).toBe(true);
-    expect(due.some((ms) => ms !== undefined && ms > 0)).toBe(true);
-    expect(due).toContain(undefined);
+    expect(recent.data.map((i: Invoice) => i.id)).toEqual([credit.id, cash.id, earlier.id]);
+    expect(recent.data[0].customer).toEqual({ name: 'Tunde Bakare' });
+
+    const unpaid = async () =>
+      (await client.get('/unpaid-invoices', { params: { branchId: 'br-lekki' } }))
+        .data as Invoice[];
+    const owing = await unpaid();
+    expect(owing.find((i) => i.id === credit.id)).toMatchObject({
+      amountDue: 18500,
+      dueDate: at(19, 10, 30),
+      meta: { customerName: 'Tunde Bakare' },
+    });
+    expect(owing.some((i) => i.id === cash.id)).toBe(false);
+    const dues = owing.map((i) => Date.parse(i.dueDate ?? '') || Infinity);
+    expect(dues).toEqual([...dues].sort((a, b) => a - b));
+
+    await api.post(`/invoices/${credit.id}/payments`, { amount: 18500, method: 'cash' });
+    expect((await unpaid()).some((i) => i.id === credit.id)).toBe(false);
   });
 
   it('keeps the onboarding status per branch and marks single steps', async () => {

@@ -1,6 +1,7 @@
 import type { Invoice, InvoiceItem, InvoicePayment } from '@api';
 import { Decimal } from '@app/format/money';
 import { DEMO_BUSINESS } from '../seed-data';
+import { seededAt } from '../seed-clock';
 import { imei } from './products';
 
 // Lekki sales whose pages show what the lists' invoices do not: payments in every method,
@@ -126,12 +127,10 @@ const SALES: DetailSale[] = [
   },
 ];
 
-const at = (now: Date, daysAgo: number, days = 0) => {
-  const date = new Date(now);
-  date.setDate(date.getDate() - daysAgo + days);
-  date.setHours(11, 30, 0, 0);
-  return date.toISOString();
-};
+// At 11:30 of the day, and each later payment ten minutes later on its own day, so no two
+// payments of these sales meet in the transactions.
+const at = (now: Date, daysAgo: number, days = 0, minutes = 0) =>
+  seededAt(now, daysAgo - days, 11, 30 + minutes).toISOString();
 
 /** The invoices as of `now`, totalled by the backend's own arithmetic. */
 export function detailInvoices(now: Date, totalled: (record: Invoice) => Invoice): Invoice[] {
@@ -141,7 +140,7 @@ export function detailInvoices(now: Date, totalled: (record: Invoice) => Invoice
       id: `pay-${sale.id}-${index + 1}`,
       amount,
       method,
-      date: at(now, sale.daysAgo, index),
+      date: at(now, sale.daysAgo, index, index * 10),
       notes,
     }));
     return totalled({

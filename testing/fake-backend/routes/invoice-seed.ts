@@ -1,6 +1,7 @@
 import type { DeliveryStatus, Invoice, InvoiceItem, InvoiceMeta, InvoicePayment } from '@api';
 import { Decimal } from '@app/format/money';
 import { DEMO_BUSINESS } from '../seed-data';
+import { seededAt } from '../seed-clock';
 
 // The demo branches' sales and purchases over the past year, dated back from the moment the
 // fake backend is seeded, so "today", "this month" and the other periods always find some.
@@ -682,14 +683,6 @@ const LIST_SALES: SeedSale[] = [
 
 const BRANCH_CODES: Record<BranchId, string> = { 'br-lekki': 'LK', 'br-ikeja': 'IK' };
 
-/** Local time `daysAgo` days before `now`, at the given hour; never later than `now`. */
-function daysBefore(now: Date, daysAgo: number, [hour, minute]: [number, number]): Date {
-  const date = new Date(now);
-  date.setDate(date.getDate() - daysAgo);
-  date.setHours(hour, minute, 0, 0);
-  return date.getTime() > now.getTime() ? new Date(now) : date;
-}
-
 const plusDays = (date: Date, days: number) => new Date(date.getTime() + days * 86_400_000);
 
 const deliveryItemStatus = (delivery: DeliveryStatus | undefined) =>
@@ -701,7 +694,13 @@ const deliveryItemStatus = (delivery: DeliveryStatus | undefined) =>
  */
 export function demoInvoices(now: Date, totalled: (record: Invoice) => Invoice): Invoice[] {
   return [...SALES, ...LIST_SALES].map((sale) => {
-    const date = daysBefore(now, sale.daysAgo, sale.time ?? [10 + (sale.number % 8), 15]);
+    // Past days' sales without a time of their own: Lekki's at a quarter past, Ikeja's at a
+    // quarter to, so no two of one day meet.
+    const [hour, minute] = sale.time ?? [
+      10 + (sale.number % 8),
+      sale.branchId === 'br-lekki' ? 15 : 45,
+    ];
+    const date = seededAt(now, sale.daysAgo, hour, minute);
     const customer = sale.customer ? CUSTOMERS[sale.customer] : undefined;
     const delivered = sale.delivery === 'completed' || sale.delivery === 'delivered';
     const record = totalled({

@@ -1,7 +1,16 @@
-import type { CreateInvoiceDto, DeliveryStatus, Invoice, InvoiceItem, InvoicePayment } from '@api';
+import type {
+  CreateInvoiceDto,
+  DeliveryStatus,
+  Invoice,
+  InvoiceItem,
+  InvoicePayment,
+  Product,
+  ProductInstanceStatus,
+} from '@api';
 import { InvoicePaymentMethod } from '@api/enums';
 import { valuesOf } from '@api/runtime/enumeration';
 import { Decimal } from '@app/format/money';
+import { divideByUnitFactor } from '@app/format/units';
 import { exactSaleTotals } from '@sales/model/totals';
 import type { FakeDomain } from '../domains';
 import { HttpError, ok, type FakeRequest } from '../router';
@@ -12,6 +21,8 @@ import { demoInvoices } from './invoice-seed';
 import { newId, type FakeState } from '../state';
 import { currentAccount } from './account';
 import { actingMember } from './members';
+import { syncStock } from './product-instances';
+import { products, UNSTOCKED_TYPES } from './products';
 
 const money = (value: unknown) =>
   Decimal.of(typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -217,12 +228,105 @@ function createdInvoice(request: FakeRequest): Invoice {
   });
 }
 
+// ---- What a sale does to stock ----
+
+/** What one sale took from stock, so that calling it off gives back exactly that, once. */
+interface StockBooking {
+  invoiceId: string;
+  /** Quantities in each product's base unit. */
+  counted: { productId: string; quantity: number }[];
+  /** Tracked units marked sold, with the status each had before. */
+  units: { productId: string; unitId: string; before: ProductInstanceStatus }[];
+}
+
+const bookings = (state: FakeState) => state.collection<StockBooking>('sale-stock');
+
+// A draft has not sold anything yet; a sale called off no longer has.
+const HOLDS_NO_STOCK = new Set(['draft', 'cancelled', 'void', 'deleted']);
+const holdsStock = (record: Invoice) =>
+  record.type === 'sale' && !HOLDS_NO_STOCK.has(record.status);
+
+/** A line's quantity in the product's base unit: a count of another unit through its factor. */
+function baseQuantity(product: Product, item: InvoiceItem): number {
+  const unit = item.uomId ? product.uoms?.find((u) => u.uomId === item.uomId) : undefined;
+  if (unit && typeof item.uomQty === 'number') {
+    return divideByUnitFactor(item.uomQty, unit.conversionFactor ?? 1);
+  }
+  return item.quantity;
+}
+
+const stockAfter = (product: Product, change: number) =>
+  Decimal.of(product.stockQuantity ?? 0)
+    .plus(change)
+    .round(4)
+    .toNumber();
+
+const productOf = (state: FakeState, id: string) => products(state).find((p) => p.id === id);
+
+/** What the sale's lines take: its counted products and the tracked units it names. */
+function bookingOf(state: FakeState, record: Invoice): StockBooking {
+  const booking: StockBooking = { invoiceId: record.id, counted: [], units: [] };
+  for (const item of record.items) {
+    const product = productOf(state, item.itemId ?? '');
+    if (!product || product.branchId !== record.branchId) continue;
+    if (UNSTOCKED_TYPES.includes(product.type ?? 'physical')) continue;
+    if (product.type === 'unique_instance') {
+      const unit = product.productInstances?.find((u) => u.id === item.productInstanceId);
+      if (unit) booking.units.push({ productId: product.id, unitId: unit.id, before: unit.status });
+    } else booking.counted.push({ productId: product.id, quantity: baseQuantity(product, item) });
+  }
+  return booking;
+}
+
+/** Takes the booking from stock, or gives it back. */
+function moveStock(state: FakeState, booking: StockBooking, way: 'take' | 'give back'): void {
+  for (const { productId, quantity } of booking.counted) {
+    const product = productOf(state, productId);
+    if (product) product.stockQuantity = stockAfter(product, way === 'take' ? -quantity : quantity);
+  }
+  for (const { productId, unitId, before } of booking.units) {
+    const product = productOf(state, productId);
+    const unit = product?.productInstances?.find((u) => u.id === unitId);
+    // A unit changed by hand since the sale keeps what it was given.
+    if (!product || !unit || (way === 'give back' && unit.status !== 'sold')) continue;
+    unit.status = way === 'take' ? 'sold' : before;
+    syncStock(product);
+  }
+}
+
+/** Gives back what the invoice took, if it took anything. */
+function releaseStock(state: FakeState, invoiceId: string): void {
+  const booked = bookings(state).find((b) => b.invoiceId === invoiceId);
+  if (!booked) return;
+  moveStock(state, booked, 'give back');
+  bookings(state).remove((b) => b === booked);
+}
+
+/** Takes or gives back the sale's stock when its status says it now holds some or none. */
+function settleStock(state: FakeState, record: Invoice): void {
+  if (!holdsStock(record)) releaseStock(state, record.id);
+  else if (!bookings(state).find((b) => b.invoiceId === record.id)) {
+    const booking = bookings(state).insert(bookingOf(state, record));
+    moveStock(state, booking, 'take');
+  }
+}
+
+/** The seeded stock is what the seeded sales left: they hold it without taking it again. */
+function seededBooking(state: FakeState, record: Invoice): StockBooking {
+  const booking = bookingOf(state, record);
+  const sold = booking.units.filter((u) => u.before === 'sold');
+  return { ...booking, units: sold.map((u) => ({ ...u, before: 'available' })) };
+}
+
 export const invoicesDomain: FakeDomain = {
   name: 'invoices',
   seed(state) {
     const now = new Date();
     const seeded = [...demoInvoices(now, totalled), ...detailInvoices(now, totalled)];
-    for (const item of seeded.reverse()) invoices(state).insert(item);
+    for (const item of seeded.reverse()) {
+      invoices(state).insert(item);
+      if (holdsStock(item)) bookings(state).insert(seededBooking(state, item));
+    }
   },
   // Routes with fixed words after "/invoices/" must be registered before "/invoices/{id}".
   routes(router) {
@@ -237,6 +341,7 @@ export const invoicesDomain: FakeDomain = {
     router.post('/v1/tendwick/invoices', (request) => {
       const record = createdInvoice(request);
       invoices(request.state).insert(record);
+      settleStock(request.state, record);
       return ok(record, 201);
     });
 
@@ -247,6 +352,7 @@ export const invoicesDomain: FakeDomain = {
       const { status } = bodyOf(request);
       if (typeof status !== 'string') throw new HttpError(400, 'status must be a string');
       record.status = status;
+      settleStock(request.state, record);
       return ok(record);
     });
 
@@ -305,12 +411,14 @@ export const invoicesDomain: FakeDomain = {
       const record = changedInvoice(request);
       if (record.status !== 'draft') throw new HttpError(400, 'Only a draft can be finalized');
       record.status = 'pending';
+      settleStock(request.state, record);
       return ok(record);
     });
 
     router.delete('/v1/tendwick/invoices/{id}', (request) => {
       const record = changedInvoice(request);
       invoices(request.state).remove((i) => i.id === record.id);
+      releaseStock(request.state, record.id);
       return ok({ message: 'Invoice deleted' });
     });
   },

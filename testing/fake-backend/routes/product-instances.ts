@@ -29,7 +29,7 @@ const LEKKI_GALAXY_EXTRA: SeedUnit[] = [
 ];
 
 /** A tracked product's stock is its units that can still be sold; its barcode lists them all. */
-const syncStock = (product: Product) => {
+export const syncStock = (product: Product) => {
   const units = product.productInstances ?? [];
   product.stockQuantity = units.filter((unit) => unit.status === 'available').length;
   product.barcode = units.map((unit) => unit.uniqueIdentifier).join(',');

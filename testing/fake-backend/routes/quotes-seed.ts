@@ -1,5 +1,6 @@
 import type { Quote, QuoteLine, QuoteStatus } from '@api';
 import { DEMO_BUSINESS } from '../seed-data';
+import { seededAt } from '../seed-clock';
 import { DEMO_CUSTOMERS } from './customers';
 import { DEMO_PRODUCTS } from './products';
 
@@ -163,7 +164,8 @@ export function demoQuotes(now: Date, totalOf: (quote: StoredQuote) => number): 
       [branchId, quoteNumber, status, daysAgo, associateId, lines, discountType, discountValue],
       i,
     ) => {
-      const created = new Date(now.getTime() - daysAgo * DAY_MS - (i + 1) * 60_000).toISOString();
+      // Late in the day, a minute apart in the rows' order, so the later rows list after.
+      const created = seededAt(now, daysAgo, 17, 59 - i).toISOString();
       const quote: StoredQuote = {
         id: `q${String(i + 1).padStart(2, '0')}${branchId === 'br-lekki' ? 'lk' : 'ik'}7c3e9a04d1`,
         ...(quoteNumber ? { quoteNumber } : {}),

@@ -143,7 +143,12 @@ export function seedMovements(items: readonly Product[] = DEMO_PRODUCTS): Stored
     return item.type === 'unique_instance' ? trackedHistory(item) : countedHistory(item, index);
   });
   all.sort((a, b) => a.createdAt.localeCompare(b.createdAt));
-  return all.map((entry, i) => ({ referenceNumber: reference(i + 1), ...entry }));
+  // Movements of one moment stand a millisecond apart in that order: no two in a journal meet.
+  let last = -Infinity;
+  return all.map((entry, i) => {
+    last = Math.max(Date.parse(entry.createdAt), last + 1);
+    return { referenceNumber: reference(i + 1), ...entry, createdAt: new Date(last).toISOString() };
+  });
 }
 
 // ---- Stock changes ----

@@ -1,4 +1,5 @@
 import type { Invoice, PaymentTransaction } from '@api';
+import { seededAt } from '../seed-clock';
 
 // The branches' money movements: the payments of the seeded invoices (received on sales, paid
 // out on purchases), newest first, and money paid out or refunded that belongs to no invoice.
@@ -11,11 +12,10 @@ export interface SeededTransaction extends PaymentTransaction {
 /** Payments of the seeded invoices taken, newest first. */
 const INVOICE_PAYMENTS = 20;
 const NOT_SALES = new Set(['draft', 'cancelled', 'void', 'deleted']);
-const MINUTE_MS = 60_000;
-const DAY_MINUTES = 1440;
 
 type Loose = [
-  minutesAgo: number,
+  daysAgo: number,
+  time: [hour: number, minute: number],
   direction: 'inbound' | 'outbound',
   amount: number,
   method: string,
@@ -26,12 +26,33 @@ type Loose = [
 ];
 
 // Movements of the Lekki branch outside its invoices: expenses, a salary, a refund, a
-// transfer still pending and one that failed.
+// transfer still pending and one that failed. Today's two are the day's latest.
 const LOOSE: Loose[] = [
-  [5, 'outbound', 1500, 'cash', 'Diesel for generator', 'completed', 'expense', 'EXP-0001'],
-  [40, 'outbound', 12000, 'bank_transfer', 'Shop cleaning', 'pending', 'expense', 'EXP-0002'],
   [
-    2 * DAY_MINUTES,
+    0,
+    [23, 55],
+    'outbound',
+    1500,
+    'cash',
+    'Diesel for generator',
+    'completed',
+    'expense',
+    'EXP-0001',
+  ],
+  [
+    0,
+    [23, 20],
+    'outbound',
+    12000,
+    'bank_transfer',
+    'Shop cleaning',
+    'pending',
+    'expense',
+    'EXP-0002',
+  ],
+  [
+    2,
+    [16, 0],
     'outbound',
     45000,
     'bank_transfer',
@@ -40,18 +61,9 @@ const LOOSE: Loose[] = [
     'payroll',
     'PAY-0001',
   ],
-  [3 * DAY_MINUTES, 'inbound', 5000, 'card', 'Wallet top-up', 'failed', 'wallet', 'WAL-0001'],
-  [4 * DAY_MINUTES, 'outbound', 3200, 'cash', 'Customer refund', 'completed', 'refund', 'RFD-0001'],
-  [
-    9 * DAY_MINUTES,
-    'outbound',
-    25000,
-    'bank_transfer',
-    'Shop rent',
-    'completed',
-    'expense',
-    'EXP-0003',
-  ],
+  [3, [13, 30], 'inbound', 5000, 'card', 'Wallet top-up', 'failed', 'wallet', 'WAL-0001'],
+  [4, [15, 10], 'outbound', 3200, 'cash', 'Customer refund', 'completed', 'refund', 'RFD-0001'],
+  [9, [9, 0], 'outbound', 25000, 'bank_transfer', 'Shop rent', 'completed', 'expense', 'EXP-0003'],
 ];
 
 /** The seeded transactions as of `now`, from the invoices already seeded. */
@@ -79,10 +91,20 @@ export function demoTransactions(now: Date, invoices: readonly Invoice[]): Seede
     .slice(0, INVOICE_PAYMENTS);
 
   const loose = LOOSE.map(
-    ([minutesAgo, direction, amount, method, purpose, status, entityType, reference]) => ({
+    ([
+      daysAgo,
+      [hour, minute],
+      direction,
+      amount,
+      method,
+      purpose,
+      status,
+      entityType,
+      reference,
+    ]) => ({
       id: `trx-${reference.toLowerCase()}`,
       branchId: 'br-lekki',
-      createdAt: minutesBefore(now, minutesAgo).toISOString(),
+      createdAt: seededAt(now, daysAgo, hour, minute).toISOString(),
       referenceNumber: reference,
       amount,
       direction,
@@ -96,11 +118,4 @@ export function demoTransactions(now: Date, invoices: readonly Invoice[]): Seede
   return [...fromInvoices, ...loose].sort(
     (a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt),
   );
-}
-
-/** `minutes` before `now`; a movement of today stays within today, however early it is. */
-function minutesBefore(now: Date, minutes: number): Date {
-  const time = new Date(now.getTime() - minutes * MINUTE_MS);
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return minutes < DAY_MINUTES && time < today ? today : time;
 }

@@ -2,6 +2,7 @@ import type { CustomerWallet, WalletHistoryItem } from '@api';
 import { Decimal } from '@app/format/money';
 import type { FakeDomain } from '../domains';
 import { HttpError, jsonBody, ok, type FakeRequest } from '../router';
+import { seededAt } from '../seed-clock';
 import { newId, type FakeState } from '../state';
 import { currentAccount } from './account';
 import { customers } from './customers';
@@ -36,8 +37,7 @@ const MOVEMENT_METHODS = new Set([
   'lemonsqueezy',
 ]);
 
-const DAY_MS = 86_400_000;
-const daysAgo = (now: number, days: number) => new Date(now - days * DAY_MS).toISOString();
+const daysAgo = (now: number, days: number) => seededAt(new Date(now), days, 10).toISOString();
 
 function seedWallets(state: FakeState, now: number): void {
   const chioma: Omit<StoredMovement, 'customerId'>[] = [
