@@ -132,7 +132,11 @@ describe('the bulk grids in the browser', () => {
       (r) => (r.body as { name: string }).name,
     );
     expect(created.sort()).toEqual([...names].sort());
-    expect((await grid.sent('POST', PRODUCTS))[1].body).toMatchObject({ costPrice: 1500 });
+    // Rows go side by side, so they may reach the backend in any order: the Zobo by its name.
+    const zobo = (await grid.sent('POST', PRODUCTS)).find(
+      (r) => (r.body as { name: string }).name === 'Bulk Zobo 50cl',
+    );
+    expect(zobo?.body).toMatchObject({ costPrice: 1500 });
     await app.page.clock.runFor(5000);
     await app.page.getByText("No products added yet. Click 'Add Product' to start.").waitFor();
 
