@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// A screen waited for (findBy, waitFor) may take longer than a second on a busy machine: the
+// lazy areas alone show their loading screen for one. Waiting is no slower when it is there.
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom lacks the layout APIs the screen toolkit probes for.
 if (!window.matchMedia) {
