@@ -6,6 +6,7 @@ import { readBuildSettings } from '@config/settings';
 import { createHostApp, type HostApp } from './core/startup';
 import { createFileLog, type HostLog } from './core/log';
 import { applicationFolder, hostPaths, resolveContentFolder, type HostPaths } from './core/paths';
+import { HOST_VERSION } from './core/version';
 import { ChromiumShell, type ChromiumShellOptions } from './shell/chromium/shell';
 
 type Env = Record<string, string | undefined>;
@@ -20,6 +21,8 @@ export interface LaunchOptions {
   onPage?: ChromiumShellOptions['onPage'];
   /** Also write log lines to the console. */
   echoLog?: boolean;
+  /** The log already opened by the entry; one is opened otherwise. */
+  log?: HostLog;
 }
 
 export interface RunningHost {
@@ -35,6 +38,14 @@ export interface RunningHost {
 }
 
 const hostScriptFolder = dirname(fileURLToPath(import.meta.url));
+
+/** `PACKAGE_VERSION` when the launch names one, else the version this host was built from. */
+export const runningVersion = (env: Env): string | undefined =>
+  env.PACKAGE_VERSION?.trim() || HOST_VERSION;
+
+/** The host's log file, in the user's state folder. */
+export const hostLogFile = (paths: Pick<HostPaths, 'logs'>) => join(paths.logs, 'host.log');
+
 const isFile = (path: string) => statSync(path, { throwIfNoEntry: false })?.isFile() ?? false;
 
 /** Starts the host: log, content folder, shell, and the application-ready handlers. */
@@ -43,9 +54,12 @@ export function launchHost(options: LaunchOptions): RunningHost {
   const platform = options.platform ?? process.platform;
   const appFolder = options.appFolder ?? applicationFolder(hostScriptFolder, isFile);
   const paths = hostPaths(env, platform, env.HOME?.trim() || homedir(), tmpdir());
-  const logFile = join(paths.logs, 'host.log');
-  const log = createFileLog({ file: logFile, level: 'info', echo: options.echoLog });
+  const logFile = hostLogFile(paths);
+  const log = options.log ?? createFileLog({ file: logFile, level: 'info', echo: options.echoLog });
   log.info('App starting...');
+  // Everything that asks for the version (the bridge, the updater) reads it from here.
+  const version = runningVersion(env);
+  if (version) env.PACKAGE_VERSION = version;
   const dist = resolveContentFolder(appFolder, hostScriptFolder, existsSync, log);
   env.DIST = dist;
 

@@ -6,8 +6,9 @@ import { existsSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createFileLog } from './core/log';
 import { applicationFolder, hostPaths } from './core/paths';
-import { launchHost } from './launch';
+import { hostLogFile, launchHost, runningVersion } from './launch';
 import { nextStartTarget, updateFolders } from './updater';
 
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
@@ -18,7 +19,12 @@ const paths = hostPaths(
   process.env.HOME?.trim() || homedir(),
   tmpdir(),
 );
-const update = nextStartTarget(updateFolders(paths).installRoot, appFolder);
+const log = createFileLog({ file: hostLogFile(paths), level: 'info', echo: true });
+const update = nextStartTarget(
+  updateFolders(paths).installRoot,
+  { folder: appFolder, version: runningVersion(process.env) },
+  log,
+);
 
 if (update) {
   // An installed update takes over: its own host runs, with this process's loader and settings.
@@ -34,7 +40,7 @@ if (update) {
   for (const signal of SIGNALS) process.on(signal, () => child.kill(signal));
   child.on('exit', (code) => process.exit(code ?? 1));
 } else {
-  const host = launchHost({ env: process.env, echoLog: true });
+  const host = launchHost({ env: process.env, log });
 
   // Ending by signal closes the browser properly, so that what the pages stored is written.
   for (const signal of SIGNALS) {

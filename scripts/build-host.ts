@@ -3,7 +3,8 @@
 // path aliases (@host, @config...) and extension-less imports become relative imports with
 // ".js" that Node resolves by itself; packages stay as they are. The files a module reads
 // beside itself (`new URL('./x', import.meta.url)`) are copied with it, and the splash page is
-// put beside the built entry, where the host looks for it when it runs built.
+// put beside the built entry, where the host looks for it when it runs built. The version module
+// is written with the package's version, so the built host knows it without being told.
 import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +14,7 @@ import { aliases, projectRoot } from '../config/aliases.ts';
 const OUT = join(projectRoot, 'build');
 const ENTRY = join(projectRoot, 'host', 'main.ts');
 const SPLASH_PAGE = join(projectRoot, 'host', 'splash', 'loader.html');
+const VERSION_MODULE = join(projectRoot, 'host', 'core', 'version.ts');
 
 const COMPILER_OPTIONS: ts.CompilerOptions = {
   target: ts.ScriptTarget.ES2023,
@@ -109,6 +111,14 @@ function importRewriter(file: string, found: (source: string) => void) {
   };
 }
 
+function versionModule(): string {
+  const { version } = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as {
+    version?: unknown;
+  };
+  if (typeof version !== 'string' || !version) throw new Error('package.json names no version');
+  return `// Written by the build.\nexport const HOST_VERSION = ${JSON.stringify(version)};\n`;
+}
+
 function copyInto(source: string, target: string): void {
   mkdirSync(dirname(target), { recursive: true });
   copyFileSync(source, target);
@@ -122,7 +132,7 @@ export function buildHost(): number {
     const file = pending.pop()!;
     if (built.has(file)) continue;
     built.add(file);
-    const text = readFileSync(file, 'utf8');
+    const text = file === VERSION_MODULE ? versionModule() : readFileSync(file, 'utf8');
     const result = ts.transpileModule(text, {
       fileName: file,
       compilerOptions: COMPILER_OPTIONS,

@@ -5,6 +5,7 @@ export {
   DurationSelector,
   type DurationSelectorProps,
 } from './DurationSelector';
+export { CellText, type CellTextProps } from './CellText';
 export { SaleLineUnitPriceCell, type SaleLineUnitPriceCellProps } from './SaleLineUnitPriceCell';
 export {
   BarcodeScanInput,

@@ -95,6 +95,20 @@ describe('CustomersListPage', () => {
     ).toEqual(['chioma@example.test', '+2348020000001', 'Individual']);
   });
 
+  it('cuts a very long name or e-mail to one line, the whole text on hover', async () => {
+    const name = 'A'.repeat(10_000);
+    const email = `${'b'.repeat(10_000)}@example.test`;
+    stored = [customer('cus-long', name, { email })];
+    openList();
+    for (const text of [name, email]) {
+      const cut = await within(table()).findByText(text);
+      expect(cut.closest('td')).not.toBeNull();
+      expect(cut).toHaveAttribute('data-truncate', 'end');
+      expect(cut).toHaveAttribute('title', text);
+      expect(cut.style.maxWidth).not.toBe('');
+    }
+  });
+
   it('shows the empty state once an empty list has arrived', async () => {
     stored = [];
     openList();

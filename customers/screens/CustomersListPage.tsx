@@ -16,7 +16,13 @@ import {
 import { IconEdit, IconEye, IconPlus, IconSearch, IconTrash, IconUsers } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import type { Customer } from '@api';
-import { LoadErrorPanel, PageFrame, useCustomerDialogs, useMayAdminister } from '@app/index';
+import {
+  CellText,
+  LoadErrorPanel,
+  PageFrame,
+  useCustomerDialogs,
+  useMayAdminister,
+} from '@app/index';
 import { useCustomerActions, useCustomers } from '../api/customers';
 import { ListTable } from '../components/ListTable';
 import {
@@ -72,9 +78,15 @@ function CustomerRow({
 }) {
   return (
     <Table.Tr>
-      <Table.Td fw={700}>{customer.name}</Table.Td>
-      <Table.Td>{customer.email}</Table.Td>
-      <Table.Td>{customer.phone}</Table.Td>
+      <Table.Td fw={700}>
+        <CellText inherit>{customer.name}</CellText>
+      </Table.Td>
+      <Table.Td>
+        <CellText inherit>{customer.email}</CellText>
+      </Table.Td>
+      <Table.Td>
+        <CellText inherit>{customer.phone}</CellText>
+      </Table.Td>
       <Table.Td>{typeCaption(customer.type)}</Table.Td>
       <Table.Td>
         <Group gap={4} wrap="nowrap">

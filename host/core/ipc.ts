@@ -138,7 +138,7 @@ export function registerIpcHandlers(
 
   const logger = deps.log;
   registerDocumentPrinting(registrar, { logger, shell: deps.shell });
-  registerUpdateRequests(registrar, { logger, shell: deps.shell });
+  registerUpdateRequests(registrar, { logger, shell: deps.shell, settings: deps.settings });
   return registerReceiptPrinting(registrar, {
     logger,
     settings: deps.settings,

@@ -277,11 +277,16 @@ describe('the main window closed during start-up', () => {
 });
 
 describe('the splash page file', () => {
+  const devLine = `info: Using development loader path: ${DEV}`;
+  const prodLine = `info: Using production loader path: ${PROD}`;
   it.each([
-    { files: [DEV, PROD], found: DEV, line: `info: Using development loader path: ${DEV}` },
-    { files: [PROD], found: PROD, line: `info: Using production loader path: ${PROD}` },
-  ])('is taken from $found first', ({ files, found, line }) => {
-    const { app, log } = setup({ files });
+    { packaged: false, files: [DEV, PROD], found: DEV, line: devLine },
+    { packaged: false, files: [PROD], found: PROD, line: prodLine },
+    // A built host beside its sources takes the page built with it.
+    { packaged: true, files: [DEV, PROD], found: PROD, line: prodLine },
+    { packaged: true, files: [DEV], found: DEV, line: devLine },
+  ])('packaged $packaged, with $files: takes $found', ({ packaged, files, found, line }) => {
+    const { app, log } = setup({ files, packaged });
     expect(app.resolveLoaderPage()).toBe(found);
     expect(log.lines).toEqual([line]);
   });

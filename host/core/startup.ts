@@ -5,7 +5,7 @@ import { isExternalUrlAllowed } from '@host/shell/external-url';
 import type { LoadError, Shell, ShellWindow } from '@host/shell/types';
 import { desktopBridgeOptions, splashBridgeOptions } from './bridge/scripts';
 import { LOADING_PROGRESS } from './channels';
-import { checkForUpdatesAndNotify, setupAutoUpdater } from './handlers';
+import { checkForUpdatesAndNotify, logCheckFailure, setupAutoUpdater } from './handlers';
 import { createIpcRouter, registerIpcHandlers, type IpcRouter } from './ipc';
 import type { HostLog } from './log';
 import type { HostPaths } from './paths';
@@ -32,7 +32,10 @@ export interface HostAppDeps {
   env: Record<string, string | undefined>;
   /** The content folder (DIST). */
   dist: string;
-  /** Where the splash page file may be: the host's source folder, then beside the host script. */
+  /**
+   * Where the splash page file may be: the host's source folder, then beside the host script
+   * (the other way round in a packaged build).
+   */
   loaderPaths: { devPath: string; prodPath: string };
   exists: (path: string) => boolean;
   paths: HostPaths;
@@ -102,13 +105,16 @@ export function createHostApp(deps: HostAppDeps): HostApp {
 
   function resolveLoaderPage(): string {
     const { devPath, prodPath } = deps.loaderPaths;
-    if (deps.exists(devPath)) {
-      log.info('Using development loader path:', devPath);
-      return devPath;
-    }
-    if (deps.exists(prodPath)) {
-      log.info('Using production loader path:', prodPath);
-      return prodPath;
+    // A built host takes the page built beside it, though the sources may lie in its folder too.
+    const places = [
+      { path: devPath, line: 'Using development loader path:' },
+      { path: prodPath, line: 'Using production loader path:' },
+    ];
+    if (deps.packaged) places.reverse();
+    for (const { path, line } of places) {
+      if (!deps.exists(path)) continue;
+      log.info(line, path);
+      return path;
     }
     log.error('Loader file not found in either location:', { devPath, prodPath });
     throw new Error('Loader file not found');
@@ -324,9 +330,7 @@ export function createHostApp(deps: HostAppDeps): HostApp {
     });
     log.info('App ready event (checking for updates).');
     if (deps.packaged) {
-      checkForUpdatesAndNotify(updaterDeps).catch((error) =>
-        log.error('Error checking for updates:', error),
-      );
+      checkForUpdatesAndNotify(updaterDeps).catch((error) => logCheckFailure(updaterDeps, error));
     } else {
       log.warn('Skipping update check in development mode.');
     }

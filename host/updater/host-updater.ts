@@ -23,10 +23,11 @@ export interface UpdaterLogger {
 export interface UpdateRequestDeps {
   logger: UpdaterLogger;
   shell: Shell;
+  /** The feed is named when a check fails. */
+  settings: Pick<BuildSettings, 'UPDATE_FEED_URL'>;
 }
 
 export interface UpdaterDeps extends UpdateRequestDeps {
-  settings: Pick<BuildSettings, 'UPDATE_FEED_URL'>;
   /** `PACKAGE_VERSION`, the running version, is read from it. */
   env: Record<string, string | undefined>;
   paths: Pick<HostPaths, 'userData'>;
@@ -100,6 +101,29 @@ function hostUpdater(deps: UpdaterDeps): HostUpdater {
   return entry;
 }
 
+const reportedChecks = new WeakSet<object>();
+
+/**
+ * Logs a failed check as one line that names the feed and the reason, without the stack. The
+ * check at application ready, the timed one and a manual one may share one request: its
+ * failure is logged once, by whichever caller sees it first.
+ */
+export function logCheckFailure(
+  deps: { logger: UpdaterLogger; settings: Pick<BuildSettings, 'UPDATE_FEED_URL'> },
+  error: unknown,
+): void {
+  if (typeof error === 'object' && error !== null) {
+    if (reportedChecks.has(error)) return;
+    reportedChecks.add(error);
+  }
+  const feed = deps.settings.UPDATE_FEED_URL;
+  const reason = error instanceof Error ? error.message : String(error);
+  deps.logger.error(
+    'Error checking for updates:',
+    reason.includes(feed) ? reason : `${feed}: ${reason}`,
+  );
+}
+
 /** Registers "CHECK_FOR_UPDATES", "START_UPDATE" and "INSTALL_UPDATE". */
 export function registerUpdateRequests(registrar: IpcRegistrar, deps: UpdateRequestDeps): void {
   const { logger, shell } = deps;
@@ -116,7 +140,7 @@ export function registerUpdateRequests(registrar: IpcRegistrar, deps: UpdateRequ
       logger.info('Update check result:', result);
       return result;
     } catch (error) {
-      logger.error('Error checking for updates:', error);
+      logCheckFailure(deps, error);
       throw error;
     }
   });
@@ -186,7 +210,7 @@ export function setupAutoUpdater(registrar: IpcRegistrar, deps: UpdaterDeps): ()
       log.warn(SKIPPING_IN_DEVELOPMENT);
       return;
     }
-    updater.checkForUpdates().catch((error) => log.error('Error checking for updates:', error));
+    updater.checkForUpdates().catch((error) => logCheckFailure(deps, error));
   };
   check();
   const timer = setInterval(check, CHECK_INTERVAL_MS);

@@ -3,6 +3,7 @@ export {
   registerUpdateRequests,
   setupAutoUpdater,
   checkForUpdatesAndNotify,
+  logCheckFailure,
   updateFolders,
   CHECK_INTERVAL_MS,
   type UpdaterDeps,
@@ -10,6 +11,6 @@ export {
 } from './host-updater';
 export { AutoUpdater, type UpdateCheckResult, type UpdaterEvents } from './updater';
 export { installedVersion, type InstalledVersion } from './install';
-export { nextStartTarget, type TakeoverTarget } from './takeover';
+export { nextStartTarget, type RunningApplication, type TakeoverTarget } from './takeover';
 export type { UpdateInfo, UpdateFileInfo } from './feed';
 export type { UpdateProgress } from './download';

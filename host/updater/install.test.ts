@@ -1,7 +1,8 @@
-import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { memoryLog } from '@testing/fake-shell/log';
 import { tarGz } from '@testing/update-feed/tar-writer';
 import { activateVersion, installedVersion, POINTER_FILE, stageVersion } from './install';
 import { nextStartTarget } from './takeover';
@@ -54,32 +55,79 @@ describe('installing beside the running version', () => {
 });
 
 describe('taking over at the next start', () => {
-  it.each([
-    {
-      case: 'a newer version with a built host',
-      files: ['build/host/main.js', 'host/main.ts'],
-      takes: 'build/host/main.js',
-    },
-    {
-      case: 'a newer version with its host only as sources',
-      files: ['host/main.ts'],
-      takes: undefined,
-    },
-    { case: 'a version without a host entry', files: ['package.json'], takes: undefined },
-  ])('$case', async ({ files, takes }) => {
+  /** A versions folder whose pointer names `version`, unpacked with these files. */
+  function installed(version: string, files = ['build/host/main.js']): string {
     const root = join(fresh(), 'versions');
-    const entries = files.map((name) => ({ name, content: '' }));
-    await stageVersion(root, '1.6.0', archive(fresh(), entries));
-    activateVersion(root, '1.6.0');
-    const running = fresh();
-    expect(nextStartTarget(root, running)).toEqual(
-      takes ? { version: '1.6.0', entry: join(root, '1.6.0', takes) } : undefined,
+    for (const name of files) {
+      mkdirSync(dirname(join(root, version, name)), { recursive: true });
+      writeFileSync(join(root, version, name), '');
+    }
+    activateVersion(root, version);
+    return root;
+  }
+
+  function start(root: string, running: { folder?: string; version: string | undefined }) {
+    const log = memoryLog();
+    const target = nextStartTarget(root, { folder: fresh(), ...running }, log);
+    return { target, log: log.lines, pointer: existsSync(join(root, POINTER_FILE)) };
+  }
+
+  it('hands over only to a newer version with a built host', () => {
+    const root = installed('1.10.0', ['build/host/main.js', 'host/main.ts']);
+    expect(start(root, { version: '1.9.2' })).toEqual({
+      target: { version: '1.10.0', entry: join(root, '1.10.0', 'build/host/main.js') },
+      log: [],
+      pointer: true,
+    });
+    // Its sources alone would run it as a development build.
+    expect(start(installed('1.10.0', ['host/main.ts']), { version: '1.9.2' }).target).toBe(
+      undefined,
     );
-    // The started version is the running one there, so it does not hand over again.
-    expect(nextStartTarget(root, join(root, '1.6.0'))).toBeUndefined();
   });
 
-  it('runs the current folder when nothing is installed', () => {
-    expect(nextStartTarget(join(fresh(), 'versions'), fresh())).toBeUndefined();
+  it.each([
+    ['older', '0.0.5', '0.1.0'],
+    ['equal', '0.1.0', '0.1.0'],
+    ['a pre-release of the running version', '0.1.0-beta.3', '0.1.0'],
+  ])('leaves an %s version unused and removes the pointer to it', (_case, version, running) => {
+    const root = installed(version);
+    expect(start(root, { version: running })).toEqual({
+      target: undefined,
+      log: [
+        `info: The installed version ${version} is not newer than this one (${running}): it is not started, and no longer named for the next start`,
+      ],
+      pointer: false,
+    });
+    expect(readdirSync(root)).toEqual([version]);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['damaged', '{"version": "1.6.0", "fol'],
+  ])('starts its own version when the pointer is %s, and leaves it', (_case, pointer) => {
+    const root = join(fresh(), 'versions');
+    mkdirSync(root);
+    if (pointer) writeFileSync(join(root, POINTER_FILE), pointer);
+    expect(start(root, { version: '0.1.0' })).toEqual({
+      target: undefined,
+      log: [],
+      pointer: pointer !== undefined,
+    });
+  });
+
+  it('does not hand over again from the version it started, nor when its own is not known', () => {
+    const root = installed('1.6.0');
+    expect(start(root, { folder: join(root, '1.6.0'), version: '1.6.0' })).toEqual({
+      target: undefined,
+      log: [],
+      pointer: true,
+    });
+    expect(start(root, { version: undefined })).toEqual({
+      target: undefined,
+      log: [
+        'warn: The running version is not known, so the installed version 1.6.0 is not started',
+      ],
+      pointer: true,
+    });
   });
 });

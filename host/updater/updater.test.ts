@@ -92,7 +92,7 @@ async function host(
     packaged: options.packaged ?? true,
     relaunch,
   };
-  registerUpdateRequests(router.registrar, { logger: log, shell });
+  registerUpdateRequests(router.registrar, deps);
   const stop = options.setUp === false ? () => {} : setupAutoUpdater(router.registrar, deps);
   const page = openFakePage(window);
   const bridge = page.global.desktopBridge as Bridge;
@@ -177,14 +177,21 @@ describe('checks', () => {
     const closed = await startFeedServer();
     const feedUrl = closed.feedUrl;
     await closed.close();
-    const { bridge, log, seen } = await host({ feedUrl });
-    await expect(bridge.checkForUpdates()).rejects.toThrow(
-      new RegExp(`^Could not fetch ${feedUrl.replace(/[.]/g, '\\.')}: .*ECONNREFUSED`),
+    const { bridge, log, seen, deps } = await host({ feedUrl });
+    const oneLine = new RegExp(
+      `^error: Error checking for updates: Could not fetch ${feedUrl.replace(/[.]/g, '\\.')}: connect ECONNREFUSED [^\\n]*$`,
     );
-    expect(
-      log.lines.filter((l) => l.startsWith('error: Error checking for updates:')),
-    ).toHaveLength(2);
-    expect(log.lines.some((l) => l.startsWith('error: Update error:'))).toBe(true);
+    const errors = () => log.lines.filter((l) => l.startsWith('error:'));
+    // The set-up's check, the one at application ready and a manual one share one request.
+    const ready = checkForUpdatesAndNotify(deps).catch(() => {});
+    await expect(bridge.checkForUpdates()).rejects.toThrow(/^Could not fetch .*ECONNREFUSED/);
+    await ready;
+    expect(errors()).toHaveLength(1);
+    expect(errors()[0]).toMatch(oneLine);
+    // The next check fails on its own, and has its own line.
+    vi.advanceTimersByTime(CHECK_INTERVAL_MS);
+    await vi.waitFor(() => expect(errors()).toHaveLength(2));
+    expect(errors()[1]).toMatch(oneLine);
     expect(seen.available).toEqual([]);
   });
 

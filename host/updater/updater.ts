@@ -97,8 +97,8 @@ export class AutoUpdater {
       }
       return { isUpdateAvailable, currentVersion: current, updateInfo: info };
     } catch (error) {
-      this.events.emit('error', asError(error));
-      throw error;
+      // Not an 'error' event as well: each caller of a check reports its failure, once.
+      throw asError(error);
     }
   }
 

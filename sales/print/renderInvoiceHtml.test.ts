@@ -338,7 +338,7 @@ describe.each(TEMPLATES)('the %s template', (name, template) => {
     );
     expect(doc.querySelectorAll('script, img, b, i')).toHaveLength(0);
     expect(doc.body.getAttribute('onload')).toBeNull();
-    expect(doc.body.getAttribute('style')).toContain(`--primary: red" onload="alert(1);`);
+    expect(doc.body.getAttribute('style')).not.toContain('onload');
     expect(doc.body.getAttribute('style')).toContain(`--font: 'Open Sans', sans-serif;`);
     expect(text('.shop-name')).toBe('SHOP <SCRIPT>ALERT(1)</SCRIPT>');
     expect(text('.parties')).toContain('<img src=x onerror=alert(1)>Chioma');
@@ -354,6 +354,20 @@ describe.each(TEMPLATES)('the %s template', (name, template) => {
       { invoicePrimaryColor: '#0f766e', invoiceFont: 'Roboto' },
     ).doc.body.getAttribute('style');
     expect(style).toBe('--primary: #0f766e; --font: Roboto;');
+  });
+
+  it('loads nothing from outside, whatever colour and font the settings hold', () => {
+    const source = (config: BranchConfig) =>
+      template({ ...INVOICE }, { ...BRANCH, config }, config, MEMBER);
+    const hostile = source({
+      invoicePrimaryColor: 'red; background-image: url(http://attacker.test/c.png)',
+      invoiceFont: 'Arial; background: url(https://attacker.test/f.png)',
+    });
+    expect(hostile).not.toMatch(/url\(|https?:|attacker/i);
+    const doc = parse(hostile).doc;
+    expect(doc.querySelectorAll('[src], [href], link, img, iframe, object')).toHaveLength(0);
+    // Both fall back to the template's own.
+    expect(doc.body.getAttribute('style')).toBe(parse(source({})).doc.body.getAttribute('style'));
   });
 });
 

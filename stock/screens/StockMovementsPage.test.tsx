@@ -23,7 +23,7 @@ let failing: string[] = [];
 // Holds the last page back until the test lets it go.
 let lastPageGate: Promise<void> | undefined;
 
-fakeApi(
+const server = fakeApi(
   http.get(apiUrl('/v1/tendwick/inventory/products'), () =>
     HttpResponse.json([
       { id: 'prd-rice', name: 'Mama Gold Rice' },
@@ -146,6 +146,25 @@ describe('the stock movements page', () => {
     failing = [];
     await user.click(await screen.findByRole('button', { name: 'Load More' }));
     await screen.findByText('SM-4');
+  });
+
+  it('cuts a very long product name and note to one line, the whole text on hover', async () => {
+    const name = 'R'.repeat(10_000);
+    const notes = 'n'.repeat(10_000);
+    server.use(
+      http.get(apiUrl('/v1/tendwick/inventory/products'), () =>
+        HttpResponse.json([{ id: 'prd-rice', name }]),
+      ),
+    );
+    pages = { first: { items: [movement(1, { notes })] } };
+    renderInFrame(<StockMovementsPage />, { session: 'owner' });
+    const table = await screen.findByRole('table', { name: 'Stock movements' });
+    for (const text of [name, notes]) {
+      const cell = await within(table).findByText(text);
+      expect(cell).toHaveAttribute('data-truncate', 'end');
+      expect(cell).toHaveAttribute('title', text);
+      expect(cell.style.maxWidth).not.toBe('');
+    }
   });
 
   it('reads an empty branch as such, with nothing to export', async () => {

@@ -10,5 +10,6 @@ export {
   registerUpdateRequests,
   setupAutoUpdater,
   checkForUpdatesAndNotify,
+  logCheckFailure,
   type UpdaterDeps,
 } from '@host/updater';

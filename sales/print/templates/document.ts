@@ -163,7 +163,8 @@ export function renderDocument(
 ): string {
   const values = documentValues(invoice, branch, config, member, design);
   const footer = values.footer || design.footerFallback || '';
-  // Colour and font go in an attribute, where the escaped text reads back unchanged.
+  // Colour and font are only of the forms documentValues lets through; escaping still keeps
+  // the attribute whole.
   return html`<!DOCTYPE html>
     <html lang="en">
       <head>

@@ -51,6 +51,27 @@ const firstText = (...values: unknown[]): string =>
 /** An amount the record holds; undefined when it is absent or no number. */
 const storedAmount = (value: unknown): Decimal | undefined => readAmount(value) ?? undefined;
 
+// Colour and font are written into the document's style attribute as CSS: a value of any other
+// form could load from an outside address or hide the document's content.
+const HEX_COLOR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+const FONT_NAME = /^(?:[\p{L}\p{N} -]+|'[\p{L}\p{N} -]+'|"[\p{L}\p{N} -]+")$/u;
+
+/** The configured colour when it is `#rgb` or `#rrggbb`, else the fallback. */
+export function documentColor(value: unknown, fallback: string): string {
+  const color = typeof value === 'string' ? value.trim() : '';
+  return HEX_COLOR.test(color) ? color : fallback;
+}
+
+/**
+ * The configured font when it is a list of family names, each of letters, digits, spaces and
+ * hyphens, bare or in matching quotes; else the fallback.
+ */
+export function documentFont(value: unknown, fallback: string): string {
+  const font = typeof value === 'string' ? value.trim() : '';
+  const names = font.split(',').map((name) => name.trim());
+  return names.every((name) => FONT_NAME.test(name)) ? font : fallback;
+}
+
 const amountOrZero = (value: unknown): Decimal => storedAmount(value) ?? Decimal.ZERO;
 const notBelowZero = (value: Decimal): Decimal => (value.isNegative() ? Decimal.ZERO : value);
 
@@ -112,8 +133,8 @@ export function documentValues(
   ].filter((item) => item !== '');
   return {
     invoiceNumber: firstText(invoice.invoiceNumber),
-    primaryColor: firstText(config.invoicePrimaryColor) || defaults.primaryColor,
-    font: firstText(config.invoiceFont) || defaults.font,
+    primaryColor: documentColor(config.invoicePrimaryColor, defaults.primaryColor),
+    font: documentFont(config.invoiceFont, defaults.font),
     shopName: firstText(config.invoiceHeaderText, branch.name).toUpperCase(),
     subHeader: firstText(config.invoiceSubHeaderText),
     contacts,

@@ -25,6 +25,7 @@ import {
 import { useNavigate } from 'react-router';
 import type { StockMovement } from '@api';
 import { formatCurrency } from '@app/format/money';
+import { CellText } from '@app/widgets';
 import {
   changeColor,
   changeText,
@@ -150,12 +151,12 @@ export function MovementsTable({
       return (
         <Table.Tr key={`${movement.referenceNumber}-${index}`}>
           <Table.Td>
-            <Text size="sm" fw={500}>
+            <CellText size="sm" fw={500}>
               {productName(movement.productId) ?? 'Unknown Product'}
-            </Text>
-            <Text size="xs" c="dimmed" ff="monospace">
+            </CellText>
+            <CellText size="xs" c="dimmed" ff="monospace">
               {movement.referenceNumber}
-            </Text>
+            </CellText>
           </Table.Td>
           <Table.Td>
             <MovementTypeBadge type={movement.type} />
@@ -169,9 +170,7 @@ export function MovementsTable({
             </Text>
           </Table.Td>
           <Table.Td>
-            <Text size="sm" lineClamp={1}>
-              {movement.notes || '-'}
-            </Text>
+            <CellText size="sm">{movement.notes || '-'}</CellText>
           </Table.Td>
           <Table.Td>
             <Text size="sm" style={{ whiteSpace: 'nowrap' }}>
