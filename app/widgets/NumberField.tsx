@@ -20,7 +20,7 @@ export interface NumberFieldProps
     NumberRules,
     NumberDisplay {
   value?: number | '' | null;
-  /** Called with a number once the text is a whole number, with '' when it is emptied. */
+  /** Called with a number once the text is a complete number, with '' when it is emptied. */
   onChange?: (value: NumberValue) => void;
   /** What an emptied field becomes when the person leaves it; by default it stays empty. */
   emptyValue?: number;

@@ -151,7 +151,6 @@ function AddUnitForm({
               : `How many ${values.customUomName || 'of this unit'} are in 1 ${primaryLabel(units) ?? 'base unit'}?`
           }
           {...form.getInputProps('conversionFactor')}
-          value={form.getValues().conversionFactor}
         />
         <Switch
           label="Set as Primary Unit"
@@ -237,7 +236,6 @@ function EditUnitForm({
           placeholder="Enter selling price"
           description="Price for this unit of measurement"
           {...form.getInputProps('sellingPrice')}
-          value={form.getValues().sellingPrice}
         />
         <Switch
           label="Active Status"

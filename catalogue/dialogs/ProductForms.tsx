@@ -71,14 +71,12 @@ function PricingSection({ form }: { form: PriceForm }) {
           withAsterisk
           {...money}
           {...form.getInputProps('amount')}
-          value={form.getValues().amount}
         />
         <NumberField
           label="Cost Price"
           withAsterisk
           {...money}
           {...form.getInputProps('costPrice')}
-          value={form.getValues().costPrice}
         />
         {wholesale && (
           <NumberField
@@ -87,7 +85,6 @@ function PricingSection({ form }: { form: PriceForm }) {
             min={0}
             {...money}
             {...form.getInputProps('wholesalePrice')}
-            value={form.getValues().wholesalePrice}
           />
         )}
       </SimpleGrid>
@@ -210,7 +207,6 @@ export function CreateProductForm() {
                 placeholder="Enter initial stock quantity"
                 description="The starting inventory count for this product"
                 {...form.getInputProps('stockQuantity')}
-                value={form.getValues().stockQuantity}
               />
               <TextInput
                 label="Barcode"
@@ -256,7 +252,6 @@ export function EditProductForm({ product }: { product: Product }) {
               placeholder="Enter minimum stock level"
               description="You'll be notified when stock falls below this level"
               {...form.getInputProps('lowStockThreshold')}
-              value={form.getValues().lowStockThreshold}
             />
           </FormSection>
         )}

@@ -140,7 +140,6 @@ export function StockUpdateForm({ product }: { product: Product }) {
               : 'Enter the quantity for this stock action'
           }
           {...form.getInputProps('quantity')}
-          value={form.getValues().quantity}
         />
         <Textarea
           label="Notes"

@@ -113,14 +113,12 @@ function EditProductFields({ product }: { product: Product }) {
                 withAsterisk
                 placeholder="0.00"
                 {...form.getInputProps('amount')}
-                value={form.getValues().amount}
               />
               <NumberField
                 label="Cost Price"
                 withAsterisk
                 placeholder="0.00"
                 {...form.getInputProps('costPrice')}
-                value={form.getValues().costPrice}
               />
             </SimpleGrid>
           </Section>
@@ -132,14 +130,12 @@ function EditProductFields({ product }: { product: Product }) {
                   withAsterisk
                   placeholder="0"
                   {...form.getInputProps('lowStockThreshold')}
-                  value={form.getValues().lowStockThreshold}
                 />
                 <NumberField
                   label="Reorder Level"
                   min={0}
                   placeholder="0"
                   {...form.getInputProps('reorderLevel')}
-                  value={form.getValues().reorderLevel}
                 />
                 <TextInput
                   label="Unit"

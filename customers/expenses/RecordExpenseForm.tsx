@@ -74,7 +74,6 @@ export function RecordExpenseForm({ onCreated }: RecordExpenseFormProps) {
           placeholder="Enter amount"
           required
           {...form.getInputProps('totalAmount')}
-          value={form.getValues().totalAmount}
         />
         <DatePickerInput
           label="Expense Date"

@@ -62,7 +62,6 @@ function MovementForm({
           // No bounds of its own: the rule refuses 0 and fractions in its own words.
           thousandSeparator
           {...form.getInputProps('amount')}
-          value={form.getValues().amount}
         />
         <Select
           label="Payment method"

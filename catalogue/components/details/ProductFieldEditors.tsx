@@ -251,13 +251,11 @@ export function InventorySettingsEditor(props: FieldEditorProps) {
         label="Low Stock Threshold"
         description="Alert when stock falls below this number"
         {...form.getInputProps('lowStockThreshold')}
-        value={form.getValues().lowStockThreshold}
       />
       <NumberField
         label="Reorder Level"
         description="Minimum quantity before reordering"
         {...form.getInputProps('reorderLevel')}
-        value={form.getValues().reorderLevel}
       />
       <Switch
         label="Track Expiration"

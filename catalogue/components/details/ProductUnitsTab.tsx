@@ -115,7 +115,6 @@ function EditUnitDialog({
             placeholder="0.00"
             decimalScale={2}
             {...form.getInputProps('sellingPrice')}
-            value={form.getValues().sellingPrice}
           />
           <Switch
             label="Active"
@@ -232,7 +231,6 @@ function AddUnitDialog({
             required
             decimalScale={2}
             {...form.getInputProps('conversionFactor')}
-            value={form.getValues().conversionFactor}
           />
           <Switch
             label="Set as Primary Unit"
