@@ -16,7 +16,8 @@ import { FakeBackend } from '@testing/fake-backend/server';
 import { builtBackendUrl } from './backend-address';
 import { seedLocalStorage, StaticServer } from './static-server';
 
-const DIST = fileURLToPath(new URL('../../../dist', import.meta.url));
+// E2E_DIST runs the tests against another build (one made with `vite build --outDir`).
+const DIST = process.env.E2E_DIST || fileURLToPath(new URL('../../../dist', import.meta.url));
 
 export interface OpenAppOptions {
   /** Start signed in as this demo account, with its member active. */
