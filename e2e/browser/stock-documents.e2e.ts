@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { CreateNewStockDto } from '@api';
+import type { CreateNewStockDto, NewStock } from '@api';
+import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
+import { demoEmail } from '@testing/fixtures/sessions';
 import { typeInto } from '@e2e/support/browser/facades';
 import { browserSuite } from '@e2e/support/browser/fixtures';
 import {
@@ -9,6 +11,51 @@ import {
 } from '@e2e/support/browser/stock-documents';
 
 const { openApp, backend } = browserSuite();
+
+/** Goods entries made through the backend's own route, each newer than every seeded one. */
+async function createEntries(count: number): Promise<void> {
+  const { token } = await backend.signIn(demoEmail('owner'), DEMO_PASSWORD);
+  for (let i = 0; i < count; i += 1) {
+    const entry: CreateNewStockDto = {
+      businessId: 'biz-demo',
+      branchId: 'br-lekki',
+      type: 'adjustment',
+      referenceNumber: `REF-${7000 + i}-2026`,
+      items: [
+        {
+          productId: 'prd-lekki-sugar',
+          productName: 'Dangote Sugar 500g',
+          sku: 'SUG-DG-1KG',
+          orderedQuantity: 1,
+          receivedQuantity: 0,
+          unitCost: 1150,
+        },
+      ],
+      shippingCost: 0,
+      additionalCharges: 0,
+    };
+    const answer = await fetch(`${backend.url}${NEW_STOCK_PATH}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(entry),
+    });
+    if (answer.status !== 201) throw new Error(`new stock ${i} failed: ${answer.status}`);
+  }
+}
+
+/** Every Lekki goods entry the backend holds, read page by page. */
+async function storedEntries(): Promise<NewStock[]> {
+  const all: NewStock[] = [];
+  let token: string | undefined;
+  do {
+    const page = await backend.read<{ items: NewStock[]; nextToken?: string }>(
+      `${NEW_STOCK_PATH}?businessId=biz-demo&branchId=br-lekki&limit=100${token ? `&nextToken=${token}` : ''}`,
+    );
+    all.push(...page.items);
+    token = page.nextToken;
+  } while (token);
+  return all;
+}
 
 describe('goods entries and stock takes in the browser', () => {
   it('creates a goods entry after a failed try with the same reference, receives, completes and deletes it', async () => {
@@ -151,5 +198,39 @@ describe('goods entries and stock takes in the browser', () => {
     await notices.find('Success', 'Stock take status updated to approved');
     expect((await docs.product('prd-lekki-milo'))?.stockQuantity).toBe(19);
     expect((await docs.product('prd-lekki-oil'))?.stockQuantity).toBe(7.5);
+  });
+
+  it('lists goods entries past the first hundred and receives the seeded purchase order there', async () => {
+    await createEntries(101);
+    const before = (await storedEntries()).length;
+    expect(before).toBe(106);
+    await backend.clearRequests();
+    const app = await openApp({ session: 'owner', path: '/inventory/new-stock' });
+    const docs = new StockDocumentsFacade(app);
+    await docs.main.getByText(`Showing 1 - 10 of ${before}`).waitFor();
+    await docs.main.getByRole('combobox', { name: 'Rows per page' }).click();
+    await app.page.getByRole('option', { name: '100', exact: true }).click();
+    await docs.main.getByRole('button', { name: '2', exact: true }).click();
+    await docs.main.getByText(`Showing 101 - ${before} of ${before}`).waitFor();
+    // The oldest entries, the seeded purchase order of 642,600 among them.
+    const order = docs.main.getByRole('row').filter({ hasText: 'REF-4821-2025' });
+    await order.getByText('₦642,600.00').waitFor();
+
+    await docs.rowAction('REF-4821-2025', 'Mark Received');
+    await app.notifications.find('Success', 'New stock marked as received successfully');
+    await order.getByText('34/34').waitFor();
+    const logged = (await backend.requests()).filter((r) => r.path.startsWith(NEW_STOCK_PATH));
+    // The list followed the token to its second page; one press, one change.
+    expect(
+      logged
+        .filter((r) => r.method === 'GET')
+        .map((r) => new URLSearchParams(r.query).get('nextToken')),
+    ).toContain('100');
+    expect(logged.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`)).toEqual([
+      `PUT ${NEW_STOCK_PATH}/ns-lekki-1/status`,
+    ]);
+    const after = await storedEntries();
+    expect(after).toHaveLength(before);
+    expect(after.find((e) => e.referenceNumber === 'REF-4821-2025')?.status).toBe('received');
   });
 });

@@ -96,6 +96,42 @@ describe('stock transfers in the browser', () => {
     expect(ikeja.find((p) => p.SKU === 'IPH13-128')?.stockQuantity).toBe(3);
   });
 
+  it('requests from Ikeja what Ikeja stocks and Lekki has none of', async () => {
+    const app = await openApp({ session: 'owner', path: '/inventory/stock-transfers/create' });
+    const transfers = new TransfersFacade(app);
+    await transfers.main.getByRole('button', { name: /Request From/ }).click();
+    await transfers.choose(/Source Branch/, 'Ikeja Branch');
+    await transfers.button('Add Products').click();
+    const picker = transfers.dialog('Select Products for Transfer');
+    const semovita = picker.getByRole('button', { name: 'Golden Penny Semovita 1kg' });
+    await semovita.getByText('40 in stock').waitFor();
+    // Sugar is Lekki's own: not Ikeja's to give.
+    expect(await picker.getByRole('button', { name: 'Dangote Sugar 500g' }).count()).toBe(0);
+    await semovita.click();
+    await picker.getByRole('button', { name: 'Add Selected Items' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await typeInto(transfers.main.getByRole('textbox', { name: 'Quantity' }), '5');
+
+    await transfers.button('Create Transfer').click();
+    const confirm = transfers.dialog('Confirm Stock Transfer');
+    await confirm.getByText('From: Ikeja Branch').waitFor();
+    await confirm.getByRole('button', { name: 'Create Transfer' }).dblclick();
+    await app.page.waitForURL(/\/inventory\/stock-transfers\/str-/);
+    expect(await backend.bodiesTo(TRANSFER_LIST_PATH)).toEqual([
+      expect.objectContaining({
+        branchId: 'br-ikeja',
+        toBranchId: 'br-lekki',
+        items: [
+          expect.objectContaining({
+            productId: 'prd-ikeja-semo',
+            description: 'Golden Penny Semovita 1kg',
+            qty: 5,
+          }),
+        ],
+      }),
+    ]);
+  });
+
   it('filters and pages the list, recovers a failed load, rejects and deletes a transfer', async () => {
     const app = await openApp({ session: 'owner', path: '/inventory/stock-transfers' });
     const transfers = new TransfersFacade(app);

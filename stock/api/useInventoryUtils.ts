@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import {
   newStockApi,
   stockTakeApi,
+  type ContinuationPage,
   type CountStockTakeItemDto,
   type CreateNewStockDto,
   type CreateStockTakeDto,
@@ -17,6 +18,7 @@ import { NO_RETRY } from '@app/query/queryClient';
 import { useGuardedMutation } from '@app/query/useGuardedMutation';
 
 // These hooks report nothing and touch no cache: the screens notify and read again.
+// The two lists answer every entry of their filters, read page by page.
 
 export interface NewStockListFilters {
   status?: NewStockStatus;
@@ -72,25 +74,51 @@ export const stockTakeKeys = {
   detail: (id: string, businessId: string) => ['stock-take', id, businessId] as const,
 };
 
+/**
+ * Every page from `first` on, `limit` at a time: the lists sort and count on the screen, so an
+ * entry left on an unread page could never be found there.
+ */
+async function readEveryPage<T>(
+  first: string | undefined,
+  read: (token: string | undefined) => Promise<ContinuationPage<T>>,
+): Promise<ContinuationPage<T>> {
+  const items: T[] = [];
+  const asked = new Set<string | undefined>();
+  let token = first;
+  for (;;) {
+    asked.add(token);
+    const page = await read(token);
+    items.push(...page.items);
+    if (!page.nextToken) return { items };
+    // A token given twice would page forever and count entries twice.
+    if (asked.has(page.nextToken)) throw new Error('The list did not come to an end');
+    token = page.nextToken;
+  }
+}
+
 export function useNewStockList(filters: NewStockListFilters = {}) {
   const { businessId, branchId } = useBranchScope();
   return useQuery({
     queryKey: newStockKeys.list(businessId, branchId, filters),
-    queryFn: async () =>
-      (
-        await newStockApi.newStockControllerQueryNewStocksV1(
-          businessId,
-          branchId,
-          filters.status,
-          filters.type,
-          filters.supplierId,
-          filters.startDate,
-          filters.endDate,
-          filters.pendingOnly ?? false,
-          filters.nextToken,
-          filters.limit,
-        )
-      ).data,
+    queryFn: () =>
+      readEveryPage(
+        filters.nextToken,
+        async (token) =>
+          (
+            await newStockApi.newStockControllerQueryNewStocksV1(
+              businessId,
+              branchId,
+              filters.status,
+              filters.type,
+              filters.supplierId,
+              filters.startDate,
+              filters.endDate,
+              filters.pendingOnly ?? false,
+              token,
+              filters.limit,
+            )
+          ).data,
+      ),
     enabled: businessId !== '' && branchId !== '',
   });
 }
@@ -146,18 +174,22 @@ export function useStockTakeList(filters: StockTakeListFilters = {}) {
   const { businessId, branchId } = useBranchScope();
   return useQuery({
     queryKey: stockTakeKeys.list(businessId, branchId, filters),
-    queryFn: async () =>
-      (
-        await stockTakeApi.stockTakeControllerQueryStockTakesV1(
-          businessId,
-          branchId,
-          filters.status,
-          filters.startDate,
-          filters.endDate,
-          filters.nextToken,
-          filters.limit,
-        )
-      ).data,
+    queryFn: () =>
+      readEveryPage(
+        filters.nextToken,
+        async (token) =>
+          (
+            await stockTakeApi.stockTakeControllerQueryStockTakesV1(
+              businessId,
+              branchId,
+              filters.status,
+              filters.startDate,
+              filters.endDate,
+              token,
+              filters.limit,
+            )
+          ).data,
+      ),
     // No request for a session without a business and branch.
     enabled: businessId !== '' && branchId !== '',
   });

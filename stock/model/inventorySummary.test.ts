@@ -24,6 +24,7 @@ describe('inventorySummary', () => {
       [],
       {
         totalProducts: 0,
+        totalPhysical: 0,
         totalServices: 0,
         totalStockItems: 0,
         lowStockItems: 0,
@@ -35,10 +36,12 @@ describe('inventorySummary', () => {
       THREE,
       {
         totalProducts: 3,
+        totalPhysical: 2,
         totalServices: 1,
         totalStockItems: 6,
         lowStockItems: 0,
-        totalInventoryValue: '1000',
+        // The service's price is no stock.
+        totalInventoryValue: '500',
       },
     ],
     [
@@ -50,7 +53,20 @@ describe('inventorySummary', () => {
       // Tracked units are stock like any other: counted, not valued once.
       'a unique-instance product with stock',
       [p({ type: 'unique_instance', stockQuantity: 3, costPrice: 200_000.5 })],
-      { totalServices: 1, totalStockItems: 3, totalInventoryValue: '600001.5' },
+      { totalPhysical: 0, totalServices: 0, totalStockItems: 3, totalInventoryValue: '600001.5' },
+    ],
+    [
+      // Only stocked goods hold value; each type is counted as itself.
+      'one of each type',
+      [
+        p({ stockQuantity: 2, costPrice: 100 }),
+        p({ type: undefined, stockQuantity: 1, costPrice: 40 }),
+        p({ type: 'unique_instance', stockQuantity: 1, costPrice: 1000 }),
+        p({ type: 'service', amount: 5000 }),
+        p({ type: 'digital', costPrice: 970, stockQuantity: null }),
+        p({ type: 'consumable', stockQuantity: 40, costPrice: 350 }),
+      ],
+      { totalProducts: 6, totalPhysical: 2, totalServices: 1, totalInventoryValue: '1240' },
     ],
     [
       'absent stock counts 0',
@@ -69,8 +85,8 @@ describe('dashboardFigures', () => {
       physicalProducts: 2,
       averageStock: 2,
       lowStockShare: '0.0',
-      valuePerProduct: '333.33',
-      valuePerItem: '166.67',
+      valuePerProduct: '166.67',
+      valuePerItem: '83.33',
     });
   });
 

@@ -4,6 +4,8 @@ import { Decimal, decimal } from '@app/format/money';
 
 export interface InventorySummary {
   totalProducts: number;
+  /** Each type counts as itself: a digital product is neither physical nor a service. */
+  totalPhysical: number;
   totalServices: number;
   totalStockItems: number;
   lowStockItems: number;
@@ -12,14 +14,16 @@ export interface InventorySummary {
 
 export const EMPTY_SUMMARY: InventorySummary = {
   totalProducts: 0,
+  totalPhysical: 0,
   totalServices: 0,
   totalStockItems: 0,
   lowStockItems: 0,
   totalInventoryValue: Decimal.ZERO,
 };
 
-// Products whose stock is counted: their value is stock times unit value.
-const COUNTED = new Set(['physical', 'unique_instance']);
+// Stocked goods: only they hold value in stock, their stock times their unit value. A
+// service, a digital product or a consumable adds nothing.
+const STOCKED = new Set(['physical', 'unique_instance']);
 
 /** Cost when set and not zero, else the selling price, else 0. */
 const unitValue = (product: Product) =>
@@ -29,19 +33,24 @@ export function inventorySummary(
   products: readonly Product[],
   lowStockCount: number,
 ): InventorySummary {
+  let totalPhysical = 0;
   let totalServices = 0;
   let totalStockItems = 0;
   let totalInventoryValue = Decimal.ZERO;
   for (const product of products) {
     const type = product.type ?? 'physical';
-    if (type !== 'physical') totalServices += 1;
+    if (type === 'physical') totalPhysical += 1;
+    if (type === 'service') totalServices += 1;
     totalStockItems += product.stockQuantity ?? 0;
-    totalInventoryValue = totalInventoryValue.plus(
-      COUNTED.has(type) ? unitValue(product).times(product.stockQuantity ?? 0) : unitValue(product),
-    );
+    if (STOCKED.has(type)) {
+      totalInventoryValue = totalInventoryValue.plus(
+        unitValue(product).times(product.stockQuantity ?? 0),
+      );
+    }
   }
   return {
     totalProducts: products.length,
+    totalPhysical,
     totalServices,
     totalStockItems,
     lowStockItems: lowStockCount,
@@ -58,11 +67,11 @@ export interface DashboardFigures {
 }
 
 export function dashboardFigures(summary: InventorySummary): DashboardFigures {
-  const { totalProducts, totalServices, totalStockItems, lowStockItems, totalInventoryValue } =
+  const { totalProducts, totalPhysical, totalStockItems, lowStockItems, totalInventoryValue } =
     summary;
   const none = totalProducts === 0;
   return {
-    physicalProducts: totalProducts - totalServices,
+    physicalProducts: totalPhysical,
     averageStock: none ? 0 : Math.round(totalStockItems / totalProducts),
     lowStockShare: none ? '0' : ((lowStockItems / totalProducts) * 100).toFixed(1),
     valuePerProduct: none ? Decimal.ZERO : totalInventoryValue.dividedBy(totalProducts, 2),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '@api';
-import { product as productFixture } from '@testing/fixtures/products';
+import { product as productFixture, unit as unitFixture } from '@testing/fixtures/products';
 import {
   createNewStockRequest,
   lineMissingBarcodes,
@@ -13,6 +13,8 @@ import {
   newStockStatusBooksStock,
   supplierError,
   withBarcode,
+  withLineCost,
+  withLineUnit,
 } from './newStock';
 
 const product = (id: string, fields: Partial<Product> = {}): Product =>
@@ -48,6 +50,13 @@ const RICE = product('rice', {
       costPrice: 1,
     },
   ],
+});
+const unit = (uomId: string, conversionFactor: number, isPrimary = false) =>
+  unitFixture(uomId, { label: uomId, symbol: uomId, conversionFactor, isPrimary });
+// A carton of 40 packs costs 8,600: a pack 215.
+const NOODLES = product('noodles', {
+  costPrice: 8600,
+  uoms: [unit('Carton', 1), unit('Pack', 40, true), unit('Dozen', 12), unit('Broken', 0)],
 });
 const PHONE = product('phone', { type: 'unique_instance', costPrice: 0.2, name: '' });
 const PEN = product('pen', { costPrice: undefined as unknown as number });
@@ -90,6 +99,26 @@ describe('new stock lines and figures', () => {
     const pen = newStockLine(PEN);
     expect(pen.unitCost).toBe(0);
     expect('productUnitId' in pen).toBe(false);
+  });
+
+  it.each([
+    ['Carton', 'the base unit', 8600],
+    ['Pack', 'the primary unit', 215],
+    ['Dozen', 'a unit whose share does not end', 716.67],
+    ['Broken', 'a unit without a usable factor', 8600],
+  ])('costs a line in %s (%s) %d', (unitId, _what, cost) => {
+    expect(withLineUnit(newStockLine(NOODLES), unitId, unitId).unitCost).toBe(cost);
+  });
+
+  it('starts a line at its primary unit cost and converts without drift on a change of unit', () => {
+    const line = newStockLine(NOODLES);
+    expect(line).toMatchObject({ productUnitId: 'Pack', unitCost: 215 });
+    const there = withLineUnit(withLineUnit(line, 'Dozen', 'Dozen'), 'Carton', 'Carton');
+    expect(there.unitCost).toBe(8600);
+    // A typed cost counts in the line's unit; an emptied one counts 0 in every unit.
+    expect(withLineUnit(withLineCost(line, 220), 'Carton', 'Carton').unitCost).toBe(8800);
+    expect(withLineUnit(withLineCost(line, ''), 'Carton', 'Carton').unitCost).toBe(0);
+    expect(newStockFigures([{ ...line, orderedQuantity: 3 }]).subtotal.toString()).toBe('645');
   });
 
   it('appends picked products that are not lines yet, in picker order', () => {

@@ -81,7 +81,10 @@ export interface NewStockFormLine {
   sku?: string;
   /** '' while the person has emptied the field. */
   orderedQuantity: number | '';
+  /** The cost of one of the line's unit. */
   unitCost: number | '';
+  /** The same cost for one base unit: a change of unit converts from it, so nothing drifts. */
+  baseUnitCost: number;
   currentStock: number;
   productUnitId?: string;
   productUnitLabel?: string;
@@ -94,19 +97,53 @@ export const isUniqueLine = (line: { product: Product }): boolean =>
 
 export const primaryUnit = (product: Product) => product.uoms?.find((unit) => unit.isPrimary);
 
+/** How many of the unit make one base unit, as the till counts it; 1 without a usable factor. */
+function unitFactor(product: Product, unitId: string | undefined): number {
+  const factor = product.uoms?.find((unit) => unit.uomId === unitId)?.conversionFactor;
+  return typeof factor === 'number' && factor > 0 ? factor : 1;
+}
+
+/** One of the unit costs the base unit's cost divided by its factor, to the cost field's cents. */
+function costInUnit(baseCost: number, product: Product, unitId?: string): number {
+  const factor = unitFactor(product, unitId);
+  return factor === 1 ? baseCost : decimal(baseCost).dividedBy(factor, 2).toNumber();
+}
+
 export function newStockLine(product: Product): NewStockFormLine {
   const unit = primaryUnit(product);
+  const baseUnitCost = product.costPrice ?? 0;
   return {
     productId: product.id,
     productName: product.name || 'Unnamed Product',
     sku: product.SKU,
     orderedQuantity: product.type === 'unique_instance' ? 0 : 1,
-    unitCost: product.costPrice ?? 0,
+    unitCost: costInUnit(baseUnitCost, product, unit?.uomId),
+    baseUnitCost,
     currentStock: product.stockQuantity ?? 0,
     ...(unit ? { productUnitId: unit.uomId, productUnitLabel: unit.label } : {}),
     barcodes: [],
     product,
   };
+}
+
+/** The line counted in another unit of its product; its cost follows the unit. */
+export function withLineUnit(
+  line: NewStockFormLine,
+  productUnitId: string,
+  productUnitLabel: string,
+): NewStockFormLine {
+  return {
+    ...line,
+    productUnitId,
+    productUnitLabel,
+    unitCost: costInUnit(line.baseUnitCost, line.product, productUnitId),
+  };
+}
+
+/** The line with a typed cost of one of its unit. */
+export function withLineCost(line: NewStockFormLine, unitCost: number | ''): NewStockFormLine {
+  const factor = unitFactor(line.product, line.productUnitId);
+  return { ...line, unitCost, baseUnitCost: decimal(unitCost).times(factor).toNumber() };
 }
 
 /** Appends the lines of products not yet listed, in the order given. */

@@ -48,6 +48,8 @@ import {
   newStockReference,
   newStockTypeColor,
   supplierError,
+  withLineCost,
+  withLineUnit,
   type NewStockFigures,
   type NewStockFormLine,
   type NewStockFormValues,
@@ -122,8 +124,10 @@ export function CreateNewStockPage() {
   const values = form.getValues();
   const figures = newStockFigures(lines, values.shippingCost, values.additionalCharges);
 
+  const changeLine = (index: number, change: (line: NewStockFormLine) => NewStockFormLine) =>
+    setLines((current) => current.map((line, at) => (at === index ? change(line) : line)));
   const patchLine = (index: number, patch: Partial<NewStockFormLine>) =>
-    setLines((current) => current.map((line, at) => (at === index ? { ...line, ...patch } : line)));
+    changeLine(index, (line) => ({ ...line, ...patch }));
 
   const creation = useCreateOnce({
     draw: newStockReference,
@@ -360,9 +364,13 @@ export function CreateNewStockPage() {
                         line={line}
                         index={index}
                         onQuantity={(at, orderedQuantity) => patchLine(at, { orderedQuantity })}
-                        onUnitCost={(at, unitCost) => patchLine(at, { unitCost })}
+                        onUnitCost={(at, unitCost) =>
+                          changeLine(at, (now) => withLineCost(now, unitCost))
+                        }
                         onUnit={(at, productUnitId, productUnitLabel) =>
-                          patchLine(at, { productUnitId, productUnitLabel })
+                          changeLine(at, (now) =>
+                            withLineUnit(now, productUnitId, productUnitLabel),
+                          )
                         }
                         onBarcodes={(at, barcodes) =>
                           patchLine(at, { barcodes, orderedQuantity: barcodes.length })

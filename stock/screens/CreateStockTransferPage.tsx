@@ -52,12 +52,21 @@ export function CreateStockTransferPage() {
   const [transferType, setTransferType] = useState<TransferType>('transfer_to');
   const [otherBranchId, setOtherBranchId] = useState('');
   const [note, setNote] = useState('');
-  const [lines, setLines] = useState<TransferFormLine[]>([]);
+  // Lines are products of the branch the stock leaves; another source has other products.
+  const [picked, setPicked] = useState<{ source: string; lines: TransferFormLine[] }>({
+    source: '',
+    lines: [],
+  });
   const [picking, setPicking] = useState(false);
   const [confirming, setConfirming] = useState(false);
   // The dialog fades out after its first confirm; a second click then must not send again.
   const answered = useRef(false);
   const [branchError, setBranchError] = useState<string | null>(null);
+
+  const source = transferDirection(transferType, branchId, otherBranchId).branchId;
+  const lines = picked.source === source ? picked.lines : [];
+  const setLines = (change: (now: TransferFormLine[]) => TransferFormLine[]) =>
+    setPicked((now) => ({ source, lines: change(now.source === source ? now.lines : []) }));
 
   const nameOf = (id: string) => branches.data?.find((branch) => branch.id === id)?.name;
   const activeName = nameOf(branchId) ?? 'Current Branch';
@@ -100,7 +109,7 @@ export function CreateStockTransferPage() {
       setTransferType('transfer_to');
       setOtherBranchId('');
       setNote('');
-      setLines([]);
+      setPicked({ source: '', lines: [] });
       navigate(transferPath(created.id));
       notifications.show({
         color: 'green',
@@ -237,12 +246,16 @@ export function CreateStockTransferPage() {
                     color="red"
                     variant="light"
                     leftSection={<IconTrash size={14} />}
-                    onClick={() => setLines([])}
+                    onClick={() => setLines(() => [])}
                   >
                     Clear
                   </Button>
                 )}
-                <Button leftSection={<IconPlus size={14} />} onClick={() => setPicking(true)}>
+                <Button
+                  leftSection={<IconPlus size={14} />}
+                  disabled={source === ''}
+                  onClick={() => setPicking(true)}
+                >
                   Add Products
                 </Button>
               </Group>
@@ -288,7 +301,7 @@ export function CreateStockTransferPage() {
         size="lg"
       >
         <TransferProductPicker
-          branchId={branchId}
+          branchId={source}
           excludedProductIds={lines.map((line) => line.productId)}
           onSelect={addProducts}
           onCancel={() => setPicking(false)}

@@ -56,6 +56,19 @@ const PRODUCTS: Product[] = [
   PHONE,
 ] as Product[];
 
+// Ikeja's own products: what a request from Ikeja can ask for.
+const IKEJA_PRODUCTS: Product[] = [
+  PHONE,
+  {
+    id: 'prd-ikeja-semo',
+    name: 'Golden Penny Semovita',
+    amount: 2100,
+    costPrice: 1750,
+    stockQuantity: 40,
+    type: 'physical',
+  } as Product,
+];
+
 const listRequests: string[] = [];
 const created: unknown[] = [];
 let listFails = false;
@@ -76,7 +89,11 @@ fakeApi(
   http.get(apiUrl('/v1/tendwick/lite-organization-management/business/biz-demo/branches'), () =>
     HttpResponse.json(BRANCHES),
   ),
-  http.get(apiUrl('/v1/tendwick/inventory/products'), () => HttpResponse.json(PRODUCTS)),
+  http.get(apiUrl('/v1/tendwick/inventory/products'), ({ request }) =>
+    HttpResponse.json(
+      new URL(request.url).searchParams.get('branchId') === 'br-ikeja' ? IKEJA_PRODUCTS : PRODUCTS,
+    ),
+  ),
   http.get(apiUrl('/v1/tendwick/stock-transfer'), ({ request }) => {
     const url = new URL(request.url);
     listRequests.push(url.search);
@@ -208,10 +225,17 @@ describe('CreateStockTransferPage', () => {
     ]);
   });
 
-  it('requests from the other branch with scanned identifiers and opens the new transfer', async () => {
+  it('requests from the other branch with its products and scanned identifiers', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { user } = renderInFrame(<CreateStockTransferPage />, { session: 'owner' });
+    await user.click(screen.getByRole('button', { name: 'Add Products' }));
+    await user.click(await screen.findByRole('button', { name: 'Mama Gold Rice' }));
+    await user.click(screen.getByRole('button', { name: 'Add Selected Items' }));
+    await screen.findByText('1 product selected');
+    // Lekki's rice is no line of a request from Ikeja, and nothing is picked before the source.
     await user.click(screen.getByRole('button', { name: /Request From/ }));
+    expect(screen.getAllByText('No products selected')).not.toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Add Products' })).toBeDisabled();
     await user.click(await screen.findByRole('combobox', { name: /Source Branch/ }));
     await user.click(await screen.findByRole('option', { name: 'ikeja branch' }));
     expect(screen.getByLabelText('Branch flow').textContent).toBe(
@@ -219,6 +243,10 @@ describe('CreateStockTransferPage', () => {
     );
 
     await user.click(screen.getByRole('button', { name: 'Add Products' }));
+    expect(await screen.findByRole('button', { name: 'Golden Penny Semovita' })).toHaveTextContent(
+      '40 in stock',
+    );
+    expect(screen.queryByRole('button', { name: 'Mama Gold Rice' })).toBeNull();
     await user.click(await screen.findByRole('button', { name: 'iPhone 13' }));
     await user.click(screen.getByRole('button', { name: 'Add Selected Items' }));
     await user.click(await screen.findByRole('button', { name: '0 barcodes' }));

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { RICE } from '@testing/fixtures/products';
+import { RICE, WATER } from '@testing/fixtures/products';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { currentLocation, renderInFrame } from '@testing/ui/render';
 import { CreateNewStockPage } from './CreateNewStock.page';
@@ -10,7 +10,7 @@ import { CreateStockTakePage } from './CreateStockTake.page';
 let sent: { path: string; body: Record<string, unknown> }[] = [];
 
 fakeApi(
-  http.get(apiUrl('/v1/tendwick/inventory/products'), () => HttpResponse.json([RICE])),
+  http.get(apiUrl('/v1/tendwick/inventory/products'), () => HttpResponse.json([RICE, WATER])),
   http.get(apiUrl('/v1/tendwick/customers'), () => HttpResponse.json([])),
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
     HttpResponse.json({ name: 'Tendwick Demo Store', config: {} }),
@@ -63,6 +63,30 @@ describe('creating new stock', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body.items).toEqual([
       expect.objectContaining({ orderedQuantity: 7.5, unitCost: 12.5 }),
+    ]);
+  });
+
+  it('prices a line in the unit chosen for it', async () => {
+    const { user } = renderInFrame(<CreateNewStockPage />, { session: 'owner' });
+    await user.click(screen.getByRole('textbox', { name: /Supplier Name/ }));
+    await user.keyboard('Olam');
+    await user.click(screen.getByRole('button', { name: 'Add Products' }));
+    await user.click(await screen.findByRole('checkbox', { name: /Eva Water/ }));
+    await user.click(screen.getByRole('button', { name: 'Add Selected Items' }));
+    const water = screen.getByLabelText('Eva Water 75cl carton');
+    const cost = within(water).getByRole('textbox', { name: 'Unit Cost' });
+    expect(cost).toHaveValue('150.00');
+    // Four packs make the carton of 150.
+    await user.click(within(water).getByRole('combobox', { name: 'Unit' }));
+    await user.click(await screen.findByRole('option', { name: 'Pack' }));
+    expect(cost).toHaveValue('37.50');
+
+    await user.click(screen.getByRole('button', { name: 'Create New Stock' }));
+    const dialog = await screen.findByRole('dialog', { name: /Confirm New Stock Entry/ });
+    await user.click(within(dialog).getByRole('button', { name: 'Create New Stock' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body.items).toEqual([
+      expect.objectContaining({ productUnitId: 'uom-pack', unitCost: 37.5 }),
     ]);
   });
 

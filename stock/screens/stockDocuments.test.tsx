@@ -56,6 +56,32 @@ const TAKE: StockTake = {
 
 let requests: string[] = [];
 let listFails = false;
+let listed: { createdAt: string }[] = [];
+let tokenRepeats = false;
+
+/** The listed documents newest first, a page at a time, as the backend pages them. */
+function pageOfListed(request: Request) {
+  const query = new URL(request.url).searchParams;
+  const from = Number(query.get('nextToken') ?? 0);
+  const limit = Number(query.get('limit'));
+  const rows = [...listed].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const end = from + limit;
+  if (tokenRepeats) return HttpResponse.json({ items: rows.slice(0, limit), nextToken: '0' });
+  return HttpResponse.json(
+    end < rows.length
+      ? { items: rows.slice(from, end), nextToken: String(end) }
+      : { items: rows.slice(from) },
+  );
+}
+
+/** 105 documents an hour apart; the oldest is the first. */
+const many = <T extends { id: string; referenceNumber: string; createdAt: string }>(doc: T) =>
+  Array.from({ length: 105 }, (_, i) => ({
+    ...doc,
+    id: `${doc.id}-${i}`,
+    referenceNumber: `${doc.referenceNumber}-${1000 + i}`,
+    createdAt: new Date(Date.UTC(2025, 0, 1) + i * 3_600_000).toISOString(),
+  }));
 let countFailures = 0;
 let entry = ENTRY;
 let take = TAKE;
@@ -64,16 +90,17 @@ fakeApi(
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () =>
     HttpResponse.json({ name: 'Tendwick Demo Store', config: {} }),
   ),
-  http.get(apiUrl('/v1/tendwick/new-stock'), () =>
-    listFails
+  http.get(apiUrl('/v1/tendwick/new-stock'), ({ request }) => {
+    requests.push(`GET list${new URL(request.url).search}`);
+    return listFails
       ? HttpResponse.json({ message: 'Stock service is down' }, { status: 503 })
-      : HttpResponse.json({ items: [] }),
-  ),
+      : pageOfListed(request);
+  }),
   http.get(apiUrl('/v1/tendwick/stock-take'), ({ request }) => {
     requests.push(`GET list${new URL(request.url).search}`);
     return listFails
       ? HttpResponse.json({ message: 'Stock service is down' }, { status: 503 })
-      : HttpResponse.json({ items: [] });
+      : pageOfListed(request);
   }),
   http.get(apiUrl('/v1/tendwick/new-stock/:id'), () => HttpResponse.json(entry)),
   http.get(apiUrl('/v1/tendwick/stock-take/:id'), () => HttpResponse.json(take)),
@@ -113,6 +140,8 @@ fakeApi(
 beforeEach(() => {
   requests = [];
   listFails = false;
+  listed = [];
+  tokenRepeats = false;
   countFailures = 0;
   entry = ENTRY;
   take = TAKE;
@@ -135,6 +164,29 @@ describe('stock document lists', () => {
       expect(await screen.findByText(empty)).toBeInTheDocument();
     },
   );
+
+  it.each([
+    ['new stock', NewStockPage, many(ENTRY), 'Failed to load new stock'],
+    ['stock take', StockTakePage, many(TAKE), 'Failed to load stock takes'],
+  ])('the %s list reaches every entry past its first page', async (_, Page, docs, failure) => {
+    listed = docs;
+    const { user, unmount } = renderInFrame(<Page />, { session: 'owner' });
+    expect(await screen.findByText('Showing 1 - 10 of 105')).toBeInTheDocument();
+    expect(requests.map((r) => new URLSearchParams(r.split('?')[1]).get('nextToken'))).toEqual([
+      null,
+      '100',
+    ]);
+    await user.click(screen.getByRole('button', { name: 'Newest First' }));
+    // The oldest came on the second page.
+    const rows = within(screen.getByRole('table')).getAllByRole('row');
+    expect(rows[1]).toHaveTextContent(docs[0].referenceNumber);
+    unmount();
+
+    // A backend that keeps giving the same token shows a failure, not a list counted twice.
+    tokenRepeats = true;
+    renderInFrame(<Page />, { session: 'owner' });
+    expect(await screen.findByText(failure)).toBeInTheDocument();
+  });
 
   it('sends no stock-take list request without a business and branch', async () => {
     const { result } = renderHookInFrame(() => useStockTakeList({ limit: 100 }), {
