@@ -127,12 +127,9 @@ export function useDeleteProduct() {
   });
 }
 
-/** One product, kept in step with the branch list it belongs to. */
-export function useProduct(id: string | undefined) {
-  const productId = id ?? '';
-  const { branchId } = useBranchScope();
-  const queryClient = useQueryClient();
-  return useQuery({
+/** Reads one product and puts it into the branch list it belongs to. */
+function productQuery(queryClient: QueryClient, branchId: string, productId: string) {
+  return {
     queryKey: productKeys.detail(productId),
     queryFn: async () => {
       const { data } = await inventoryApi.inventoryControllerGetProductV1(productId);
@@ -140,8 +137,26 @@ export function useProduct(id: string | undefined) {
       patchList(queryClient, data.branchId || branchId, (list) => putProduct(list, data));
       return data;
     },
+  };
+}
+
+/** One product, kept in step with the branch list it belongs to. */
+export function useProduct(id: string | undefined) {
+  const productId = id ?? '';
+  const { branchId } = useBranchScope();
+  const queryClient = useQueryClient();
+  return useQuery({
+    ...productQuery(queryClient, branchId, productId),
     enabled: productId !== '',
   });
+}
+
+/** Reads a product from the backend whatever the cache holds: a save checks what it edited. */
+export function useReadProduct() {
+  const { branchId } = useBranchScope();
+  const queryClient = useQueryClient();
+  return (id: string) =>
+    queryClient.fetchQuery({ ...productQuery(queryClient, branchId, id), staleTime: 0 });
 }
 
 /** Carries the active branch's prices over to its child branches' products. */

@@ -25,6 +25,8 @@ import {
   ADD_UNIT_START,
   addUnitBody,
   addUnitErrors,
+  conversionText,
+  factorQuestion,
   type AddUnitValues,
 } from '../model/productUnits';
 
@@ -32,14 +34,6 @@ export interface ManageProductUnitsDialogProps {
   product: Product;
   onSuccess: () => void;
   close: () => void;
-}
-
-const primaryLabel = (units: ProductUOM[]) => units.find((unit) => unit.isPrimary)?.label;
-
-function conversionText(unit: ProductUOM, units: ProductUOM[]) {
-  const factor = unit.conversionFactor;
-  if (factor === undefined || factor === 1) return null;
-  return `1 ${primaryLabel(units) ?? 'base unit'} contains ${factor} ${unit.symbol}`;
 }
 
 function AddUnitForm({
@@ -86,8 +80,8 @@ function AddUnitForm({
             sold in this unit.
           </Text>
           <Text size="sm">
-            <b>Other Units (factor &gt; 1):</b> How many of this unit are contained in 1 base unit.
-            For example, with a base unit Piece and a unit Box of factor 12: 1 Piece = 12 Boxes.
+            <b>Other Units (factor &gt; 1):</b> How many of this unit make 1 base unit. For example,
+            with a base unit Carton and a unit Box of factor 6: 1 Carton contains 6 Boxes.
           </Text>
         </Alert>
         <Group justify="space-between">
@@ -148,7 +142,7 @@ function AddUnitForm({
           description={
             values.isPrimary
               ? 'Base unit - this is the primary unit for stock tracking (factor = 1)'
-              : `How many ${values.customUomName || 'of this unit'} are in 1 ${primaryLabel(units) ?? 'base unit'}?`
+              : factorQuestion(values.customUomName, units)
           }
           {...form.getInputProps('conversionFactor')}
         />

@@ -6,13 +6,16 @@ import {
   barcodeMessage,
   bulkEditList,
   bulkPager,
+  changedSince,
   createdFromRow,
   isEmptyRow,
   newBulkRow,
+  rebaseRow,
   rowChanged,
   rowErrors,
   rowFromProduct,
   setPriceCost,
+  updateBody,
   type BulkProductRow,
 } from './bulkRows';
 
@@ -61,6 +64,47 @@ describe('the changed test', () => {
     });
     expect(rowChanged(rowFromProduct(bare), bare)).toBe(false);
     expect(rowChanged({ ...rowFromProduct(bare), stockQuantity: 1 }, bare)).toBe(true);
+  });
+});
+
+describe('the update of a changed row', () => {
+  const taken = product({ barcode: '123', categoryIds: ['c1'], stockQuantity: 4 });
+  it.each<[string, Partial<BulkProductRow>, object]>([
+    ['a new price only: nothing else goes', { price: 150 }, { amount: 150 }],
+    [
+      'each changed field under its own name',
+      { name: 'Rice 10kg', barcode: '', categoryIds: [], productType: 'unique_instance' },
+      { name: 'Rice 10kg', barcode: '', categoryIds: [], type: 'unique_instance' },
+    ],
+    ['a wholesale cell being emptied goes as 0', { wholesalePrice: '' as never }, {}],
+    ['the stock goes as an adjustment, never here', { stockQuantity: 9 }, {}],
+  ])('%s', (_case, change, body) => {
+    expect(updateBody({ ...rowFromProduct(taken), ...change }, taken)).toStrictEqual(body);
+  });
+});
+
+describe('a product changed since its row was taken', () => {
+  const taken = product({ barcode: 'SN-1, SN-2', stockQuantity: 4 });
+  it.each<[string, Partial<Product>, boolean]>([
+    ['the same product', {}, false],
+    ['its barcode list as the backend keeps it', { barcode: 'SN-1,SN-2' }, false],
+    ['a field the row does not show', { description: 'New' }, false],
+    ['renamed', { name: 'Rice 10kg' }, true],
+    ['its stock moved by a sale', { stockQuantity: 3 }, true],
+  ])('%s', (_case, change, changed) => {
+    expect(changedSince(taken, { ...taken, ...change })).toBe(changed);
+  });
+
+  it('keeps the person’s edits on top of the product as it stands', () => {
+    const now = { ...taken, name: 'Rice 10kg', costPrice: 85, amount: 120 };
+    const edited = { ...rowFromProduct(taken), price: 150, status: 'error' as const };
+    expect(rebaseRow(edited, taken, now)).toMatchObject({
+      name: 'Rice 10kg',
+      costPrice: 85,
+      price: 150,
+      stockQuantity: 4,
+      status: 'error',
+    });
   });
 });
 

@@ -2,6 +2,7 @@
 // changed in bulk by the price dialogs. Pure: the grids and the benchmark share it.
 import type { Product, ProductType, UpdateProductDto } from '@api';
 import { validateBarcode } from './barcodes';
+import { normaliseBarcodeList } from './productList';
 
 export type BulkRowStatus = 'pending' | 'uploading' | 'success' | 'error';
 
@@ -202,16 +203,59 @@ export const isEmptyRow = (row: BulkRowFields) =>
 
 // A stock or wholesale cell emptied and not yet left goes as 0, as it becomes on leaving.
 
-/** The update a saved row sends; its stock goes as an adjustment of its own. */
-export const updateBody = (row: BulkRowFields): UpdateProductDto => ({
-  name: row.name,
-  amount: row.price,
-  costPrice: row.costPrice,
-  barcode: row.barcode,
-  type: row.productType as ProductType,
-  wholesalePrice: num(row.wholesalePrice),
-  categoryIds: row.categoryIds,
-});
+/**
+ * The update a saved row sends: only what the person changed from the product as the row was
+ * taken, so what was changed elsewhere meanwhile stays. Its stock goes as an adjustment.
+ */
+export function updateBody(row: BulkRowFields, taken: Product): UpdateProductDto {
+  const before = rowFromProduct(taken);
+  const body: UpdateProductDto = {};
+  if (row.name !== before.name) body.name = row.name;
+  if (row.price !== before.price) body.amount = row.price;
+  if (row.costPrice !== before.costPrice) body.costPrice = row.costPrice;
+  if (row.barcode !== before.barcode) body.barcode = row.barcode;
+  if (row.productType !== before.productType) body.type = row.productType as ProductType;
+  if (num(row.wholesalePrice) !== before.wholesalePrice)
+    body.wholesalePrice = num(row.wholesalePrice);
+  if (!sameList(row.categoryIds, before.categoryIds)) body.categoryIds = row.categoryIds;
+  return body;
+}
+
+const ROW_FIELDS = [
+  'name',
+  'productType',
+  'categoryIds',
+  'price',
+  'costPrice',
+  'wholesalePrice',
+  'stockQuantity',
+  'barcode',
+] as const satisfies readonly (keyof BulkRowFields)[];
+
+const sameValue = (a: unknown, b: unknown) =>
+  Array.isArray(a) && Array.isArray(b) ? sameList(a, b) : a === b;
+
+/**
+ * Whether the product changed, in what its row shows, since the row was taken. Barcodes are
+ * compared as the backend keeps them: a list saved with blanks comes back without.
+ */
+export function changedSince(taken: Product, now: Product): boolean {
+  const before = rowFromProduct(taken);
+  const after = rowFromProduct(now);
+  return ROW_FIELDS.some((key) =>
+    key === 'barcode'
+      ? normaliseBarcodeList(before.barcode) !== normaliseBarcodeList(after.barcode)
+      : !sameValue(before[key], after[key]),
+  );
+}
+
+/** The person's edits on top of the product as it stands: a field they left takes its value. */
+export function rebaseRow<Row extends BulkRowFields>(row: Row, taken: Product, now: Product): Row {
+  const before = rowFromProduct(taken);
+  const after = rowFromProduct(now);
+  const left = ROW_FIELDS.filter((key) => sameValue(row[key], before[key]));
+  return { ...row, ...(Object.fromEntries(left.map((key) => [key, after[key]])) as object) };
+}
 
 export const createBody = (row: BulkRowFields) => ({
   name: row.name,

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '@api';
 import { rowFromProduct } from './bulkRows';
 import {
+  CHANGED_ELSEWHERE,
   editRow,
   expireDraft,
   inPool,
@@ -86,47 +87,67 @@ describe('saving one row', () => {
     response: { status: 400, data: message ? { message } : {} },
   });
   const baseline = product('a', { stockQuantity: 4 });
+  const senders = (update = answer(), adjust = answer()): RowSenders => ({
+    read: vi.fn(() => Promise.resolve(baseline)),
+    update,
+    adjust,
+  });
 
-  it.each<[string, object, RowSenders, object, number]>([
+  it.each<[string, object, RowSenders, object, object | null, number]>([
     [
-      'a price only: no adjustment, the baseline takes it',
+      'a price only: the price alone goes, no adjustment, the baseline takes it',
       { price: 150 },
-      { update: answer(), adjust: answer() },
+      senders(),
       { ok: true, baseline: { amount: 150, stockQuantity: 4 } },
+      { amount: 150 },
       0,
     ],
     [
-      'a stock change is booked after the update and awaited',
+      'a stock change alone: no update, the adjustment is booked and awaited',
       { stockQuantity: 9 },
-      { update: answer(), adjust: answer() },
+      senders(),
       { ok: true, baseline: { stockQuantity: 9 } },
+      null,
       1,
     ],
     [
       'a failed update keeps the old baseline and the server’s message',
       { price: 150, stockQuantity: 9 },
-      { update: answer(refused('Price too high')), adjust: answer() },
+      senders(answer(refused('Price too high'))),
       { ok: false, message: 'Price too high', baseline: { amount: 100, stockQuantity: 4 } },
+      { amount: 150 },
       0,
     ],
     [
       'a failed adjustment fails the row but keeps the saved fields',
       { price: 150, stockQuantity: 9 },
-      { update: answer(), adjust: answer(refused()) },
+      senders(answer(), answer(refused())),
       { ok: false, message: 'Unknown error', baseline: { amount: 150, stockQuantity: 4 } },
+      { amount: 150 },
       1,
     ],
     [
       'a unique-instance stock change books nothing',
       { productType: 'unique_instance', stockQuantity: 9 },
-      { update: answer(), adjust: answer() },
+      senders(),
       { ok: true },
+      { type: 'unique_instance' },
       0,
     ],
-  ])('%s', async (_case, change, senders, outcome, adjustments) => {
+    [
+      'a failed read sends nothing',
+      { price: 150 },
+      { ...senders(), read: vi.fn(() => Promise.reject(refused('Product not found'))) },
+      { ok: false, message: 'Product not found', baseline: { amount: 100 } },
+      null,
+      0,
+    ],
+  ])('%s', async (_case, change, senders, outcome, body, adjustments) => {
     const row = { ...rowFromProduct(baseline), ...change };
     const result = await saveRow('a', row, baseline, senders);
     expect(result).toMatchObject(outcome);
+    expect(senders.update).toHaveBeenCalledTimes(body ? 1 : 0);
+    if (body) expect(senders.update).toHaveBeenCalledWith('a', body);
     expect(senders.adjust).toHaveBeenCalledTimes(adjustments);
     if (adjustments) expect(senders.adjust).toHaveBeenCalledWith('a', 9);
   });
@@ -134,10 +155,12 @@ describe('saving one row', () => {
   it('keeps every edit of a failed row for the next save', async () => {
     let drafts: Drafts = edit(new Map(), 'a', { price: 150, stockQuantity: 9 });
     drafts = markUploading(drafts, ['a']);
-    const outcome = await saveRow('a', drafts.get('a')!.row, byId('a'), {
-      update: answer(),
-      adjust: answer(refused('Stock locked')),
-    });
+    const outcome = await saveRow(
+      'a',
+      drafts.get('a')!.row,
+      byId('a'),
+      senders(answer(), answer(refused('Stock locked'))),
+    );
     drafts = settleDraft(drafts, outcome);
     expect(drafts.get('a')!.row).toMatchObject({
       price: 150,
@@ -146,6 +169,71 @@ describe('saving one row', () => {
       message: 'Stock locked',
     });
     expect(planSave(drafts, LIST).send).toEqual(['a']);
+  });
+});
+
+describe('a product changed elsewhere between the edit and the save', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('holds the row until saved again, then sends only the edit on top of the change', async () => {
+    vi.useFakeTimers();
+    // The backend's record, changed by the saves below and by another screen.
+    let stored = byId('a');
+    const senders: RowSenders = {
+      read: vi.fn(() => Promise.resolve({ ...stored })),
+      update: vi.fn((_id: string, body: object) => {
+        stored = { ...stored, ...body };
+        return Promise.resolve(stored);
+      }),
+      adjust: vi.fn(() => Promise.resolve({})),
+    };
+    let drafts: Drafts = edit(new Map(), 'a', { price: 150 });
+    const timers = new SettleTimers((id) => (drafts = expireDraft(drafts, id)));
+    const save = async () => {
+      const { send } = planSave(drafts, LIST);
+      drafts = markUploading(drafts, send);
+      for (const id of send) {
+        const draft = drafts.get(id)!;
+        const outcome = await saveRow(id, draft.row, draft.baseline, senders);
+        drafts = settleDraft(drafts, outcome);
+        if (outcome.ok) timers.start(id);
+      }
+    };
+
+    stored = { ...stored, name: 'Renamed elsewhere', costPrice: 60 };
+    await save();
+    expect(senders.update).not.toHaveBeenCalled();
+    expect(drafts.get('a')!.row).toMatchObject({
+      name: 'Renamed elsewhere',
+      costPrice: 60,
+      price: 150,
+      status: 'error',
+      message: CHANGED_ELSEWHERE,
+    });
+    // Nothing goes by itself, however long the row waits.
+    vi.advanceTimersByTime(60_000);
+    expect(senders.update).not.toHaveBeenCalled();
+
+    await save();
+    expect(senders.update).toHaveBeenCalledExactlyOnceWith('a', { amount: 150 });
+    expect(stored).toMatchObject({ name: 'Renamed elsewhere', costPrice: 60, amount: 150 });
+    expect(drafts.get('a')!.row.status).toBe('success');
+    vi.advanceTimersByTime(5000);
+    // Saved as it stands: the row shows the product again and nothing is left to send.
+    expect(drafts.has('a')).toBe(false);
+    expect(planSave(drafts, [stored]).send).toEqual([]);
+  });
+
+  it('lets go of a row whose product already holds its edits, as after a lost answer', async () => {
+    let drafts: Drafts = edit(new Map(), 'b', { price: 150 });
+    const outcome = await saveRow('b', drafts.get('b')!.row, byId('b'), {
+      read: () => Promise.resolve({ ...byId('b'), amount: 150 }),
+      update: vi.fn(),
+      adjust: vi.fn(),
+    });
+    drafts = settleDraft(drafts, outcome);
+    expect(drafts.has('b')).toBe(false);
+    expect(planSave(drafts, LIST).send).toEqual([]);
   });
 });
 

@@ -1,13 +1,16 @@
 // The bulk editor's unsaved edits and its save run. Pure: the editor wires it to the product
 // hooks, the benchmark to the fake backend.
-import type { Product } from '@api';
+import type { Product, UpdateProductDto } from '@api';
 import { messageField } from '@app/errors/serverMessage';
 import {
   breaksRules,
+  changedSince,
+  rebaseRow,
   rowChanged,
   rowFromProduct,
   savedBaseline,
   stockChanged,
+  updateBody,
   type BulkProductRow,
   type BulkRowFields,
 } from './bulkRows';
@@ -87,31 +90,52 @@ export function failureMessage(error: unknown): string {
 }
 
 export interface RowSenders {
-  update: (id: string, row: BulkRowFields) => Promise<unknown>;
+  /** The product as it stands now, read from the backend. */
+  read: (id: string) => Promise<Product>;
+  update: (id: string, body: UpdateProductDto) => Promise<unknown>;
   adjust: (productId: string, quantity: number) => Promise<unknown>;
 }
 
+/** A row held back: its product was changed elsewhere after the row was taken. */
+export const CHANGED_ELSEWHERE =
+  'This product was changed elsewhere. The row now shows it as it is, with your edits: save again to send them.';
+
 export type RowOutcome =
   | { id: string; ok: true; baseline: Product }
-  | { id: string; ok: false; message: string; baseline: Product };
+  | { id: string; ok: false; message: string; baseline: Product; changedElsewhere?: true };
 
 /**
- * Saves one row: the update, then for a changed physical stock the adjustment, awaited. The
- * baseline takes only what the backend confirmed, so what failed still counts as changed.
+ * Saves one row. The product is read first: one changed since the row was taken sends
+ * nothing, so no edit made elsewhere is undone unseen. Then only the changed fields go, and
+ * for a changed physical stock the adjustment, awaited. The baseline takes only what the
+ * backend confirmed, so what failed still counts as changed.
  */
 export async function saveRow(
   id: string,
   sent: BulkRowFields,
-  baseline: Product,
+  taken: Product,
   senders: RowSenders,
 ): Promise<RowOutcome> {
+  let now: Product;
   try {
-    await senders.update(id, sent);
+    now = await senders.read(id);
   } catch (error) {
-    return { id, ok: false, message: failureMessage(error), baseline };
+    return { id, ok: false, message: failureMessage(error), baseline: taken };
   }
-  if (!stockChanged(sent, baseline)) {
-    return { id, ok: true, baseline: savedBaseline(baseline, sent, false) };
+  if (changedSince(taken, now)) {
+    return { id, ok: false, message: CHANGED_ELSEWHERE, baseline: now, changedElsewhere: true };
+  }
+  // Only the stock changed: the adjustment alone carries it.
+  const body = updateBody(sent, taken);
+  if (Object.keys(body).length > 0) {
+    try {
+      await senders.update(id, body);
+    } catch (error) {
+      return { id, ok: false, message: failureMessage(error), baseline: now };
+    }
+  }
+  if (!stockChanged(sent, now)) {
+    return { id, ok: true, baseline: savedBaseline(now, sent, false) };
   }
   try {
     await senders.adjust(id, sent.stockQuantity);
@@ -120,10 +144,10 @@ export async function saveRow(
       id,
       ok: false,
       message: failureMessage(error),
-      baseline: savedBaseline(baseline, sent, false),
+      baseline: savedBaseline(now, sent, false),
     };
   }
-  return { id, ok: true, baseline: savedBaseline(baseline, sent, true) };
+  return { id, ok: true, baseline: savedBaseline(now, sent, true) };
 }
 
 /** The draft once its save came back; edits typed meanwhile stay. */
@@ -131,9 +155,19 @@ export function settleDraft(drafts: Drafts, outcome: RowOutcome): Map<string, Dr
   const next = new Map(drafts);
   const draft = drafts.get(outcome.id);
   if (!draft) return next;
+  let edited = draft.row;
+  if (!outcome.ok && outcome.changedElsewhere) {
+    // The fields the person left take the product's new values. When the product already
+    // holds every edit (an update whose answer was lost went through), nothing is left.
+    edited = rebaseRow(draft.row, draft.baseline, outcome.baseline);
+    if (!rowChanged(edited, outcome.baseline)) {
+      next.delete(outcome.id);
+      return next;
+    }
+  }
   const row: BulkProductRow = outcome.ok
-    ? { ...draft.row, status: 'success', message: '' }
-    : { ...draft.row, status: 'error', message: outcome.message };
+    ? { ...edited, status: 'success', message: '' }
+    : { ...edited, status: 'error', message: outcome.message };
   next.set(outcome.id, { row, baseline: outcome.baseline });
   return next;
 }

@@ -3,6 +3,7 @@ import type { Product } from '@api';
 import {
   barcodeBody,
   barcodeErrors,
+  barcodeStart,
   dimensionErrors,
   dimensionsBody,
   dimensionsStart,
@@ -46,6 +47,24 @@ describe('the barcode editor', () => {
       barcode: ' 6154 ',
       barcodeType: 'QR',
     });
+  });
+
+  it.each<[string | undefined, string, string, string]>([
+    // The edit page's spelling reads as the same type, and is kept while it is not changed.
+    ['ean13', 'EAN-13', 'EAN-13', 'ean13'],
+    ['code128', 'CODE-128', 'CODE-128', 'code128'],
+    ['ean13', 'EAN-13', 'QR', 'QR'],
+    [undefined, 'CODE-128', 'CODE-128', 'CODE-128'],
+    ['upc', 'upc', 'EAN-13', 'EAN-13'],
+  ])('a product of type %s shows %s; choosing %s sends %s', (stored, shown, chosen, sent) => {
+    const start = barcodeStart(product({ barcode: '6154000011111', barcodeType: stored }));
+    expect(start.barcodeType).toBe(shown);
+    expect(barcodeBody({ ...start, barcodeType: chosen }, stored).barcodeType).toBe(sent);
+  });
+
+  it('checks an "ean13" product’s barcode as EAN-13', () => {
+    const start = barcodeStart(product({ barcode: '6154', barcodeType: 'ean13' }));
+    expect(barcodeErrors(start)).toEqual({ barcode: 'EAN-13 must be exactly 13 digits' });
   });
 });
 

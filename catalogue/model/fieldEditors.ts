@@ -1,5 +1,6 @@
 // The details page's one-group editors: what each form starts from, its rules and its body.
 import type { Product, ProductDimensions, ProductType, UpdateProductDto } from '@api';
+import { BARCODE_TYPE_OPTIONS, barcodeTypeChoice, barcodeTypeToSend } from './barcodeType';
 
 type Errors = Partial<Record<string, string>>;
 
@@ -8,9 +9,12 @@ export interface BarcodeValues {
   barcodeType: string;
 }
 
+const OFFERED_TYPES = BARCODE_TYPE_OPTIONS.map((option) => option.value);
+
+/** The edit page's "ean13" shows as "EAN-13" here, and is checked as one. */
 export const barcodeStart = (product: Product): BarcodeValues => ({
   barcode: product.barcode ?? '',
-  barcodeType: product.barcodeType ?? 'CODE-128',
+  barcodeType: barcodeTypeChoice(product.barcodeType, OFFERED_TYPES) || 'CODE-128',
 });
 
 export function barcodeErrors({ barcode, barcodeType }: BarcodeValues): Errors {
@@ -23,9 +27,10 @@ export function barcodeErrors({ barcode, barcodeType }: BarcodeValues): Errors {
   return errors;
 }
 
-export const barcodeBody = (values: BarcodeValues): UpdateProductDto => ({
+/** A type left as it was goes back in the product's own spelling. */
+export const barcodeBody = (values: BarcodeValues, stored?: string): UpdateProductDto => ({
   barcode: values.barcode,
-  barcodeType: values.barcodeType,
+  barcodeType: barcodeTypeToSend(values.barcodeType, stored),
 });
 
 export type DimensionValues = Record<keyof ProductDimensions, number | ''>;

@@ -86,36 +86,154 @@ describe('the edit dialog', () => {
 });
 
 describe('the edit page', () => {
-  const page = (fields: Partial<EditPageValues>) => ({ ...editPageStart(PRODUCT), ...fields });
-  it.each<[Partial<EditPageValues>, Product['type'], Record<string, string>]>([
-    [{}, 'physical', {}],
-    [{ name: '' }, 'physical', { name: 'Name is required' }],
-    [{ amount: -1 }, 'physical', { amount: 'Amount must be positive' }],
-    [{ unit: '' }, 'physical', { unit: 'Unit is required' }],
-    // A service has no stock unit to ask for.
-    [{ unit: '' }, 'service', {}],
-    [
-      { barcode: '6150001', barcodeType: '' },
-      'physical',
-      { barcodeType: 'Barcode type is required when barcode is provided' },
-    ],
-  ])('%j as %s', (fields, type, expected) => {
-    expect(editPageErrors(page(fields), type)).toEqual(expected);
+  // As most seeded products are: no unit, a barcode without its type, no stock switches.
+  const BARE = {
+    id: 'p-2',
+    name: 'Sugar',
+    type: 'physical',
+    amount: 1200,
+    costPrice: 1000,
+    barcode: '6151234567890',
+    metadata: { shelf: 'B1' },
+    businessId: 'b',
+    branchId: 'br',
+    createdAt: '',
+  } as Product;
+  const FULL = {
+    ...PRODUCT,
+    barcode: '6150000000017',
+    barcodeType: 'EAN-13',
+    description: 'Long grain',
+    keywords: 'rice,bag',
+    warranty: 'None',
+    reorderLevel: 3,
+    trackInventory: true,
+    allowBackOrder: false,
+  } as Product;
+  const page = (product: Product, fields: Partial<EditPageValues> = {}) => ({
+    ...editPageStart(product),
+    ...fields,
   });
 
-  it.each<[string, Partial<Product>, Record<string, unknown>]>([
-    ['without an expiry date none is given', {}, {}],
+  it.each<[string, Product, Partial<EditPageValues>, Record<string, string>]>([
+    ['a product as it was', FULL, {}, {}],
+    ['no name', FULL, { name: '' }, { name: 'Name is required' }],
+    ['a negative amount', FULL, { amount: -1 }, { amount: 'Amount must be positive' }],
+    ['its unit cleared', FULL, { unit: '' }, { unit: 'Unit is required' }],
+    // A service has no stock unit to ask for.
+    ['a service’s unit cleared', { ...FULL, type: 'service' }, { unit: '' }, {}],
     [
-      'with one it goes back as it was',
-      { trackExpiration: true, expirationDate: '2027-03-01T00:00:00.000Z' },
-      { trackExpiration: true, expirationDate: '2027-03-01T00:00:00.000Z' },
+      'its barcode type cleared',
+      FULL,
+      { barcodeType: '' },
+      { barcodeType: 'Barcode type is required when barcode is provided' },
     ],
-  ])('%s', (_, fields, expiry) => {
-    const product = { ...PRODUCT, ...fields };
-    const body = editPageBody(editPageStart(product), product);
-    expect(body).not.toHaveProperty('metadata');
-    expect(Object.keys(body).filter((key) => key.includes('xpir'))).toEqual(Object.keys(expiry));
-    expect(body).toMatchObject({ ...expiry, name: 'Rice', unit: 'bag', amount: 100 });
+    // What the product never had is not asked for to save another change.
+    ['no unit and no barcode type, renamed', BARE, { name: 'Sugar 500g' }, {}],
+    [
+      'a new barcode without a type',
+      BARE,
+      { barcode: '6159999999990' },
+      { barcodeType: 'Barcode type is required when barcode is provided' },
+    ],
+  ])('%s', (_case, product, fields, expected) => {
+    expect(editPageErrors(page(product, fields), product)).toEqual(expected);
+  });
+
+  it.each<[string, Product, Partial<EditPageValues>, Record<string, unknown>]>([
+    [
+      'a bare product renamed: what it had and the new name, no defaults',
+      BARE,
+      { name: 'Sugar 500g' },
+      { name: 'Sugar 500g', amount: 1200, costPrice: 1000, barcode: '6151234567890' },
+    ],
+    [
+      'a bare product given a unit, a type and stock tracking',
+      BARE,
+      { unit: 'pack', barcodeType: 'ean13', trackInventory: true, reorderLevel: 4 },
+      {
+        name: 'Sugar',
+        amount: 1200,
+        costPrice: 1000,
+        barcode: '6151234567890',
+        unit: 'pack',
+        barcodeType: 'ean13',
+        trackInventory: true,
+        reorderLevel: 4,
+      },
+    ],
+    [
+      'a full product unchanged: as it had it, its type spelt as stored',
+      FULL,
+      {},
+      {
+        name: 'Rice',
+        description: 'Long grain',
+        unit: 'bag',
+        barcode: '6150000000017',
+        barcodeType: 'EAN-13',
+        keywords: 'rice,bag',
+        warranty: 'None',
+        amount: 100,
+        costPrice: 80,
+        lowStockThreshold: 5,
+        reorderLevel: 3,
+        trackInventory: true,
+        allowBackOrder: false,
+      },
+    ],
+    [
+      'a full product with a new price, stock switch and type',
+      FULL,
+      { amount: 120, trackInventory: false, barcodeType: 'code128' },
+      {
+        name: 'Rice',
+        description: 'Long grain',
+        unit: 'bag',
+        barcode: '6150000000017',
+        barcodeType: 'code128',
+        keywords: 'rice,bag',
+        warranty: 'None',
+        amount: 120,
+        costPrice: 80,
+        lowStockThreshold: 5,
+        reorderLevel: 3,
+        trackInventory: false,
+        allowBackOrder: false,
+      },
+    ],
+    [
+      'an expiry date goes back as it was, never a new one',
+      { ...BARE, trackExpiration: true, expirationDate: '2027-03-01T00:00:00.000Z' },
+      {},
+      {
+        name: 'Sugar',
+        amount: 1200,
+        costPrice: 1000,
+        barcode: '6151234567890',
+        trackExpiration: true,
+        expirationDate: '2027-03-01T00:00:00.000Z',
+      },
+    ],
+  ])('%s', (_case, product, fields, body) => {
+    const start = editPageStart(product);
+    expect(editPageBody({ ...start, ...fields }, start, product)).toStrictEqual(body);
+  });
+
+  it('shows the details editor’s "EAN-13" as the page’s choice of that name', () => {
+    expect(editPageStart(FULL).barcodeType).toBe('ean13');
+    expect(editPageStart({ ...FULL, barcodeType: 'QR' }).barcodeType).toBe('QR');
+    expect(editPageStart(BARE).barcodeType).toBe('');
+  });
+
+  it('puts the changes on top of the product as it stands now', () => {
+    const start = editPageStart(BARE);
+    const now = { ...BARE, name: 'Sugar (renamed)', amount: 1300 };
+    expect(editPageBody({ ...start, costPrice: 1100 }, start, now)).toMatchObject({
+      name: 'Sugar (renamed)',
+      amount: 1300,
+      costPrice: 1100,
+    });
   });
 });
 

@@ -2,6 +2,7 @@
 import type { Product, ProductType, UpdateProductDto } from '@api';
 import { decimal } from '@app/format/money';
 import type { NewProduct } from '../api/products';
+import { barcodeTypeChoice, barcodeTypeToSend, EDIT_PAGE_BARCODE_TYPES } from './barcodeType';
 
 type Errors = Partial<Record<string, string>>;
 
@@ -117,12 +118,15 @@ export interface EditPageValues {
   allowBackOrder: boolean;
 }
 
+const PAGE_TYPES = EDIT_PAGE_BARCODE_TYPES.map((option) => option.value);
+
+/** The product's values; what it lacks shows empty, 0 or off, and is not sent unless changed. */
 export const editPageStart = (product: Product): EditPageValues => ({
   name: product.name ?? '',
   description: product.description ?? '',
   unit: product.unit ?? '',
   barcode: product.barcode ?? '',
-  barcodeType: product.barcodeType ?? '',
+  barcodeType: barcodeTypeChoice(product.barcodeType, PAGE_TYPES),
   keywords: product.keywords ?? '',
   warranty: product.warranty ?? '',
   amount: product.amount ?? 0,
@@ -133,35 +137,63 @@ export const editPageStart = (product: Product): EditPageValues => ({
   allowBackOrder: product.allowBackOrder ?? false,
 });
 
-export function editPageErrors(values: EditPageValues, type: Product['type']): Errors {
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The rules; a field the product lacks is asked for only once the person touches it. */
+export function editPageErrors(values: EditPageValues, product: Product): Errors {
   const errors: Errors = {
     ...(values.name.trim() === '' ? { name: 'Name is required' } : {}),
     ...priceErrors(values, 'Amount must be positive'),
   };
   if (num(values.lowStockThreshold) < 0)
     errors.lowStockThreshold = 'Low stock threshold must be positive';
-  if ((type ?? 'physical') === 'physical' && values.unit.trim() === '')
+  if (
+    (product.type ?? 'physical') === 'physical' &&
+    values.unit.trim() === '' &&
+    present(product.unit)
+  )
     errors.unit = 'Unit is required';
-  if (values.barcode.trim() !== '' && !values.barcodeType)
+  const newBarcode = values.barcode !== (product.barcode ?? '');
+  if (
+    values.barcode.trim() !== '' &&
+    !values.barcodeType &&
+    (newBarcode || present(product.barcodeType))
+  )
     errors.barcodeType = 'Barcode type is required when barcode is provided';
   return errors;
 }
 
+const NUMBER_FIELDS = new Set<keyof EditPageValues>([
+  'amount',
+  'costPrice',
+  'lowStockThreshold',
+  'reorderLevel',
+]);
+
 /**
- * The page's values; the expiry fields go back only as the product had them, so a product
- * without an expiry date is never given one, and its free-form data is never sent over.
+ * What the product had, with the person's changes (the values that differ from `start`, what
+ * the form was filled with) on top. A field the product lacks and the person left is not
+ * sent, so no default is ever stored; the expiry fields and the free-form data go back only
+ * as the product has them.
  */
-export function editPageBody(values: EditPageValues, product: Product): UpdateProductDto {
-  const body: UpdateProductDto = {
-    ...values,
-    amount: num(values.amount),
-    costPrice: num(values.costPrice),
-    lowStockThreshold: num(values.lowStockThreshold),
-    reorderLevel: num(values.reorderLevel),
-  };
+export function editPageBody(
+  values: EditPageValues,
+  start: EditPageValues,
+  product: Product,
+): UpdateProductDto {
+  const body: Record<string, unknown> = {};
+  for (const key of Object.keys(values) as (keyof EditPageValues)[]) {
+    if (values[key] !== start[key]) {
+      body[key] = NUMBER_FIELDS.has(key) ? num(values[key]) : values[key];
+    } else if (present(product[key])) {
+      body[key] = product[key];
+    }
+  }
+  if (values.barcodeType !== start.barcodeType)
+    body.barcodeType = barcodeTypeToSend(values.barcodeType, product.barcodeType);
   if (product.trackExpiration !== undefined) body.trackExpiration = product.trackExpiration;
   if (product.expirationDate !== undefined) body.expirationDate = product.expirationDate;
-  return body;
+  return body as UpdateProductDto;
 }
 
 /** "Profit Margin:" text parts, or null unless both price and cost are above 0. */

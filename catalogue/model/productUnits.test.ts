@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import type { ProductUOM } from '@api';
 import {
   ADD_UNIT_START,
   addUnitBody,
   addUnitErrors,
   chooseExistingUnit,
   chooseUnitType,
+  conversionText,
+  factorQuestion,
   type AddUnitValues,
 } from './productUnits';
 
@@ -69,5 +72,33 @@ describe('the units tab add form', () => {
       customUomName: 'Bag',
       customUomAbbreviation: 'bg',
     });
+  });
+});
+
+describe('how the units dialog words a factor', () => {
+  const unit = (label: string, conversionFactor: number, isPrimary = false): ProductUOM => ({
+    uomId: label,
+    label,
+    symbol: label.toLowerCase(),
+    conversionFactor,
+    isPrimary,
+    isActive: true,
+    sellingPrice: 0,
+    costPrice: 0,
+  });
+  // A Pack made primary: its factor still counts packs in one carton, the base.
+  const units = [unit('Carton', 1), unit('Pack', 40, true)];
+
+  it.each<[string, ProductUOM, ProductUOM[], string | null]>([
+    ['names the base, not the primary unit', units[1], units, '1 Carton contains 40 pack'],
+    ['the base unit itself has none', units[0], units, null],
+    ['without a base unit', unit('Box', 12), [unit('Box', 12)], '1 base unit contains 12 box'],
+  ])('%s', (_case, shown, all, text) => {
+    expect(conversionText(shown, all)).toBe(text);
+  });
+
+  it('asks how many of the unit make one base unit', () => {
+    expect(factorQuestion('Pack', units)).toBe('How many Pack make 1 Carton?');
+    expect(factorQuestion('', [])).toBe('How many of this unit make 1 base unit?');
   });
 });

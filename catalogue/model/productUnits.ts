@@ -1,5 +1,5 @@
-// The units dialog's add form: its rules and the body it sends.
-import type { AddProductUoM } from '@api';
+// The units dialog's add form: its rules and the body it sends, and how it words a factor.
+import type { AddProductUoM, ProductUOM } from '@api';
 
 export interface AddUnitValues {
   unitType: 'existing' | 'custom' | '';
@@ -69,3 +69,19 @@ export const chooseExistingUnit = (
   uomId: unit?.id ?? '',
   conversionFactor: unit?.conversionFactor || 1,
 });
+
+// A factor counts how many of the unit make one base unit (the unit of factor 1), whichever
+// unit is primary: the till and the units page read it so.
+const baseLabel = (units: readonly ProductUOM[]) =>
+  units.find((unit) => unit.conversionFactor === 1)?.label ?? 'base unit';
+
+/** The add form's question under "Conversion Factor". */
+export const factorQuestion = (name: string, units: readonly ProductUOM[]) =>
+  `How many ${name || 'of this unit'} make 1 ${baseLabel(units)}?`;
+
+/** "1 <base unit> contains <factor> <symbol>", or null for the base unit itself. */
+export function conversionText(unit: ProductUOM, units: readonly ProductUOM[]): string | null {
+  const factor = unit.conversionFactor;
+  if (factor === undefined || factor === 1) return null;
+  return `1 ${baseLabel(units)} contains ${factor} ${unit.symbol}`;
+}

@@ -5,6 +5,7 @@ import type { Product } from '@api';
 import { productKeys } from '@app/index';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { renderInFrame } from '@testing/ui/render';
+import { CHANGED_ELSEWHERE } from '../model/bulkSave';
 import { BulkProductEditPageV2 } from './BulkProductEditPageV2';
 
 const product = (i: number): Product => ({
@@ -21,7 +22,10 @@ const product = (i: number): Product => ({
 });
 
 let listAnswer: () => Response;
+/** The backend's records, as a save reads them. */
+let stored: Map<string, Product>;
 const puts: string[] = [];
+const bodies: unknown[] = [];
 const adjustments: unknown[] = [];
 /** Products whose update gets no answer, as one past the time limit. */
 const unanswered = new Set<string>();
@@ -32,8 +36,12 @@ fakeApi(
   ),
   http.get(apiUrl('/v1/tendwick/inventory/taxonomies'), () => HttpResponse.json([])),
   http.get(apiUrl('/v1/tendwick/inventory/products'), () => listAnswer()),
-  http.put(apiUrl('/v1/tendwick/inventory/products/:id'), ({ params }) => {
+  http.get(apiUrl('/v1/tendwick/inventory/products/:id'), ({ params }) =>
+    HttpResponse.json(stored.get(String(params.id))),
+  ),
+  http.put(apiUrl('/v1/tendwick/inventory/products/:id'), async ({ params, request }) => {
     puts.push(String(params.id));
+    bodies.push(await request.json());
     if (unanswered.has(String(params.id))) return HttpResponse.error();
     return HttpResponse.json({ id: params.id });
   }),
@@ -53,7 +61,9 @@ const enter = (n: number, name: string, value: string) =>
 beforeEach(() => {
   const list = Array.from({ length: 25 }, (_, i) => product(i + 1));
   listAnswer = () => HttpResponse.json(list);
+  stored = new Map(list.map((p) => [p.id, p]));
   puts.length = 0;
+  bodies.length = 0;
   adjustments.length = 0;
   unanswered.clear();
 });
@@ -107,7 +117,7 @@ describe('the bulk editor page', () => {
     await waitFor(() => expect([...puts].sort()).toEqual(['p-1', 'p-22']));
   });
 
-  it('books each stock change after its update and reloads the list once per save', async () => {
+  it('books each stock change and reloads the list once per save', async () => {
     const { queryClient } = renderInFrame(<BulkProductEditPageV2 />, { session: 'owner' });
     await screen.findByText('Showing 1 to 20 of 25 products');
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');
@@ -143,6 +153,23 @@ describe('the bulk editor page', () => {
     expect(save).toBeEnabled();
     // Its edit stays, to be sent by the next save.
     expect(field(2, 'Price').value).toBe('502');
+  });
+
+  it('holds a row whose product changed elsewhere, then sends only the edit', async () => {
+    const { user } = renderInFrame(<BulkProductEditPageV2 />, { session: 'owner' });
+    await screen.findByText('Showing 1 to 20 of 25 products');
+    enter(2, 'Price', '250');
+    stored.set('p-2', { ...stored.get('p-2')!, name: 'Renamed elsewhere', costPrice: 60 });
+
+    await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await within(row(2)).findByText(CHANGED_ELSEWHERE);
+    expect(puts).toEqual([]);
+    expect(field(2, 'Product Name').value).toBe('Renamed elsewhere');
+    expect(field(2, 'Price').value).toBe('250');
+
+    await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await within(row(2)).findByText('Uploaded');
+    expect(bodies).toEqual([{ amount: 250 }]);
   });
 
   it('keeps the grid and its edits under a failed reload of the list', async () => {

@@ -19,6 +19,7 @@ import { useNavigate, useParams } from 'react-router';
 import type { Product } from '@api';
 import { NumberField, PageFrame } from '@app/index';
 import { useProduct, useUpdateProduct } from '../api/products';
+import { EDIT_PAGE_BARCODE_TYPES } from '../model/barcodeType';
 import {
   editPageBody,
   editPageErrors,
@@ -27,13 +28,6 @@ import {
 } from '../model/productForms';
 
 const PRODUCTS_PATH = '/inventory/products';
-
-const BARCODE_TYPES = [
-  { value: 'ean13', label: 'EAN-13' },
-  { value: 'ean8', label: 'EAN-8' },
-  { value: 'upc', label: 'UPC' },
-  { value: 'code128', label: 'Code 128' },
-];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -52,17 +46,20 @@ function EditProductFields({ product }: { product: Product }) {
   const form = useForm<EditPageValues>({
     mode: 'controlled',
     initialValues: editPageStart(product),
-    validate: (values) => editPageErrors(values, product.type),
+    validate: (values) => editPageErrors(values, product),
   });
   // A later read of the product (another window saved it) refills the untouched form.
   useEffect(() => {
-    if (!form.isDirty()) form.setValues(editPageStart(product));
+    if (form.isDirty()) return;
+    const start = editPageStart(product);
+    form.setInitialValues(start);
+    form.setValues(start);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [product]);
 
   const save = form.onSubmit((values) =>
     update.mutate(
-      { id: product.id, data: editPageBody(values, product) },
+      { id: product.id, data: editPageBody(values, form.getInitialValues(), product) },
       {
         onSuccess: () => {
           notifications.show({
@@ -164,7 +161,7 @@ function EditProductFields({ product }: { product: Product }) {
               <Select
                 label="Barcode Type"
                 placeholder="Select type"
-                data={BARCODE_TYPES}
+                data={EDIT_PAGE_BARCODE_TYPES}
                 {...form.getInputProps('barcodeType')}
                 onChange={(value) => form.setFieldValue('barcodeType', value ?? '')}
               />

@@ -54,12 +54,8 @@ describe('the bulk grids in the browser', () => {
     await grid.status(2, 'Failed', 'Price is locked');
     await grid.status(4, 'Uploaded');
     const puts = (await grid.sent('PUT', PRODUCTS)).map((r) => r.path.split('/').pop()).sort();
-    expect(puts).toEqual([
-      'prd-lekki-indomie',
-      'prd-lekki-milk',
-      'prd-lekki-milo',
-      'prd-lekki-rice',
-    ]);
+    // The rice's stock alone changed: its adjustment carries it, with no update.
+    expect(puts).toEqual(['prd-lekki-indomie', 'prd-lekki-milk', 'prd-lekki-milo']);
     expect((await grid.sent('POST', ADJUST)).map((r) => r.body)).toMatchObject([
       {
         productId: 'prd-lekki-rice',
@@ -78,7 +74,7 @@ describe('the bulk grids in the browser', () => {
     await grid.button('Save Changes').click();
     await grid.status(1, 'Uploaded');
     await grid.status(2, 'Uploaded');
-    expect((await grid.sent('PUT', PRODUCTS)).length).toBe(6);
+    expect((await grid.sent('PUT', PRODUCTS)).length).toBe(4);
     expect((await grid.sent('POST', ADJUST)).length).toBe(2);
 
     // The products page shows what was saved.

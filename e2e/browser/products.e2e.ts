@@ -147,27 +147,20 @@ describe('the products page in the browser', () => {
     await units.getByText('Bag', { exact: true }).waitFor();
     await units.getByRole('button', { name: 'Close', exact: true }).click();
 
-    // The edit page: no expiry date appears, no free-form data goes over.
+    // The edit page: the seed has a barcode without its type, no unit and no stock switches.
+    // Neither is asked for to save a new name, and only what the product had goes back.
     await catalogue.open('/inventory/products/prd-lekki-sugar/edit');
     await typeInto(page.getByRole('textbox', { name: 'Product Name' }), 'Dangote Sugar 500g Pack');
-    // The seed has a barcode without its type and no unit: both are asked before saving.
-    await page.getByRole('button', { name: 'Save Changes' }).click();
-    await page.getByText('Barcode type is required when barcode is provided').waitFor();
-    await page.getByText('Unit is required').waitFor();
-    await typeInto(page.getByRole('textbox', { name: 'Unit' }), 'pack');
-    await page.getByRole('combobox', { name: 'Barcode Type' }).click();
-    await page.getByRole('option', { name: 'EAN-13' }).click();
     await page.getByRole('button', { name: 'Save Changes' }).click();
     await app.waitForPath('/inventory/products');
     const [saved] = (await catalogue.sent('PUT', `${PRODUCTS}/prd-lekki-sugar`)).map((r) => r.body);
-    expect(saved).toMatchObject({
+    expect(saved).toEqual({
       name: 'Dangote Sugar 500g Pack',
-      unit: 'pack',
-      barcodeType: 'ean13',
+      barcode: '6154000088888',
+      amount: 1100,
+      costPrice: 900,
+      lowStockThreshold: 12,
     });
-    expect(Object.keys(saved as object)).not.toEqual(
-      expect.arrayContaining([expect.stringMatching(/metadata|expirationDate/)]),
-    );
 
     // The view state survives a reload.
     await page.getByText('Unique Items', { exact: true }).click();

@@ -17,7 +17,7 @@ import { DEMO_PRODUCTS, products } from '@testing/fake-backend/routes/products';
 import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
 import { FakeBackend } from '@testing/fake-backend/server';
 import { OWNER_MEMBER } from '@testing/fixtures/sessions';
-import { barcodeMessages, updateBody, type BulkProductRow } from '@catalogue/model/bulkRows';
+import { barcodeMessages, type BulkProductRow } from '@catalogue/model/bulkRows';
 import {
   editRow,
   inPool,
@@ -122,12 +122,14 @@ try {
     throw { response: { status: answer.status, data: await answer.json() } };
   };
   const senders: RowSenders = {
-    update: (id, row) =>
+    read: (id) =>
+      counted(() => fetch(`${backend.url}${PRODUCTS}/${id}`, { headers }).then(refused)),
+    update: (id, body) =>
       counted(() =>
         fetch(`${backend.url}${PRODUCTS}/${id}?branchId=${BRANCH}`, {
           method: 'PUT',
           headers,
-          body: JSON.stringify(updateBody(row)),
+          body: JSON.stringify(body),
         }).then(refused),
       ),
     adjust: (productId, quantity) =>

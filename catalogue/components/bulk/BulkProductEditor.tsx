@@ -4,8 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { Product } from '@api';
 import { productKeys, stopForRefusedNumber, useBranchScope } from '@app/index';
 import { useRecordStockAdjustment } from '@stock/index';
-import { useUpdateProduct } from '../../api/products';
-import { barcodeMessages, updateBody, type BulkRowFields } from '../../model/bulkRows';
+import { useReadProduct, useUpdateProduct } from '../../api/products';
+import { barcodeMessages, type BulkRowFields } from '../../model/bulkRows';
 import {
   editRow,
   expireDraft,
@@ -93,8 +93,10 @@ export function BulkProductEditor({ products, allProducts, onReveal }: BulkProdu
   const queryClient = useQueryClient();
   const { branchId } = useBranchScope();
   const saves = useRef(0);
+  const read = useReadProduct();
   const senders: RowSenders = {
-    update: (id, row) => update.mutateAsync({ id, data: updateBody(row), save: saves.current }),
+    read,
+    update: (id, data) => update.mutateAsync({ id, data, save: saves.current }),
     adjust: (productId, quantity) =>
       adjust.mutateAsync({ productId, quantity, notes: 'Bulk product editor', type: 'adjustment' }),
   };

@@ -149,7 +149,7 @@ export function ProductBarcodeEditor(props: FieldEditorProps) {
       }}
       submit="Update Barcode"
       pending={pending}
-      onSubmit={form.onSubmit((values) => save(barcodeBody(values)))}
+      onSubmit={form.onSubmit((values) => save(barcodeBody(values, props.product.barcodeType)))}
       onCancel={props.onCancel}
     >
       <TextInput
