@@ -60,6 +60,10 @@ export function useAccount() {
   return {
     data: profile.data,
     isLoading: profile.isLoading,
+    // A page that saves over the account must tell a failed read from an empty one.
+    error: profile.error,
+    isFetching: profile.isFetching,
+    refetch: profile.refetch,
     updateAccount,
     updateAccountPreference,
   };

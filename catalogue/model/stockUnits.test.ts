@@ -9,6 +9,7 @@ const piece = uom('piece', 'pc', 1, true);
 const pack = uom('pack', 'pk', 0.5);
 const third = uom('crate', 'cr', 3);
 const product = (fields: Partial<Product>) => ({ type: 'physical', ...fields }) as Product;
+type StockCase = [ProductUOM[], number, string | undefined, string | undefined, string];
 
 describe('formatStockInUnit', () => {
   it.each<
@@ -23,11 +24,33 @@ describe('formatStockInUnit', () => {
     ['no units, unit kg', { unit: 'kg' }, 7, undefined, undefined, '7 kg'],
     ['no units, empty unit', { unit: '' }, 7, undefined, undefined, '7 unit'],
     ['shown in factor 3', { uoms: [piece, third] }, 10, undefined, 'crate', '30 cr'],
-    // Counted in the unit of factor 3, shown in the base: every digit, no rounding.
-    ['counted in factor 3', { uoms: [piece, third] }, 10, 'crate', 'piece', `${10 * (1 / 3)} pc`],
     ['a missing factor counts as 1', { uoms: [uom('box', 'bx')] }, 4, undefined, undefined, '4 bx'],
   ])('%s', (_, fields, quantity, stockUnitId, preferredUnitId, expected) => {
     expect(formatStockInUnit(product(fields), quantity, stockUnitId, preferredUnitId)).toBe(
+      expected,
+    );
+  });
+});
+
+describe('formatStockInUnit in exact arithmetic, at most two decimals', () => {
+  const crate = uom('crate', 'ctn', 1, true);
+  const bottle = uom('btl', 'btl', 12);
+  const tenth = uom('tenth', 'tn', 0.1);
+  const broken = uom('broken', 'br', 0);
+  it.each<[string, StockCase]>([
+    // Floats give 123.60000000000001.
+    ['10.3 crates in bottles', [[crate, bottle], 10.3, undefined, 'btl', '123.6 btl']],
+    ['a stored quotient of 179 bottles', [[crate, bottle], 14.9167, undefined, 'btl', '179 btl']],
+    ['a third, rounded once', [[piece, third], 10, 'crate', 'piece', '3.33 pc']],
+    ['half up at the last place', [[piece, pack], 0.01, undefined, 'pack', '0.01 pk']],
+    ['0.3 tenths, not 0.30000000000000004', [[piece, tenth], 3, undefined, 'tenth', '0.3 tn']],
+    ['oversold stock keeps its sign', [[crate, bottle], -0.25, undefined, 'btl', '-3 btl']],
+    [
+      'a factor of 0 leaves the quantity as it is',
+      [[piece, broken], 7, undefined, 'broken', '7 br'],
+    ],
+  ])('%s', (_, [uoms, quantity, stockUnitId, preferredUnitId, expected]) => {
+    expect(formatStockInUnit(product({ uoms }), quantity, stockUnitId, preferredUnitId)).toBe(
       expected,
     );
   });

@@ -1,5 +1,6 @@
 // Stock counted in the product's base unit, shown in any of its units, and its colours.
 import type { Product, ProductUOM } from '@api';
+import { Decimal } from '@app/format/money';
 
 export type StockUnit = Pick<ProductUOM, 'uomId' | 'label' | 'symbol' | 'conversionFactor'> & {
   isPrimary?: boolean;
@@ -24,6 +25,15 @@ export function baseUnitOf(product: Pick<Product, 'uoms' | 'unit'>): StockUnit {
 export const defaultUnitOf = (product: Pick<Product, 'uoms' | 'unit'>): StockUnit =>
   product.uoms?.find((unit) => unit.isPrimary) ?? baseUnitOf(product);
 
+/** Places a quantity in a unit shows at most: the two decimals units' factors are kept in. */
+export const UNIT_QUANTITY_DECIMALS = 2;
+
+/** A factor of 0 or less is unusable: the quantity passes through unchanged. */
+const usableFactor = (unit: StockUnit) => {
+  const factor = factorOf(unit);
+  return Number.isFinite(factor) && factor > 0 ? factor : 1;
+};
+
 export function formatStockInUnit(
   product: Pick<Product, 'type' | 'uoms' | 'unit'>,
   quantity: number | null | undefined,
@@ -31,12 +41,15 @@ export function formatStockInUnit(
   preferredUnitId?: string,
 ): string {
   if (isUnstocked(product)) return 'Service';
-  if (!quantity) return '0';
+  if (!quantity || !Number.isFinite(quantity)) return '0';
   const units = product.uoms ?? [];
   const display = units.find((unit) => unit.uomId === preferredUnitId) ?? defaultUnitOf(product);
   const counting = units.find((unit) => unit.uomId === stockUnitId) ?? baseUnitOf(product);
-  const value = quantity * (1 / factorOf(counting)) * factorOf(display);
-  return `${String(value)} ${display.symbol || display.label}`;
+  // Exact, and rounded once: floats show 10.3 bottles at 12 a crate as 123.60000000000001.
+  const value = Decimal.of(quantity)
+    .times(usableFactor(display))
+    .dividedBy(usableFactor(counting), UNIT_QUANTITY_DECIMALS);
+  return `${value.toString()} ${display.symbol || display.label}`;
 }
 
 export type StockColour = 'red' | 'orange' | 'green';

@@ -20,20 +20,30 @@ export const EXPORT_TEXTS = {
   body: 'Exporting this report may take some time to process, especially for large datasets.',
   hint: 'For faster access, consider using the "Print Report" option which generates a PDF immediately.',
   success: { title: 'Report exported', message: 'Report exported successfully' },
+  refusedAddress: {
+    title: 'Export not opened',
+    message: 'The export address could not be opened',
+  },
   failure: {
     title: 'Error exporting report',
     message: 'An error occurred while exporting the report',
   },
 } as const;
 
-/** The exported file's address when it is a web address; a script address is never opened. */
-function webAddress(url: unknown): string | undefined {
-  if (typeof url !== 'string' || url === '') return undefined;
+/**
+ * The exported file's address: none when the answer gives none, refused when it is no web
+ * address (a script address is never opened).
+ */
+function exportAddress(url: unknown): { address?: string; refused: boolean } {
+  if (url === undefined || url === null || url === '') return { refused: false };
+  if (typeof url !== 'string') return { refused: true };
   try {
     const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:' ? url : undefined;
+    return protocol === 'https:' || protocol === 'http:'
+      ? { address: url, refused: false }
+      : { refused: true };
   } catch {
-    return undefined;
+    return { refused: true };
   }
 }
 
@@ -53,7 +63,11 @@ export function useReportExport() {
       topProgress.start();
     },
     onSuccess: (answer) => {
-      const address = webAddress(answer?.exportedUrl);
+      const { address, refused } = exportAddress(answer?.exportedUrl);
+      if (refused) {
+        notifications.show({ color: 'red', ...EXPORT_TEXTS.refusedAddress });
+        return;
+      }
       if (address) window.open(address, '_blank');
       notifications.show({ color: 'green', ...EXPORT_TEXTS.success });
     },

@@ -19,6 +19,8 @@ export interface DashboardListCardProps {
   rightSection?: ReactNode;
   isEmpty?: boolean;
   emptyMessage?: string;
+  /** The failed read, standing in the body; the header then shows no figure. */
+  failure?: ReactNode;
   children?: ReactNode;
 }
 
@@ -29,11 +31,14 @@ function CardFrame({
   rightSection,
   isEmpty = false,
   emptyMessage = 'No data available',
+  failure,
   children,
   scroll,
 }: DashboardListCardProps & { scroll: boolean }) {
   let body: ReactNode;
-  if (isEmpty) {
+  if (failure) {
+    body = failure;
+  } else if (isEmpty) {
     body = (
       <Center h={BODY_MAX_HEIGHT}>
         <Stack align="center" gap="xs">
@@ -55,7 +60,7 @@ function CardFrame({
     <Card withBorder radius="md" padding="md" mih="50vh" component="section" aria-label={title}>
       <Group justify="space-between" wrap="nowrap" mb="sm">
         <Text fw={600}>{title}</Text>
-        {rightSection}
+        {!failure && rightSection}
       </Group>
       <Divider mb="sm" />
       {body}

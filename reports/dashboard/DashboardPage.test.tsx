@@ -85,13 +85,14 @@ describe('the dashboard overview', () => {
     [
       'stats',
       ['the sales figures', 'the sales chart', 'the top selling products'],
+      ['Sales & Invoices Overview', 'Top Selling Products'],
       'Unpaid Invoices',
     ],
-    ['recent', ['the recent invoices'], 'Top Selling Products'],
-    ['unpaid', ['the unpaid invoices'], 'Recent Invoices'],
+    ['recent', ['the recent invoices'], ['Recent Invoices'], 'Top Selling Products'],
+    ['unpaid', ['the unpaid invoices'], ['Unpaid Invoices'], 'Recent Invoices'],
   ] as const)(
     'a failed %s request shows its failure, never zeros or empty lists, and "Try again" recovers',
-    async (which, failed, stillShown) => {
+    async (which, failed, failedCards, stillShown) => {
       const good = answers[which];
       answers[which] = failure;
       const { user } = renderInFrame(<DashboardPage />, { session: 'owner' });
@@ -103,7 +104,15 @@ describe('the dashboard overview', () => {
       ).toBeNull();
       expect(within(region(stillShown)).getAllByRole('listitem').length).toBeGreaterThan(0);
       if (which === 'stats') expect(screen.queryByTestId('metric-value')).toBeNull();
-      if (which === 'recent') expect(screen.getByText('Last 0 invoices')).toBeInTheDocument();
+      // A failed card's header carries no figure: no "Last 0 invoices", no "0 pending".
+      for (const card of failedCards) {
+        const header = within(region(card));
+        expect(header.queryByText(/\d/)).toBeNull();
+        expect(header.queryByRole('button', { name: 'More options' })).toBeNull();
+      }
+      expect(
+        within(region(stillShown)).getByRole('button', { name: 'More options' }),
+      ).toBeVisible();
 
       answers[which] = good;
       await user.click(screen.getAllByRole('button', { name: 'Try again' })[0]);

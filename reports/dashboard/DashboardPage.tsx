@@ -61,7 +61,9 @@ interface Failing {
 /** A query that gave up without an answer: its failure line stands where its data would. */
 const failedWithout = (query: Failing) => query.isError && query.data === undefined;
 
-function Failure({ what, query }: { what: string; query: Failing }) {
+/** The failure line of a query that gave up without an answer, else nothing. */
+function failureOf(what: string, query: Failing): ReactNode {
+  if (!failedWithout(query)) return undefined;
   return (
     <LoadErrorPanel
       title={`Could not load ${what}`}
@@ -204,7 +206,7 @@ export function DashboardPage() {
     >
       <Stack gap="lg">
         {statsFailed ? (
-          <Failure what="the sales figures" query={statsQuery} />
+          failureOf('the sales figures', statsQuery)
         ) : (
           <SimpleGrid cols={{ base: 1, sm: 2, md: 4 }}>
             {dashboardFigures(stats).map((figure) => (
@@ -223,43 +225,35 @@ export function DashboardPage() {
             <DashboardChartCard
               title="Sales & Invoices Overview"
               rightSection={
-                !statsFailed && (
-                  <Text size="sm" c="dimmed">
-                    Total Sales: {formatCurrency(stats?.totalAmount ?? 0)}
-                  </Text>
-                )
+                <Text size="sm" c="dimmed">
+                  Total Sales: {formatCurrency(stats?.totalAmount ?? 0)}
+                </Text>
               }
+              failure={failureOf('the sales chart', statsQuery)}
             >
-              {statsFailed ? (
-                <Failure what="the sales chart" query={statsQuery} />
-              ) : (
-                <BarChart
-                  h="100%"
-                  data={stats?.chartData ?? []}
-                  dataKey="date"
-                  type="stacked"
-                  series={[{ name: 'value', color: 'blue.6' }]}
-                  withLegend
-                  tickLine="y"
-                  valueFormatter={(value) => formatCurrency(value)}
-                />
-              )}
+              <BarChart
+                h="100%"
+                data={stats?.chartData ?? []}
+                dataKey="date"
+                type="stacked"
+                series={[{ name: 'value', color: 'blue.6' }]}
+                withLegend
+                tickLine="y"
+                valueFormatter={(value) => formatCurrency(value)}
+              />
             </DashboardChartCard>
           </Grid.Col>
           <Grid.Col span={{ base: 12, md: 4 }}>
             <DashboardListCard
               title="Recent Invoices"
               rightSection={<CardCaption>Last {recent.length} invoices</CardCaption>}
-              isEmpty={recentQuery.data !== undefined && recent.length === 0}
+              isEmpty={recent.length === 0}
               emptyMessage="No recent orders"
+              failure={failureOf('the recent invoices', recentQuery)}
             >
-              {failedWithout(recentQuery) ? (
-                <Failure what="the recent invoices" query={recentQuery} />
-              ) : (
-                <DashboardRows items={recent} rowKey={(invoice) => invoice.id}>
-                  {(invoice) => <RecentInvoiceRow invoice={invoice} />}
-                </DashboardRows>
-              )}
+              <DashboardRows items={recent} rowKey={(invoice) => invoice.id}>
+                {(invoice) => <RecentInvoiceRow invoice={invoice} />}
+              </DashboardRows>
             </DashboardListCard>
           </Grid.Col>
         </Grid>
@@ -268,30 +262,24 @@ export function DashboardPage() {
           <DashboardListCard
             title="Top Selling Products"
             rightSection={<CardCaption>{stats?.productsSold ?? 0} products sold</CardCaption>}
-            isEmpty={!statsFailed && topSellers.length === 0}
+            isEmpty={topSellers.length === 0}
             emptyMessage="No product sales data available"
+            failure={failureOf('the top selling products', statsQuery)}
           >
-            {statsFailed ? (
-              <Failure what="the top selling products" query={statsQuery} />
-            ) : (
-              <DashboardRows items={topSellers} rowKey={(product) => product.id}>
-                {(product) => <TopSellerRow product={product} />}
-              </DashboardRows>
-            )}
+            <DashboardRows items={topSellers} rowKey={(product) => product.id}>
+              {(product) => <TopSellerRow product={product} />}
+            </DashboardRows>
           </DashboardListCard>
           <DashboardListCard
             title="Unpaid Invoices"
             rightSection={<CardCaption>{unpaid.length} pending</CardCaption>}
-            isEmpty={!failedWithout(unpaidQuery) && unpaid.length === 0}
+            isEmpty={unpaid.length === 0}
             emptyMessage="No unpaid invoices"
+            failure={failureOf('the unpaid invoices', unpaidQuery)}
           >
-            {failedWithout(unpaidQuery) ? (
-              <Failure what="the unpaid invoices" query={unpaidQuery} />
-            ) : (
-              <DashboardRows items={unpaid} rowKey={(invoice) => invoice.id}>
-                {(invoice) => <UnpaidInvoiceRow invoice={invoice} now={now} />}
-              </DashboardRows>
-            )}
+            <DashboardRows items={unpaid} rowKey={(invoice) => invoice.id}>
+              {(invoice) => <UnpaidInvoiceRow invoice={invoice} now={now} />}
+            </DashboardRows>
           </DashboardListCard>
         </SimpleGrid>
       </Stack>

@@ -1,6 +1,6 @@
 import { html, trusted, type SafeHtml } from '@app/printing/html';
 import { Decimal, formatCurrency } from '@app/format/money';
-import { count as countIn, figure } from '../model/format';
+import { COUNT_DECIMALS, count as countIn, figure } from '../model/format';
 
 // One printable layout for every report document: head, meta row, table with its totals
 // row, and an optional closing meta row, on an A4 landscape page. Every value is escaped.
@@ -50,9 +50,20 @@ export interface PrintableTableDocument<Row> {
 let locale: string | undefined;
 const machineLocale = (): string => (locale ??= new Intl.NumberFormat().resolvedOptions().locale);
 
+const PRINTED_CURRENCY = 'NGN';
+
+let moneyPlaces: number | undefined;
+/** The places printed money shows: the currency's own in the machine's locale. */
+const printedMoneyPlaces = (): number =>
+  (moneyPlaces ??=
+    new Intl.NumberFormat(machineLocale(), {
+      style: 'currency',
+      currency: PRINTED_CURRENCY,
+    }).resolvedOptions().maximumFractionDigits ?? 2);
+
 /** Money in a printed document: naira in the machine's locale. */
 export const printedMoney = (value: unknown): string =>
-  formatCurrency(figure(value), 'NGN', machineLocale());
+  formatCurrency(figure(value), PRINTED_CURRENCY, machineLocale());
 
 /** A count in a printed document: the machine's grouping, at most three decimals. */
 export const printedCount = (value: unknown): string => countIn(value);
@@ -65,9 +76,24 @@ export function printedDate(value: unknown): string {
   return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
 }
 
-/** The sum of a field over the rows; absent figures add 0. */
-export const sumOf = <Row>(rows: readonly Row[], field: (row: Row) => unknown): Decimal =>
-  Decimal.sum(rows.map((row) => figure(field(row))));
+/**
+ * The sum of a field over the rows as they are printed: each figure rounded to the places its
+ * cell shows, then added exactly, so the totals row adds up to what the reader sees. Absent
+ * figures add 0.
+ */
+const sumAsPrinted = <Row>(
+  rows: readonly Row[],
+  field: (row: Row) => unknown,
+  places: number,
+): Decimal => Decimal.sum(rows.map((row) => figure(field(row)).round(places)));
+
+/** The printed total of a money column. */
+export const printedMoneyTotal = <Row>(rows: readonly Row[], field: (row: Row) => unknown) =>
+  printedMoney(sumAsPrinted(rows, field, printedMoneyPlaces()));
+
+/** The printed total of a count column. */
+export const printedCountTotal = <Row>(rows: readonly Row[], field: (row: Row) => unknown) =>
+  printedCount(sumAsPrinted(rows, field, COUNT_DECIMALS));
 
 const SERIAL_COLUMN: DocumentColumn<unknown> = {
   header: 'S/N',

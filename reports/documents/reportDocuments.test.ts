@@ -283,6 +283,65 @@ describe('the staff document', () => {
   });
 });
 
+describe('a totals row is the sum of its rows as printed', () => {
+  const half = 0.005;
+  const thousandth = 0.0005;
+  it.each<[string, string, unknown, string[]]>([
+    [
+      'debts',
+      'debts_report',
+      {
+        debtInvoices: [
+          { total: half, amountPaid: 0.004 },
+          { total: half, amountPaid: 0.004 },
+        ],
+      },
+      ['Grand Totals', naira(0.02), naira(0), naira(0), ''],
+    ],
+    [
+      'sales audit',
+      'sales-audit-report',
+      {
+        invoices: [
+          {
+            items: [
+              { quantity: thousandth, lineTotal: half },
+              { quantity: thousandth, lineTotal: half },
+              { quantity: thousandth, lineTotal: -half },
+            ],
+          },
+        ],
+      },
+      ['Grand Total', '0.003', '', naira(0.01)],
+    ],
+    [
+      'staff',
+      'staff_report',
+      {
+        staff: [1.005, 2.005, 3.005].map((netSales) => ({
+          activity: { itemsSold: 1.0005 },
+          revenue: { netSales, profit: half },
+        })),
+      },
+      ['Totals', '0', '3.003', naira(6.03), naira(0), naira(0), naira(0.03)],
+    ],
+  ])('%s', (_case, type, data, totals) => {
+    const doc = read(buildReportPrintHtml({ type, data: data as never }, 'Shop', ''));
+    expect(doc.totals).toEqual(totals);
+  });
+
+  it('prints rows of 0.005 as NGN 0.01 each and their total as NGN 0.02', () => {
+    const doc = read(
+      buildInventoryAuditReportHtml(
+        { items: [{ stockValue: 0.005 }, { stockValue: 0.005 }] },
+        BUSINESS,
+      ),
+    );
+    expect(doc.rows.map((row) => row[9])).toEqual([naira(0.01), naira(0.01)]);
+    expect(doc.totals[5]).toBe(naira(0.02));
+  });
+});
+
 describe('buildReportPrintHtml', () => {
   it.each([
     [

@@ -3,9 +3,10 @@ import { figure, hasFigure, listOf } from '../model/format';
 import {
   buildPrintableTableDocument,
   printedCount as count,
+  printedCountTotal,
   printedDate as date,
   printedMoney as money,
-  sumOf,
+  printedMoneyTotal,
   type DocumentColumn,
 } from './printableTable';
 
@@ -36,12 +37,16 @@ const countColumn = <Row>(
   width: number,
   value: (row: Row) => unknown,
 ): DocumentColumn<Row> => ({ header, width, align: 'center', value: (row) => count(value(row)) });
-const moneyTotal = (value: unknown) => ({
-  text: money(value),
+// A total is the sum of its column as printed.
+const moneyTotal = <Row>(rows: readonly Row[], value: (row: Row) => unknown) => ({
+  text: printedMoneyTotal(rows, value),
   align: 'right' as const,
   nowrap: true,
 });
-const countTotal = (value: unknown) => ({ text: count(value), align: 'center' as const });
+const countTotal = <Row>(rows: readonly Row[], value: (row: Row) => unknown) => ({
+  text: printedCountTotal(rows, value),
+  align: 'center' as const,
+});
 
 interface SalesRow {
   invoice: Payload;
@@ -83,9 +88,9 @@ export function buildSalesAuditReportHtml(data: unknown, business: Business): st
     rows,
     totals: [
       { text: 'Grand Total', span: 6, align: 'right' },
-      countTotal(sumOf(rows, (r) => r.item.quantity)),
+      countTotal(rows, (r) => r.item.quantity),
       { text: '' },
-      moneyTotal(sumOf(rows, (r) => r.item.lineTotal)),
+      moneyTotal(rows, (r) => r.item.lineTotal),
     ],
     closingMeta: [
       { label: 'Gross Sales:', value: money(p.grossSales) },
@@ -135,12 +140,12 @@ export function buildInventoryAuditReportHtml(data: unknown, business: Business)
     rows,
     totals: [
       { text: 'Grand Total', span: 5, align: 'right' },
-      countTotal(sumOf(rows, (r) => r.stockLevel)),
+      countTotal(rows, (r) => r.stockLevel),
       { text: '' },
       { text: '' },
       { text: '' },
-      moneyTotal(sumOf(rows, (r) => r.stockValue)),
-      moneyTotal(sumOf(rows, (r) => r.profit)),
+      moneyTotal(rows, (r) => r.stockValue),
+      moneyTotal(rows, (r) => r.profit),
       { text: '' },
     ],
   });
@@ -178,9 +183,9 @@ export function buildDebtsReportHtml(data: unknown, business: Business): string 
     rows,
     totals: [
       { text: 'Grand Totals', span: 6, align: 'right' },
-      moneyTotal(sumOf(rows, (r) => r.total)),
-      moneyTotal(sumOf(rows, (r) => r.amountPaid)),
-      moneyTotal(sumOf(rows, (r) => r.amountDue)),
+      moneyTotal(rows, (r) => r.total),
+      moneyTotal(rows, (r) => r.amountPaid),
+      moneyTotal(rows, (r) => r.amountDue),
       { text: '', span: 2 },
     ],
     closingMeta: [
@@ -230,12 +235,12 @@ export function buildStaffReportHtml(data: unknown, business: Business): string 
     rows,
     totals: [
       { text: 'Totals', span: 2, align: 'right' },
-      countTotal(sumOf(rows, (r) => activity(r).invoiceCount)),
-      countTotal(sumOf(rows, (r) => activity(r).itemsSold)),
-      moneyTotal(sumOf(rows, (r) => revenue(r).netSales)),
-      moneyTotal(sumOf(rows, (r) => revenue(r).discountsGiven)),
-      moneyTotal(sumOf(rows, (r) => revenue(r).refundsAmount)),
-      moneyTotal(sumOf(rows, (r) => revenue(r).profit)),
+      countTotal(rows, (r) => activity(r).invoiceCount),
+      countTotal(rows, (r) => activity(r).itemsSold),
+      moneyTotal(rows, (r) => revenue(r).netSales),
+      moneyTotal(rows, (r) => revenue(r).discountsGiven),
+      moneyTotal(rows, (r) => revenue(r).refundsAmount),
+      moneyTotal(rows, (r) => revenue(r).profit),
     ],
     closingMeta: [
       { label: 'Discounts:', value: money(p.totalDiscounts) },

@@ -22,13 +22,16 @@ export const hasFigure = (value: unknown): boolean =>
 /** Money on the report screens: the naira format of `formatCurrency`. */
 export const money = (value: unknown): string => formatCurrency(figure(value));
 
+/** The places a count shows at most. */
+export const COUNT_DECIMALS = 3;
+
 const counters = new Map<string, Intl.NumberFormat>();
 
 function counter(locale: string | undefined): Intl.NumberFormat {
   const key = locale ?? '';
   let found = counters.get(key);
   if (!found) {
-    found = new Intl.NumberFormat(locale, { maximumFractionDigits: 3 });
+    found = new Intl.NumberFormat(locale, { maximumFractionDigits: COUNT_DECIMALS });
     counters.set(key, found);
   }
   return found;
@@ -39,7 +42,7 @@ function counter(locale: string | undefined): Intl.NumberFormat {
  * unless one is given (the widgets write "en-US").
  */
 export function count(value: unknown, locale?: string): string {
-  const text = figure(value).round(3).toString() as Intl.StringNumericLiteral;
+  const text = figure(value).round(COUNT_DECIMALS).toString() as Intl.StringNumericLiteral;
   return counter(locale).format(text);
 }
 

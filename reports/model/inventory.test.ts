@@ -87,8 +87,11 @@ describe('stock status of an item', () => {
     [{ stockLevel: 0, reorderPoint: 5 }, 'Out of Stock', 'red'],
     [{ stockLevel: 5, reorderPoint: 5 }, 'Low Stock', 'orange'],
     [{ stockLevel: 6, reorderPoint: 5 }, 'Healthy', 'green'],
-    [{ stockLevel: -2, reorderPoint: 5 }, 'Low Stock', 'orange'],
-    [{ stockLevel: -2 }, 'Healthy', 'green'],
+    // Oversold: below 0 is out of stock, with a reorder point or without.
+    [{ stockLevel: -2, reorderPoint: 5 }, 'Out of Stock', 'red'],
+    [{ stockLevel: -2 }, 'Out of Stock', 'red'],
+    [{ stockLevel: -0.5, reorderPoint: -1 }, 'Out of Stock', 'red'],
+    [{ stockLevel: 0.5 }, 'Healthy', 'green'],
     [{ stockLevel: 3 }, 'Healthy', 'green'],
     [{ stockLevel: 0 }, 'Out of Stock', 'red'],
     [{ reorderPoint: 5 }, 'Out of Stock', 'red'],

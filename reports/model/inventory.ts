@@ -41,20 +41,15 @@ const OUT: StockStatus = { word: 'Out of Stock', color: 'red' };
 const LOW: StockStatus = { word: 'Low Stock', color: 'orange' };
 const HEALTHY: StockStatus = { word: 'Healthy', color: 'green' };
 
-const numberOf = (value: unknown): number => {
-  const n = typeof value === 'string' && value !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
 /**
- * Exactly 0 is out of stock; a level not above the reorder point is low (a negative level
- * too); without a reorder point anything but 0 is healthy.
+ * At or below 0 is out of stock (an oversold item too); a level not above the reorder point is
+ * low; without a reorder point anything above 0 is healthy.
  */
 export function stockStatus(item: InventoryItem | undefined): StockStatus {
-  const level = numberOf(item?.stockLevel);
-  if (level === 0) return OUT;
+  const level = figure(item?.stockLevel);
+  if (!level.isPositive()) return OUT;
   const reorder = item?.reorderPoint;
-  if (reorder !== null && reorder !== undefined && level <= numberOf(reorder)) return LOW;
+  if (reorder !== null && reorder !== undefined && level.lte(figure(reorder))) return LOW;
   return HEALTHY;
 }
 

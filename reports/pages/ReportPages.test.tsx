@@ -176,7 +176,7 @@ const PAGES: [string, PageCase][] = [
         expect(screen.getByTestId('pager-text')).toHaveTextContent('1-15 of 32 items');
         const statuses = bodyRows('Inventory Details').map((row) => cells(row).at(-1));
         expect(statuses.slice(0, 4)).toEqual(['Out of Stock', 'Healthy', 'Healthy', 'Low Stock']);
-        expect(statuses[13]).toBe('Low Stock'); // a level of −2
+        expect(statuses[13]).toBe('Out of Stock'); // a level of −2
       },
       empty: () => {
         expect(screen.getByText('No inventory items found')).toBeInTheDocument();

@@ -186,21 +186,29 @@ describe('the staff report', () => {
     expect(shown(title)[0].color).toBe(succeeds ? 'green' : 'red');
   });
 
-  it.each([
-    ['no address', {}],
-    ['a script address', { exportedUrl: 'javascript:alert(document.cookie)' }],
-  ])('reports an export with %s as done and opens nothing', async (_case, body) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    exportAnswer = () => HttpResponse.json(body);
-    const { user } = openStaffReport();
-    await screen.findByRole('table', { name: 'Staff Performance' });
-    await user.click(screen.getByRole('button', { name: 'Export Report' }));
-    await user.click(await screen.findByRole('menuitem', { name: /PDF Document/ }));
-    const dialog = await screen.findByRole('dialog', { name: 'Export Report' });
-    await user.click(within(dialog).getByRole('button', { name: 'Export Report' }));
-    await waitFor(() => expect(shown('Report exported')).toHaveLength(1));
-    expect(open).not.toHaveBeenCalled();
-  });
+  const REFUSED = ['Export not opened', 'The export address could not be opened', 'red'] as const;
+  it.each<[string, object, string, string, string]>([
+    ['no address', {}, 'Report exported', 'Report exported successfully', 'green'],
+    ['a script address', { exportedUrl: 'javascript:alert(document.cookie)' }, ...REFUSED],
+    ['a file address', { exportedUrl: 'file:///etc/passwd' }, ...REFUSED],
+    ['a relative path', { exportedUrl: 'exports/rep-staff.pdf' }, ...REFUSED],
+  ])(
+    'an export answer with %s opens nothing and says so',
+    async (_case, body, title, message, colour) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      exportAnswer = () => HttpResponse.json(body);
+      const { user } = openStaffReport();
+      await screen.findByRole('table', { name: 'Staff Performance' });
+      await user.click(screen.getByRole('button', { name: 'Export Report' }));
+      await user.click(await screen.findByRole('menuitem', { name: /PDF Document/ }));
+      const dialog = await screen.findByRole('dialog', { name: 'Export Report' });
+      await user.click(within(dialog).getByRole('button', { name: 'Export Report' }));
+      await waitFor(() => expect(shown(title)).toHaveLength(1));
+      expect(shown(title)[0]).toMatchObject({ message, color: colour });
+      expect(shown('Report exported').length + shown('Export not opened').length).toBe(1);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('offers no export for a report without an id', async () => {
     generate = () => HttpResponse.json({ type: 'staff_report', data: STAFF });

@@ -12,12 +12,13 @@ export function useNotificationPreferences() {
   const { branchId } = useBranchScope();
   return useQuery({
     queryKey: notificationKeys.preferences(branchId),
+    // A branch with nothing stored answers with no body: that is a read, not a failure.
     queryFn: async () =>
-      (
+      ((
         await notificationPreferencesApi.businessNotificationPreferencesControllerGetBusinessPreferencesV1(
           branchId,
         )
-      ).data as NotificationPreferences | null,
+      ).data ?? null) as NotificationPreferences | null,
     enabled: branchId !== '',
   });
 }

@@ -39,7 +39,7 @@ import {
   IconTrash,
   IconX,
 } from '@tabler/icons-react';
-import { useBranchScope } from '@app/index';
+import { LoadErrorPanel, useBranchScope } from '@app/index';
 import {
   useNotificationPreferences,
   useNotificationTypes,
@@ -198,6 +198,9 @@ function ContactCard({ form, kind }: { form: Form; kind: ContactKind }) {
   );
 }
 
+const NOTIFICATION_LOAD_FAILED = 'Failed to load notification preferences';
+const NOTIFICATION_TYPES_LOAD_FAILED = 'Failed to load notification types';
+
 /** The active branch's notification preferences; nothing of it is kept on this machine. */
 export function AppNotificationSettings() {
   const { branchId } = useBranchScope();
@@ -216,6 +219,9 @@ export function AppNotificationSettings() {
   });
   const { values, setValues } = form;
   const answer = preferences.data;
+  // Only preferences that were read may be saved over; without a branch nothing is read.
+  const read = answer !== undefined;
+  const readFailed = preferences.isError && !read;
 
   // Every answer, the first and each refetch, replaces unsaved edits.
   useEffect(() => {
@@ -233,7 +239,7 @@ export function AppNotificationSettings() {
 
   const submit = form.onSubmit((current) => {
     // Without a branch there is nowhere to save to.
-    if (branchId === '') return;
+    if (branchId === '' || !read) return;
     save.mutate(current, {
       onSuccess: () =>
         notifications.show({
@@ -258,154 +264,175 @@ export function AppNotificationSettings() {
       description="Manage your business notification preferences and stay informed"
     >
       <Stack gap="lg">
-        <Card withBorder radius="md" p="lg" component="section" aria-label="Setup Progress">
-          <Group justify="space-between" mb="xs">
-            <Text fw={600}>Setup Progress</Text>
-            <Text fw={600}>{progress}% Complete</Text>
-          </Group>
-          <Progress
-            value={progress}
-            color={progress === 100 ? 'green' : 'blue'}
-            striped={progress < 100}
-            animated={progress < 100}
-            aria-label="Setup progress"
+        {readFailed ? (
+          <LoadErrorPanel
+            title={NOTIFICATION_LOAD_FAILED}
+            error={preferences.error}
+            onRetry={() => void preferences.refetch()}
+            retrying={preferences.isFetching}
           />
-          <Text size="sm" c="dimmed" mt="xs">
-            {progress === 100
-              ? 'Your notification settings are fully configured!'
-              : 'Complete all sections to optimize your notification experience'}
-          </Text>
-        </Card>
+        ) : (
+          <>
+            <Card withBorder radius="md" p="lg" component="section" aria-label="Setup Progress">
+              <Group justify="space-between" mb="xs">
+                <Text fw={600}>Setup Progress</Text>
+                <Text fw={600}>{progress}% Complete</Text>
+              </Group>
+              <Progress
+                value={progress}
+                color={progress === 100 ? 'green' : 'blue'}
+                striped={progress < 100}
+                animated={progress < 100}
+                aria-label="Setup progress"
+              />
+              <Text size="sm" c="dimmed" mt="xs">
+                {progress === 100
+                  ? 'Your notification settings are fully configured!'
+                  : 'Complete all sections to optimize your notification experience'}
+              </Text>
+            </Card>
 
-        <Card withBorder radius="md" p="lg">
-          <Box pos="relative">
-            <LoadingOverlay visible={preferences.isLoading || types.isLoading} />
-            <form onSubmit={submit} noValidate>
-              <Stack gap="lg">
-                <div>
-                  <Title order={4}>Notification Preferences</Title>
-                  <Text size="sm" c="dimmed">
-                    Configure how and when you receive business updates
-                  </Text>
-                </div>
-
-                <Paper
-                  withBorder
-                  radius="md"
-                  p="md"
-                  bg={values.isActive ? 'blue.0' : 'gray.0'}
-                  component="section"
-                  aria-label="Master Control"
-                >
-                  <Text fw={600}>Master Control</Text>
-                  <Text size="xs" c="dimmed" mb="sm">
-                    Global notification toggle
-                  </Text>
-                  <Switch
-                    label="Enable all notifications"
-                    description="When enabled, you'll receive notifications based on your selected categories below"
-                    thumbIcon={values.isActive ? <IconCheck size={12} /> : <IconX size={12} />}
-                    {...form.getInputProps('isActive', { type: 'checkbox' })}
-                  />
-                </Paper>
-
-                <Paper
-                  withBorder
-                  radius="md"
-                  p="md"
-                  component="section"
-                  aria-label="Notification Categories"
-                >
-                  <Group gap="sm" mb="sm">
-                    <IconBell size={18} />
+            <Card withBorder radius="md" p="lg">
+              <Box pos="relative">
+                <LoadingOverlay visible={preferences.isLoading || types.isLoading} />
+                <form onSubmit={submit} noValidate>
+                  <Stack gap="lg">
                     <div>
-                      <Text fw={600}>Notification Categories</Text>
-                      <Text size="xs" c="dimmed">
-                        Select which business events trigger notifications
+                      <Title order={4}>Notification Preferences</Title>
+                      <Text size="sm" c="dimmed">
+                        Configure how and when you receive business updates
                       </Text>
                     </div>
-                  </Group>
-                  <MultiSelect
-                    label="Active Notification Types"
-                    placeholder={
-                      values.isActive
-                        ? 'Choose your notification preferences'
-                        : 'Enable notifications first'
-                    }
-                    data={options}
-                    searchable
-                    clearable
-                    disabled={!values.isActive || !types.data}
-                    {...form.getInputProps('notificationTypes')}
-                  />
-                  <Transition mounted={chosen.length > 0} transition="slide-down">
-                    {(style) => (
-                      <Alert style={style} mt="sm" color="green" variant="light">
-                        <Text size="sm" span fw={700}>
-                          {chosen.length}
-                        </Text>
-                        <Text size="sm" span>
-                          {categoryNote(chosen)}
-                        </Text>
-                      </Alert>
-                    )}
-                  </Transition>
-                </Paper>
 
-                <Paper
-                  withBorder
-                  radius="md"
-                  p="md"
-                  component="section"
-                  aria-label="Emergency Contact Hub"
-                >
-                  <Text fw={600}>Emergency Contact Hub</Text>
-                  <Text size="xs" c="dimmed" mb="sm">
-                    Ensure critical alerts reach the right people at the right time
-                  </Text>
-                  <SimpleGrid cols={2} mb="md">
-                    {[contactCounter(emails, 'Email'), contactCounter(phones, 'Phone')].map(
-                      (counter) => (
-                        <Paper key={counter} withBorder radius="md" p="sm" ta="center">
-                          <Text fw={700}>{counter}</Text>
+                    <Paper
+                      withBorder
+                      radius="md"
+                      p="md"
+                      bg={values.isActive ? 'blue.0' : 'gray.0'}
+                      component="section"
+                      aria-label="Master Control"
+                    >
+                      <Text fw={600}>Master Control</Text>
+                      <Text size="xs" c="dimmed" mb="sm">
+                        Global notification toggle
+                      </Text>
+                      <Switch
+                        label="Enable all notifications"
+                        description="When enabled, you'll receive notifications based on your selected categories below"
+                        thumbIcon={values.isActive ? <IconCheck size={12} /> : <IconX size={12} />}
+                        {...form.getInputProps('isActive', { type: 'checkbox' })}
+                      />
+                    </Paper>
+
+                    <Paper
+                      withBorder
+                      radius="md"
+                      p="md"
+                      component="section"
+                      aria-label="Notification Categories"
+                    >
+                      <Group gap="sm" mb="sm">
+                        <IconBell size={18} />
+                        <div>
+                          <Text fw={600}>Notification Categories</Text>
                           <Text size="xs" c="dimmed">
-                            Configured
+                            Select which business events trigger notifications
                           </Text>
-                        </Paper>
-                      ),
-                    )}
-                  </SimpleGrid>
-                  <SimpleGrid cols={{ base: 1, md: 2 }}>
-                    <ContactCard form={form} kind="email" />
-                    <ContactCard form={form} kind="phone" />
-                  </SimpleGrid>
-                  <Alert
-                    mt="md"
-                    color="blue"
-                    variant="light"
-                    title="Important Information"
-                    icon={<IconInfoCircle />}
-                  >
-                    Emergency contacts receive only critical business events such as system
-                    failures, security breaches and other urgent situations. Regular notifications
-                    follow the categories you choose above.
-                  </Alert>
-                </Paper>
+                        </div>
+                      </Group>
+                      <MultiSelect
+                        label="Active Notification Types"
+                        placeholder={
+                          values.isActive
+                            ? 'Choose your notification preferences'
+                            : 'Enable notifications first'
+                        }
+                        data={options}
+                        searchable
+                        clearable
+                        disabled={!values.isActive || !types.data}
+                        {...form.getInputProps('notificationTypes')}
+                      />
+                      {types.isError && !types.data && (
+                        <Box mt="sm">
+                          <LoadErrorPanel
+                            title={NOTIFICATION_TYPES_LOAD_FAILED}
+                            error={types.error}
+                            onRetry={() => void types.refetch()}
+                            retrying={types.isFetching}
+                          />
+                        </Box>
+                      )}
+                      <Transition mounted={chosen.length > 0} transition="slide-down">
+                        {(style) => (
+                          <Alert style={style} mt="sm" color="green" variant="light">
+                            <Text size="sm" span fw={700}>
+                              {chosen.length}
+                            </Text>
+                            <Text size="sm" span>
+                              {categoryNote(chosen)}
+                            </Text>
+                          </Alert>
+                        )}
+                      </Transition>
+                    </Paper>
 
-                <Divider />
-                <Group justify="center">
-                  <Button
-                    type="submit"
-                    loading={save.isPending}
-                    disabled={!maySave(values) || branchId === ''}
-                  >
-                    Save All Preferences
-                  </Button>
-                </Group>
-              </Stack>
-            </form>
-          </Box>
-        </Card>
+                    <Paper
+                      withBorder
+                      radius="md"
+                      p="md"
+                      component="section"
+                      aria-label="Emergency Contact Hub"
+                    >
+                      <Text fw={600}>Emergency Contact Hub</Text>
+                      <Text size="xs" c="dimmed" mb="sm">
+                        Ensure critical alerts reach the right people at the right time
+                      </Text>
+                      <SimpleGrid cols={2} mb="md">
+                        {[contactCounter(emails, 'Email'), contactCounter(phones, 'Phone')].map(
+                          (counter) => (
+                            <Paper key={counter} withBorder radius="md" p="sm" ta="center">
+                              <Text fw={700}>{counter}</Text>
+                              <Text size="xs" c="dimmed">
+                                Configured
+                              </Text>
+                            </Paper>
+                          ),
+                        )}
+                      </SimpleGrid>
+                      <SimpleGrid cols={{ base: 1, md: 2 }}>
+                        <ContactCard form={form} kind="email" />
+                        <ContactCard form={form} kind="phone" />
+                      </SimpleGrid>
+                      <Alert
+                        mt="md"
+                        color="blue"
+                        variant="light"
+                        title="Important Information"
+                        icon={<IconInfoCircle />}
+                      >
+                        Emergency contacts receive only critical business events such as system
+                        failures, security breaches and other urgent situations. Regular
+                        notifications follow the categories you choose above.
+                      </Alert>
+                    </Paper>
+
+                    <Divider />
+                    <Group justify="center">
+                      <Button
+                        type="submit"
+                        loading={save.isPending}
+                        disabled={!maySave(values) || branchId === '' || !read}
+                      >
+                        Save All Preferences
+                      </Button>
+                    </Group>
+                  </Stack>
+                </form>
+              </Box>
+            </Card>
+          </>
+        )}
 
         <Card withBorder radius="md" p="lg" component="section" aria-label="Advanced Intelligence">
           <Group justify="space-between" mb="xs">

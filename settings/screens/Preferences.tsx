@@ -12,7 +12,7 @@ import {
   Title,
 } from '@mantine/core';
 import { IconInfoCircle } from '@tabler/icons-react';
-import { useAccount } from '@app/index';
+import { LoadErrorPanel, useAccount } from '@app/index';
 import { SettingsPageShell } from '../components/SettingsPageShell';
 import {
   PREFERENCE_DEFAULTS,
@@ -52,9 +52,11 @@ const CHANNELS: { key: Channel; label: string; description: string }[] = [
   },
 ];
 
+const PREFERENCES_LOAD_FAILED = 'Failed to load preferences';
+
 /** The account's notification channels; sound, language and theme are shown only. */
 export function Preferences() {
-  const { data: account, isLoading, updateAccountPreference } = useAccount();
+  const { data: account, error, isFetching, refetch, updateAccountPreference } = useAccount();
   const [values, setValues] = useState<PreferenceValues>(PREFERENCE_DEFAULTS);
   const saving = updateAccountPreference.isPending;
 
@@ -65,85 +67,106 @@ export function Preferences() {
 
   const save = (event: React.FormEvent) => {
     event.preventDefault();
+    // Nothing unread is saved over.
+    if (!account) return;
     updateAccountPreference.mutate(preferencesBody(values));
   };
 
-  return (
+  const shell = (body: React.ReactNode, loading?: string) => (
     <SettingsPageShell
       title="Preferences"
       description="Customize your application settings and preferences"
-      loading={isLoading ? 'Loading preferences...' : undefined}
+      loading={loading}
     >
-      <form onSubmit={save}>
-        <Stack gap="lg" pos="relative">
-          <LoadingOverlay visible={saving} />
-          <Card withBorder radius="md" p="lg">
-            <Title order={5} mb="md">
-              Notification Preferences
-            </Title>
-            <Stack gap="md">
-              {CHANNELS.map(({ key, label, description }) => (
-                <Switch
-                  key={key}
-                  label={label}
-                  description={description}
-                  checked={values[key]}
-                  onChange={(event) => {
-                    const checked = event.currentTarget.checked;
-                    setValues((previous) => ({ ...previous, [key]: checked }));
-                  }}
-                />
-              ))}
-              <Divider />
-              <Switch
-                label="Sound Effects"
-                description="Play sound for important events (UI setting only)"
-                checked={false}
-                disabled
-                readOnly
-              />
-            </Stack>
-          </Card>
-          <Card withBorder radius="md" p="lg">
-            <Title order={5} mb="md">
-              UI Preferences
-            </Title>
-            <Stack gap="md">
-              <Alert color="blue" variant="light" title="Local Settings" icon={<IconInfoCircle />}>
-                These settings are stored locally and don&apos;t sync with your account.
-              </Alert>
-              <Group grow align="flex-start">
-                <Select
-                  label="Language"
-                  placeholder="Select language"
-                  data={LANGUAGES}
-                  value={values.language}
-                  disabled
-                />
-                <Select
-                  label="Theme"
-                  placeholder="Select theme"
-                  data={THEMES}
-                  value={values.theme}
-                  disabled
-                />
-              </Group>
-            </Stack>
-          </Card>
-          <Group justify="flex-end">
-            <Button
-              variant="default"
-              disabled={saving}
-              onClick={() => setValues(PREFERENCE_DEFAULTS)}
-            >
-              Reset to Defaults
-            </Button>
-            <Button type="submit" loading={saving}>
-              Save Preferences
-            </Button>
-          </Group>
-        </Stack>
-      </form>
+      {body}
     </SettingsPageShell>
+  );
+
+  // An account once read stays on show when a later read fails.
+  if (!account) {
+    if (error) {
+      return shell(
+        <LoadErrorPanel
+          title={PREFERENCES_LOAD_FAILED}
+          error={error}
+          onRetry={() => void refetch()}
+          retrying={isFetching}
+        />,
+      );
+    }
+    return shell(null, 'Loading preferences...');
+  }
+
+  return shell(
+    <form onSubmit={save}>
+      <Stack gap="lg" pos="relative">
+        <LoadingOverlay visible={saving} />
+        <Card withBorder radius="md" p="lg">
+          <Title order={5} mb="md">
+            Notification Preferences
+          </Title>
+          <Stack gap="md">
+            {CHANNELS.map(({ key, label, description }) => (
+              <Switch
+                key={key}
+                label={label}
+                description={description}
+                checked={values[key]}
+                onChange={(event) => {
+                  const checked = event.currentTarget.checked;
+                  setValues((previous) => ({ ...previous, [key]: checked }));
+                }}
+              />
+            ))}
+            <Divider />
+            <Switch
+              label="Sound Effects"
+              description="Play sound for important events (UI setting only)"
+              checked={false}
+              disabled
+              readOnly
+            />
+          </Stack>
+        </Card>
+        <Card withBorder radius="md" p="lg">
+          <Title order={5} mb="md">
+            UI Preferences
+          </Title>
+          <Stack gap="md">
+            <Alert color="blue" variant="light" title="Local Settings" icon={<IconInfoCircle />}>
+              These settings are stored locally and don&apos;t sync with your account.
+            </Alert>
+            <Group grow align="flex-start">
+              <Select
+                label="Language"
+                placeholder="Select language"
+                data={LANGUAGES}
+                value={values.language}
+                disabled
+              />
+              <Select
+                label="Theme"
+                placeholder="Select theme"
+                data={THEMES}
+                value={values.theme}
+                disabled
+              />
+            </Group>
+          </Stack>
+        </Card>
+        <Group justify="flex-end">
+          <Button
+            variant="default"
+            disabled={saving}
+            onClick={() => setValues(PREFERENCE_DEFAULTS)}
+          >
+            Reset to Defaults
+          </Button>
+          <Button type="submit" loading={saving}>
+            Save Preferences
+          </Button>
+        </Group>
+      </Stack>
+    </form>,
   );
 }
