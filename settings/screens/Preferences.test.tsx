@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { apiUrl, fakeApi, sentRequest, type SentRequest } from '@testing/ui/network';
 import { renderInFrame } from '@testing/ui/render';
 import { Preferences } from './Preferences';
+import { UserProfile } from './UserProfile';
 
 let accountStatus = 200;
 let sent: SentRequest[] = [];
@@ -18,6 +19,10 @@ fakeApi(
       : HttpResponse.json({ message: 'Account service down' }, { status: accountStatus }),
   ),
   http.patch(apiUrl('/v1/tendwick/account/preferences'), async ({ request }) => {
+    sent.push(await sentRequest(request));
+    return HttpResponse.json({});
+  }),
+  http.patch(apiUrl('/v1/tendwick/account'), async ({ request }) => {
     sent.push(await sentRequest(request));
     return HttpResponse.json({});
   }),
@@ -53,5 +58,20 @@ describe('account preferences over a failed read', () => {
         phoneNotifications: false,
       },
     });
+  });
+});
+
+describe('the user profile over a failed read', () => {
+  it('shows the failure with "Try again" and no save; once read, the form holds the account', async () => {
+    accountStatus = 500;
+    const { user } = renderInFrame(<UserProfile />, { session: 'owner' });
+    expect(await screen.findByText('Failed to load profile')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: /First Name/ })).toBeNull();
+
+    accountStatus = 200;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('textbox', { name: /First Name/ })).toHaveValue('Ada');
+    expect(sent).toEqual([]);
   });
 });

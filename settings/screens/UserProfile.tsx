@@ -15,7 +15,7 @@ import {
 import { useForm } from '@mantine/form';
 import { notifications } from '@mantine/notifications';
 import { IconInfoCircle, IconUpload } from '@tabler/icons-react';
-import { useAccount } from '@app/index';
+import { LoadErrorPanel, useAccount } from '@app/index';
 import { useFileMutation } from '../api/useFileMutation';
 import { SettingsPageShell } from '../components/SettingsPageShell';
 import {
@@ -31,7 +31,7 @@ const UPLOAD_SETTLE_MS = 500;
 
 /** The user's own names, bio and photo; e-mail and phone only shown. */
 export function UserProfile() {
-  const { data: account, isLoading, updateAccount } = useAccount();
+  const { data: account, error, isFetching, refetch, updateAccount } = useAccount();
   const upload = useFileMutation();
   const form = useForm<ProfileValues>({
     mode: 'controlled',
@@ -79,6 +79,8 @@ export function UserProfile() {
   };
 
   const save = form.onSubmit((values) => {
+    // Nothing unread is saved over.
+    if (!account) return;
     updateAccount.mutate(profileBody(values, photo), {
       onSuccess: () =>
         notifications.show({
@@ -95,11 +97,30 @@ export function UserProfile() {
     setAvatar(null);
   };
 
+  // An account once read stays on show when a later read fails.
+  if (!account) {
+    return (
+      <SettingsPageShell
+        title="User Profile"
+        description="Manage your personal information and account settings"
+        loading={error ? undefined : 'Loading profile details...'}
+      >
+        {error && (
+          <LoadErrorPanel
+            title="Failed to load profile"
+            error={error}
+            onRetry={() => void refetch()}
+            retrying={isFetching}
+          />
+        )}
+      </SettingsPageShell>
+    );
+  }
+
   return (
     <SettingsPageShell
       title="User Profile"
       description="Manage your personal information and account settings"
-      loading={isLoading ? 'Loading profile details...' : undefined}
     >
       <form onSubmit={save} noValidate>
         <Stack gap="lg">
@@ -108,7 +129,7 @@ export function UserProfile() {
               <LoadingOverlay visible={saving} />
               <Stack align="center" gap="sm">
                 <Avatar size={120} radius={120} color="blue" aria-label="Profile photo">
-                  {account ? profileInitials(account) : '?'}
+                  {profileInitials(account)}
                 </Avatar>
                 {photo && (
                   <FileInput
