@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { formatReceiptAmount, readAmount, receiptSubtotal, sumLineTotals } from './amounts';
+import {
+  formatReceiptAmount,
+  readAmount,
+  receiptDecimals,
+  receiptSubtotal,
+  sumLineTotals,
+} from './amounts';
 import type { ReceiptLine } from './types';
 
 describe('formatReceiptAmount', () => {
@@ -24,6 +30,32 @@ describe('formatReceiptAmount', () => {
     [{}, 'N0'],
   ])('%s prints as %s', (value, text) => {
     expect(formatReceiptAmount(value)).toBe(text);
+  });
+
+  it.each([
+    [750.5, 'N750.50'],
+    [98.75, 'N98.75'],
+    [1234567.891, 'N1,234,567.89'],
+    [0.005, 'N0.01'],
+    [-0.005, 'N-0.01'],
+    [-0.004, 'N0.00'],
+    [0.07, 'N0.07'],
+    ['2,073.75', 'N2,073.75'],
+    [1e21, 'N1,000,000,000,000,000,000,000.00'],
+    [undefined, 'N0.00'],
+  ])('%s prints with two decimals as %s', (value, text) => {
+    expect(formatReceiptAmount(value, 2)).toBe(text);
+  });
+});
+
+describe('receiptDecimals', () => {
+  it.each<[string, unknown[], 0 | 2]>([
+    ['every amount whole', [790, '1,000', 'N250', '10,200.00', 0], 0],
+    ['one amount with kobo', [790, 98.75, 59.25, 750.5], 2],
+    ['kobo in a text', [1000, '3,500.50'], 2],
+    ['texts that are no amounts do not count', [1000, '1 ctn', '', undefined], 0],
+  ])('%s gives %s', (_case, amounts, decimals) => {
+    expect(receiptDecimals(amounts)).toBe(decimals);
   });
 });
 

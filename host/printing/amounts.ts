@@ -33,21 +33,55 @@ export function readAmount(value: unknown): number | undefined {
   return decimal && toNumber(decimal);
 }
 
+/** The exact amount; undefined when it is absent or not a number. */
+function exactAmount(value: unknown): Decimal | undefined {
+  const decimal = readDecimal(value);
+  if (decimal || typeof value !== 'number' || !Number.isFinite(value)) return decimal;
+  // Exponent notation: amounts that large are whole, amounts that small round to nothing.
+  return { units: Math.abs(value) >= 1 ? BigInt(Math.round(value)) : 0n, scale: 0 };
+}
+
+/** The amount in units of 10^-places, rounded half away from zero. */
+function unitsAt({ units, scale }: Decimal, places: number): bigint {
+  if (scale <= places) return units * 10n ** BigInt(places - scale);
+  const divisor = 10n ** BigInt(scale - places);
+  const size = units < 0n ? -units : units;
+  const rounded = size / divisor + ((size % divisor) * 2n >= divisor ? 1n : 0n);
+  return units < 0n ? -rounded : rounded;
+}
+
+/** Whole naira, or two decimals on every amount row. */
+export type ReceiptDecimals = 0 | 2;
+
 /**
- * Amount text of a receipt: rounded to whole units (halves away from zero), digits grouped by
- * three with commas, "N" in front of any minus sign. Absent or not a number counts as 0.
+ * Amount text of a receipt: rounded once, to whole units or to `decimals` places (halves away
+ * from zero), digits grouped by three with commas, "N" in front of any minus sign. Absent or
+ * not a number counts as 0.
  */
-export function formatReceiptAmount(value: unknown): string {
-  const amount = readAmount(value) ?? 0;
-  const rounded = Math.round(Math.abs(amount));
-  const digits = BigInt(rounded)
-    .toString()
-    .replace(/\B(?=(\d{3})+$)/g, ',');
-  return amount < 0 && rounded !== 0 ? `N-${digits}` : `N${digits}`;
+export function formatReceiptAmount(value: unknown, decimals: ReceiptDecimals = 0): string {
+  const units = unitsAt(exactAmount(value) ?? { units: 0n, scale: 0 }, decimals);
+  const digits = (units < 0n ? -units : units).toString().padStart(decimals + 1, '0');
+  const whole = digits.slice(0, digits.length - decimals).replace(/\B(?=(\d{3})+$)/g, ',');
+  const text = decimals > 0 ? `${whole}.${digits.slice(-decimals)}` : whole;
+  return units < 0n ? `N-${text}` : `N${text}`;
 }
 
 /** The discount text of a receipt: "-" and the amount text. */
-export const formatReceiptDiscount = (value: unknown): string => `-${formatReceiptAmount(value)}`;
+export const formatReceiptDiscount = (value: unknown, decimals: ReceiptDecimals = 0): string =>
+  `-${formatReceiptAmount(value, decimals)}`;
+
+const isWhole = (value: unknown): boolean => {
+  const exact = exactAmount(value);
+  return exact === undefined || exact.units % 10n ** BigInt(exact.scale) === 0n;
+};
+
+/**
+ * How a receipt prints its amount rows: whole naira while every amount it prints is whole (a
+ * text that is no amount, such as "1 ctn", does not count), else two decimals on every row, so
+ * that the rows add up as printed rather than each rounded on its own.
+ */
+export const receiptDecimals = (amounts: readonly unknown[]): ReceiptDecimals =>
+  amounts.every(isWhole) ? 0 : 2;
 
 function addDecimals(terms: readonly Decimal[]): Decimal {
   const scale = Math.max(0, ...terms.map((term) => term.scale));

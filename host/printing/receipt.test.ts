@@ -105,7 +105,7 @@ describe('amounts on paper', () => {
   });
 });
 
-describe('taxed receipts', () => {
+describe('the amount rows', () => {
   // 7.5% on the 27,650 before the 10% discount; TOTAL carries the tax.
   const taxed: ReceiptPrintJob = {
     companyName: 'Shop',
@@ -114,33 +114,111 @@ describe('taxed receipts', () => {
     taxAmount: 2073.75,
     total: 26958.75,
   };
-  const row = (label: string, amount: string, columns: number) =>
-    label + amount.padStart(columns - label.length);
   const inLayout = (job: ReceiptPrintJob, template: string, paperWidthMm: number) =>
     template === 'thermal'
       ? thermal(job, paperWidthMm)
       : { ...withConfig(job, { invoiceTemplate: template }), paperWidthMm };
+  const LAYOUTS = [
+    ['classic', ':'],
+    ['minimalist', ''],
+    ['professional', ':'],
+    ['thermal', ''],
+  ] as const;
+  const PAPERS = [
+    [57, 32],
+    [80, 42],
+  ] as const;
 
-  it.each([
-    ['classic', 57, 32, ':'],
-    ['classic', 80, 42, ':'],
-    ['minimalist', 57, 32, ''],
-    ['minimalist', 80, 42, ''],
-    ['professional', 57, 32, ':'],
-    ['professional', 80, 42, ':'],
-    ['thermal', 57, 32, ''],
-    ['thermal', 80, 42, ''],
-  ])('%s on %s mm paper prints Tax after Discount, so the rows add up', (...args) => {
-    const [template, paperWidthMm, columns, colon] = args;
-    const plain = lines(inLayout(taxed, template, paperWidthMm));
-    const at = plain.findIndex((line) => line.startsWith('Subtotal'));
-    expect(plain.slice(at, at + 5)).toEqual([
-      row(`Subtotal${colon}`, 'N27,650', columns),
-      row(`Discount${colon}`, '-N2,765', columns),
-      row(`Tax${colon}`, 'N2,074', columns),
-      expect.stringMatching(/^(=+|-+)$/),
-      row(`TOTAL${colon}`, 'N26,959', columns),
-    ]);
+  /** Kobo of a printed amount: "-N2,765.00" is -276500, "N984" is 98400. */
+  const kobo = (text: string): bigint => {
+    const [, sign, whole, fraction = ''] = /^(-?)N([\d,]+)(?:\.(\d{2}))?$/.exec(text)!;
+    const units = BigInt(whole.replaceAll(',', '')) * 100n + BigInt(fraction.padEnd(2, '0'));
+    return sign ? -units : units;
+  };
+
+  it.each<[string, ReceiptPrintJob, [string, string][]]>([
+    [
+      'a sale of 750.50 with discount and tax: two decimals on every row',
+      {
+        items: [{ product_name: 'Tea', quantity: 2, unit_price: 395, total: 790 }],
+        subtotal: 790,
+        discount: 98.75,
+        taxAmount: 59.25,
+        total: 750.5,
+      },
+      [
+        ['Subtotal', 'N790.00'],
+        ['Discount', '-N98.75'],
+        ['Tax', 'N59.25'],
+        ['TOTAL', 'N750.50'],
+      ],
+    ],
+    [
+      'kobo in the tax alone: two decimals, the subtotal worked out exactly',
+      taxed,
+      [
+        ['Subtotal', 'N27,650.00'],
+        ['Discount', '-N2,765.00'],
+        ['Tax', 'N2,073.75'],
+        ['TOTAL', 'N26,958.75'],
+      ],
+    ],
+    [
+      'whole totals over lines with kobo: two decimals',
+      {
+        items: [
+          { product_name: 'Oil', quantity: 1, unit_price: '500.50', total: '500.50' },
+          { product_name: 'Salt', quantity: 1, unit_price: 499.5, total: 499.5 },
+        ],
+        discount: 0,
+        total: 1000,
+      },
+      [
+        ['Subtotal', 'N1,000.00'],
+        ['TOTAL', 'N1,000.00'],
+      ],
+    ],
+    [
+      'every amount whole: whole naira',
+      {
+        items: [
+          { product_name: 'Rice', quantity: 1, unit_price: 1000, total: 1000 },
+          { product_name: 'Milk', quantity: '1 ctn', unit_price: '234.00', total: '234.00' },
+        ],
+        discount: 250,
+        total: 984,
+      },
+      [
+        ['Subtotal', 'N1,234'],
+        ['Discount', '-N250'],
+        ['TOTAL', 'N984'],
+      ],
+    ],
+  ])('%s, adding up on every layout and paper', (_case, job, rows) => {
+    for (const [template, colon] of LAYOUTS) {
+      for (const [paperWidthMm, columns] of PAPERS) {
+        const plain = lines(inLayout(job, template, paperWidthMm));
+        const printed = plain
+          .map((line) => /^(Subtotal|Discount|Tax|TOTAL):? +(-?N[\d,.]+)$/.exec(line))
+          .filter((match) => match !== null)
+          .map(([line, label, amount]) => {
+            expect(line).toHaveLength(columns);
+            expect(line.startsWith(`${label}${colon} `)).toBe(true);
+            return [label, amount] as [string, string];
+          });
+        expect(printed, `${template} at ${columns}`).toEqual(rows);
+        const [subtotal, ...rest] = printed.map(([, amount]) => kobo(amount));
+        const total = rest.pop()!;
+        expect(rest.reduce((sum, amount) => sum + amount, subtotal)).toBe(total);
+      }
+    }
+  });
+
+  it('prints the thermal amount due with the decimals it needs, the fixed layouts none', () => {
+    const job: ReceiptPrintJob = { items: [], discount: 0, total: 1000, amount_due: 0.5 };
+    expect(lines(thermal(job, 80))).toContain(`Amount Due${'N0.50'.padStart(32)}`);
+    expect(lines(thermal(job, 80))).toContain(`TOTAL${'N1,000.00'.padStart(37)}`);
+    expect(lines(job)).toContain(`TOTAL:${'N1,000'.padStart(36)}`);
   });
 
   it.each([
@@ -148,7 +226,7 @@ describe('taxed receipts', () => {
     ['a tax of 0', 0],
     ['a negative tax', -50],
   ])('prints no Tax row for %s', (_, taxAmount) => {
-    for (const template of ['classic', 'minimalist', 'professional', 'thermal']) {
+    for (const [template] of LAYOUTS) {
       const plain = lines(inLayout({ ...taxed, taxAmount, total: 24885 }, template, 80));
       expect(plain.some((line) => line.startsWith('Tax'))).toBe(false);
     }

@@ -28,6 +28,7 @@ import type { PagingProps } from './TablePager';
 import {
   amountDueColor,
   capitalised,
+  dueDateOf,
   invoiceParty,
   isOverdue,
   itemsSummary,
@@ -165,7 +166,7 @@ function InvoiceRow({ invoice, now, selected, onSelect, actions }: RowProps) {
       <Table.Td>
         <Group gap={4} wrap="nowrap">
           <Text size="sm" c={overdue ? 'red' : undefined} data-overdue={overdue || undefined}>
-            {shortDate(invoice.dueDate)}
+            {shortDate(dueDateOf(invoice))}
           </Text>
           {overdue && (
             <Tooltip label="Overdue">

@@ -197,15 +197,14 @@ describe('line operations', () => {
       ['Mama Gold Rice 10kg', 1, ''],
       ['Mama Gold Rice 10kg', 1, ''],
       ['Tecno Spark 20', 1, 'ins-free'],
-      ['Tecno Spark 20', 1, 'ins-sold'],
       ['Gift wrapping', 1, ''],
     ]);
-    expect(lines[4]._productId).toMatch(/^custom-[0-9a-f-]{36}$/);
+    expect(lines[3]._productId).toMatch(/^custom-[0-9a-f-]{36}$/);
 
     run(() => sale.removeRow(1));
     run(() => sale.updateItemQuantity(0, 3));
-    expect(values().items.map((l) => l._productUnitQty)).toEqual([3, 1, 1, 1]);
-    expect(sale.calculateSummary().subTotal).toBe(3 * 18500 + 2 * 125000 + 500);
+    expect(values().items.map((l) => l._productUnitQty)).toEqual([3, 1, 1]);
+    expect(sale.calculateSummary().subTotal).toBe(3 * 18500 + 125000 + 500);
   });
 
   it('switches a line to another unit of its product, keeping the quantity', async () => {
@@ -279,7 +278,8 @@ describe('live submit', () => {
     expect(posts[0].body).toEqual({
       businessId: 'biz-demo',
       branchId: 'br-lekki',
-      invoiceDate: T0.toISOString(),
+      // The date was not chosen: the sale is dated when it is sent.
+      invoiceDate: T1.toISOString(),
       items: [
         toInvoiceItem(lines[0]),
         toInvoiceItem(lines[1]),
@@ -327,6 +327,25 @@ describe('live submit', () => {
       invoiceDate: T1,
       dueDate: new Date(T1.getTime() + WEEK_MS),
       paymentDueDate: T1,
+    });
+  });
+
+  describe('dates a sale by its sending unless the cashier chose the date', () => {
+    const STARTED = new Date(2025, 2, 10, 23, 58);
+    const SENT = new Date(2025, 2, 11, 5, 58);
+    const CHOSEN = new Date(2025, 2, 8, 12, 0);
+
+    it.each([
+      ['untouched', undefined, SENT],
+      ['chosen in the form', CHOSEN, CHOSEN],
+    ])('an invoice date %s', async (_case, chosen, dated) => {
+      vi.useFakeTimers({ now: STARTED, toFake: ['Date'] });
+      await mountTill();
+      run(() => sale.addProduct(RICE));
+      if (chosen) run(() => sale.form.setFieldValue('invoiceDate', chosen));
+      vi.setSystemTime(SENT);
+      await act(() => sale.handleLiveSubmit(vi.fn()));
+      expect(posts.map((post) => post.body.invoiceDate)).toEqual([dated.toISOString()]);
     });
   });
 

@@ -40,11 +40,22 @@ export function NewInvoiceProvider({ children }: { children: ReactNode }) {
     reset();
   }, [setInitialValues, reset]);
   const form: SaleForm = { ...mantineForm, reset: startOver };
+  // The sale as the submit reads it: an invoice date left as the form started it goes out
+  // empty, so the sale is dated when it is sent (a till may stay open past midnight). A date
+  // the cashier chose, or one a loaded draft brought back, is kept.
+  const sending: SaleForm = {
+    ...form,
+    getValues: () => {
+      const values = mantineForm.getValues();
+      const kept = mantineForm.isTouched('invoiceDate') || mantineForm.isDirty('invoiceDate');
+      return kept ? values : { ...values, invoiceDate: null };
+    },
+  };
 
   const { branchId } = useBranchScope();
   const [branchData, setBranchData] = useState(NO_BRANCH_DATA);
   const items = useSaleLineOperations(form, branchData.config);
-  const submit = useSaleSubmit(form, startOver, branchData.products, branchData.config);
+  const submit = useSaleSubmit(sending, startOver, branchData.products, branchData.config);
   const till = useTillActions(form, submit.handleLiveSubmit);
 
   const setInvoiceFormSettings = (next: InvoiceFormSettings) => {

@@ -4,6 +4,7 @@ import {
   activeFilterBadges,
   activeFilterCount,
   amountDueColor,
+  isOverdue,
   itemsSummary,
   itemsTexts,
   NO_FILTERS,
@@ -92,6 +93,28 @@ describe('the invoice row', () => {
     ['no amount given', undefined, '2026-01-01T00:00:00.000Z', 'green'],
   ])('colours the amount due when %s', (_case, amountDue, dueDate, color) => {
     expect(amountDueColor({ amountDue: amountDue as number, dueDate }, NOW)).toBe(color);
+  });
+
+  it.each([
+    [
+      'due under its terms later than its form due date',
+      '2026-06-14T12:00:00.000Z',
+      '2026-06-30T22:59:59.999Z',
+      false,
+    ],
+    [
+      'due under its terms before now',
+      '2026-06-20T12:00:00.000Z',
+      '2026-06-15T11:59:59.999Z',
+      true,
+    ],
+    ['without a payment due date, by its due date', '2026-06-14T12:00:00.000Z', undefined, true],
+    ['due this very moment', undefined, '2026-06-15T12:00:00.000Z', false],
+    ['without any due date', undefined, undefined, false],
+  ])('judges a sale %s', (_case, dueDate, paymentDueDate, overdue) => {
+    const sale = { dueDate, paymentDueDate, amountDue: 500 };
+    expect(isOverdue(sale, NOW)).toBe(overdue);
+    expect(amountDueColor(sale, NOW)).toBe(overdue ? 'red' : 'yellow');
   });
 
   it.each([

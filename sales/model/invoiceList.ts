@@ -107,19 +107,26 @@ export const statusColor = (status: string): string =>
 export const paymentStatusColor = (status: string): string =>
   ({ paid: 'green', partially_paid: 'yellow', unpaid: 'red' })[status] ?? 'gray';
 
-const pastDue = (invoice: Pick<Invoice, 'dueDate'>, now: Date): boolean => {
-  const due = invoice.dueDate ? Date.parse(invoice.dueDate) : NaN;
-  return !Number.isNaN(due) && due < now.getTime();
-};
+type DueDates = Pick<Invoice, 'dueDate' | 'paymentDueDate'>;
 
-/** The due date lies before now, whatever is still owed. */
-export const isOverdue = pastDue;
+/**
+ * When the sale is due under its terms: its payment due date, where it has one. The form's
+ * "Due Date" (a week on) is only the fallback, or a month-end sale would be late after a week.
+ */
+export const dueDateOf = (invoice: DueDates): string | undefined =>
+  invoice.paymentDueDate || invoice.dueDate;
+
+/** The sale's due date lies before now, whatever is still owed. */
+export function isOverdue(invoice: DueDates, now: Date): boolean {
+  const due = Date.parse(dueDateOf(invoice) ?? '');
+  return !Number.isNaN(due) && due < now.getTime();
+}
 
 /** Red when something is owed past the due date, green when nothing is owed, else yellow. */
-export function amountDueColor(invoice: Pick<Invoice, 'amountDue' | 'dueDate'>, now: Date) {
+export function amountDueColor(invoice: Pick<Invoice, 'amountDue'> & DueDates, now: Date) {
   const due = Decimal.of(invoice.amountDue ?? 0);
   if (due.isZero()) return 'green';
-  return due.isPositive() && pastDue(invoice, now) ? 'red' : 'yellow';
+  return due.isPositive() && isOverdue(invoice, now) ? 'red' : 'yellow';
 }
 
 /** "3.00 items" over "2 unique items". */

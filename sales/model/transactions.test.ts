@@ -67,6 +67,7 @@ describe('the sales report figures', () => {
       invoice({ status: 'cancelled', totalAmount: 9000, amountPaid: 9000 }),
       invoice({ status: 'void', purchaseOnCredit: true, totalAmount: 700, amountDue: 700 }),
       invoice({ status: 'deleted', totalAmount: 300 }),
+      invoice({ status: 'draft', purchaseOnCredit: true, totalAmount: 800, amountDue: 800 }),
     ]);
     expect(salesReportMetrics(figures).map((m) => [m.title, m.value])).toEqual([
       ['Total Invoices', 3],

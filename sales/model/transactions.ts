@@ -72,8 +72,8 @@ export const transactionStatusColor = (status: string | undefined): string =>
 
 export const capitalisedStatus = (status: string | undefined): string => capitalised(status ?? '');
 
-/** Statuses whose invoices are not sales: the report's figures leave them out. */
-const NOT_SALES = new Set(['cancelled', 'void', 'deleted']);
+/** Statuses whose invoices are not sales (a draft is not sold yet): the figures leave them out. */
+const NOT_SALES = new Set(['draft', 'cancelled', 'void', 'deleted']);
 
 export interface SalesReportFigures {
   totalInvoices: number;

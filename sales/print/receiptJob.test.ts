@@ -147,6 +147,16 @@ describe('the receipt job of an invoice', () => {
       { invoiceDate: '2025-03-10T12:31:05.000Z', invoiceDueDate: '2025-03-10T12:31:05.000Z' },
     ],
     [
+      'a payment due date: the date the sale is due under its terms',
+      {
+        ...INVOICE,
+        dueDate: '2025-03-17T12:30:00.000Z',
+        paymentDueDate: '2025-04-09T22:59:59.999Z',
+      },
+      {},
+      { invoiceDueDate: '2025-04-09T22:59:59.999Z' },
+    ],
+    [
       'no dates at all: now, for both',
       without('invoiceDate', 'dueDate', 'createdAt'),
       {},

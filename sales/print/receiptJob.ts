@@ -1,5 +1,6 @@
 import type { BranchConfig, FormattedInvoiceItem, Invoice } from '@api';
 import type { ActiveMember, AppConfig } from '@app/context/types';
+import { dueDateOf } from '../model/invoiceList';
 
 // The receipt job is the page's own record of what the host prints; the host reads it field
 // by field as plain JSON. Amounts stay numbers (the host formats them), line values go as
@@ -110,7 +111,8 @@ export function buildReceiptJob(
     // An empty number is no number: the client's reference is printed instead.
     invoiceId: filled(invoice.invoiceNumber) ?? invoice.invoiceReference,
     invoiceDate: firstDate(now, invoice.invoiceDate, invoice.createdAt),
-    invoiceDueDate: firstDate(now, invoice.dueDate, invoice.createdAt),
+    // The date the sale is due under its terms, as the lists and the details page name it.
+    invoiceDueDate: firstDate(now, dueDateOf(invoice), invoice.createdAt),
     items: Array.isArray(invoice.formattedItems) ? invoice.formattedItems.map(toReceiptLine) : [],
     amount_due: invoice.amountDue,
     discount: invoice.discountAmount ?? 0,

@@ -223,6 +223,7 @@ describe.each(TEMPLATES)('the %s template', (name, template) => {
       [
         ['Subtotal', 'NGN 0.10'],
         ['Discount', 'NGN 0.00'],
+        ['Tax', 'NGN 0.20'],
         ['Total Quantity', '6.5'],
         ['Total', 'NGN 0.30'],
         ['Amount Paid', 'NGN 0.00'],
@@ -276,6 +277,41 @@ describe.each(TEMPLATES)('the %s template', (name, template) => {
         ['Total', 'NGN 500.00'],
         ['Amount Paid', 'NGN 100.00'],
         ['Amount Due', 'NGN 0.00'],
+      ],
+    ],
+    [
+      'a tax: its row between discount and total, the rows adding up',
+      { subTotal: 790, discountAmount: 98.75, taxAmount: 59.25, totalAmount: 750.5 },
+      [
+        ['Subtotal', 'NGN 790.00'],
+        ['Discount', 'NGN 98.75'],
+        ['Tax', 'NGN 59.25'],
+        ['Total Quantity', '6.5'],
+        ['Total', 'NGN 750.50'],
+        ['Amount Paid', 'NGN 20,000.00'],
+        ['Amount Due', 'NGN 30,000.00'],
+      ],
+    ],
+    [
+      'no total, with tax: subtotal plus tax less discount; the quantities as sold',
+      {
+        subTotal: 790,
+        discountAmount: 98.75,
+        taxAmount: 59.25,
+        totalAmount: undefined,
+        amountPaid: 0,
+        amountDue: undefined,
+        // 3 packs of 40 stored as 0.075 of the base unit, and 0.1 of a custom item.
+        items: [{ quantity: 0.075, uomQty: 3, unitPrice: 0, itemName: 'Pack' }, { quantity: 0.1 }],
+      } as Partial<Invoice>,
+      [
+        ['Subtotal', 'NGN 790.00'],
+        ['Discount', 'NGN 98.75'],
+        ['Tax', 'NGN 59.25'],
+        ['Total Quantity', '3.1'],
+        ['Total', 'NGN 750.50'],
+        ['Amount Paid', 'NGN 0.00'],
+        ['Amount Due', 'NGN 750.50'],
       ],
     ],
     [
@@ -417,6 +453,21 @@ describe('the parties and invoice block', () => {
       const number = name === 'modern' ? '.invoice-id .invoice-number' : '.badge .invoice-number';
       expect(doc.text(number)).toBe('INV-LK-0042');
     }
+  });
+
+  it.each(TEMPLATES)('%s: a payment in parts names each part', (_name, template) => {
+    const payments = [
+      { id: 'p1', amount: 300, method: 'cash', date: '', notes: '' },
+      { id: 'p2', amount: 700.5, method: 'transfer', date: '', notes: '' },
+    ];
+    const payment = (invoice: Partial<Invoice>) =>
+      render(template, { paymentMethod: 'cash', ...invoice })
+        .fields('.invoice-box .field, .invoice-id .field, .invoice-info .field')
+        .find(([label]) => label === 'Payment')?.[1];
+    expect(payment({ payments })).toBe('cash NGN 300.00, transfer NGN 700.50');
+    // Paid once, by the sale's own method: the method alone.
+    expect(payment({ payments: payments.slice(0, 1) })).toBe('cash');
+    expect(payment({ payments: [{ ...payments[1], amount: 1000 }] })).toBe('transfer NGN 1,000.00');
   });
 
   // Without a date, method, customer or member: the date line stays, empty, and the staff

@@ -2,6 +2,7 @@ import {
   formatReceiptAmount,
   formatReceiptDiscount,
   readAmount,
+  receiptDecimals,
   receiptDiscount,
   receiptSubtotal,
   receiptTax,
@@ -140,30 +141,32 @@ export interface TotalsStyle {
 
 /**
  * Separator, Subtotal, Discount and Tax (each when above 0), bold TOTAL; back to normal style.
- * On paper Subtotal - Discount + Tax = TOTAL.
+ * On paper Subtotal - Discount + Tax = TOTAL: every amount row has the same decimals.
  */
 export function printTotalRows(writer: EscPosWriter, view: ReceiptView, style: TotalsStyle): void {
+  const amountDue = style.amountDue && view.amountDue > 0;
+  const decimals = receiptDecimals([
+    view.subtotal,
+    view.discount,
+    view.tax,
+    view.total,
+    amountDue ? view.amountDue : 0,
+    ...view.items.flatMap((item) => [item.unit_price, item.total]),
+  ]);
+  const amount = (value: number) => formatReceiptAmount(value, decimals);
   writer.text(style.line);
-  printAmountRow(
-    writer,
-    formatRowLabel('Subtotal', style.colon),
-    formatReceiptAmount(view.subtotal),
-  );
+  printAmountRow(writer, formatRowLabel('Subtotal', style.colon), amount(view.subtotal));
   if (view.discount > 0) {
     printAmountRow(
       writer,
       formatRowLabel('Discount', style.colon),
-      formatReceiptDiscount(view.discount),
+      formatReceiptDiscount(view.discount, decimals),
     );
   }
-  if (view.tax > 0) {
-    printAmountRow(writer, formatRowLabel('Tax', style.colon), formatReceiptAmount(view.tax));
-  }
-  if (style.amountDue && view.amountDue > 0) {
-    printAmountRow(writer, 'Amount Due', formatReceiptAmount(view.amountDue));
-  }
+  if (view.tax > 0) printAmountRow(writer, formatRowLabel('Tax', style.colon), amount(view.tax));
+  if (amountDue) printAmountRow(writer, 'Amount Due', amount(view.amountDue));
   writer.style('bold').text(style.line);
-  printAmountRow(writer, formatRowLabel('TOTAL', style.colon), formatReceiptAmount(view.total));
+  printAmountRow(writer, formatRowLabel('TOTAL', style.colon), amount(view.total));
   if (style.lineAfterTotal) writer.text(style.line);
   writer.style('normal');
 }

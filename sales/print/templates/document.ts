@@ -133,16 +133,21 @@ function itemTable(values: DocumentValues, minimumRows = 0): SafeHtml {
   </table>`;
 }
 
-/** Subtotal, discount and quantity at the left; what is owed at the right. */
+/**
+ * Subtotal, discount, the tax while there is one, and the quantity at the left; what is owed
+ * at the right. Subtotal - Discount + Tax = Total, as printed.
+ */
 function summary(values: DocumentValues): SafeHtml {
   const column = (side: string, rows: [string, string][]) =>
     html`<div class="summary-col summary-${side}">
       ${rows.map(([label, value]) => fieldRow(label, value, 'summary-row'))}
     </div>`;
+  const tax: [string, string][] = values.tax === undefined ? [] : [['Tax', values.tax]];
   return html`<section class="summary">
     ${column('left', [
       ['Subtotal', values.subtotal],
       ['Discount', values.discount],
+      ...tax,
       ['Total Quantity', values.totalQuantity],
     ])}
     ${column('right', [

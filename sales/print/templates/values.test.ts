@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { documentColor, documentFont } from './values';
+import type { BranchCredentials, Invoice } from '@api';
+import { documentColor, documentFont, documentValues } from './values';
 
 describe('the colour and font a document takes from the settings', () => {
   it.each<[unknown, string]>([
@@ -42,5 +43,21 @@ describe('the colour and font a document takes from the settings', () => {
     [null, 'DEFAULT'],
   ])('font %j gives %s', (value, expected) => {
     expect(documentFont(value, 'DEFAULT')).toBe(expected);
+  });
+});
+
+describe('who a document names as having transacted', () => {
+  const BRANCH = { name: 'Lekki Branch', tendwickName: 'Ada Okafor' } as BranchCredentials;
+  const DEFAULTS = { primaryColor: '#111827', font: 'Arial' };
+
+  it.each<[string, string | undefined, string | undefined, string]>([
+    ['the printing member', 'Bayo Adeyemi - staff', 'Chidi Obi', 'Chidi Obi'],
+    ['without a member, the creator the sale recorded', 'Bayo Adeyemi', undefined, 'Bayo Adeyemi'],
+    ['without a member or a recorded creator, the branch', 'N/A', undefined, 'Ada Okafor'],
+    ['without any of them, the branch', undefined, undefined, 'Ada Okafor'],
+  ])('%s', (_case, createdBy, printedBy, staff) => {
+    const invoice = { meta: createdBy === undefined ? {} : { createdBy } } as Invoice;
+    const member = printedBy === undefined ? undefined : { fullName: printedBy };
+    expect(documentValues(invoice, BRANCH, {}, member, DEFAULTS).staff).toBe(staff);
   });
 });

@@ -1,5 +1,6 @@
 import type { BranchConfig, BranchCredentials, FormattedInvoiceItem, Invoice, Member } from '@api';
 import { Decimal, formatCurrency } from '@app/format/money';
+import { invoicePaidParts, paymentText } from '../../model/paymentText';
 import { readAmount } from '../../model/readAmount';
 
 // The values all four A4 templates show, computed once and the same way for each. Texts are
@@ -35,6 +36,8 @@ export interface DocumentValues {
   /** Money texts. */
   subtotal: string;
   discount: string;
+  /** Only while the tax is above 0. */
+  tax?: string;
   total: string;
   amountPaid: string;
   amountDue: string;
@@ -98,20 +101,23 @@ function localDateTime(value: unknown): string {
 /**
  * The totals as the document shows them. A stored figure is shown as stored, 0 included;
  * only an absent one is worked out: the total from subtotal, tax and discount, the amount due
- * from the total and the amount paid, neither below 0.
+ * from the total and the amount paid, neither below 0. The quantity counts each line as sold:
+ * 3 packs are 3, not the fraction of the base unit the line is stored in.
  */
 export function documentTotals(invoice: Partial<Invoice>) {
   const subtotal = amountOrZero(invoice.subTotal);
   const discount = amountOrZero(invoice.discountAmount);
+  const tax = amountOrZero(invoice.taxAmount);
   const total =
-    storedAmount(invoice.totalAmount) ??
-    notBelowZero(subtotal.plus(amountOrZero(invoice.taxAmount)).minus(discount));
+    storedAmount(invoice.totalAmount) ?? notBelowZero(subtotal.plus(tax).minus(discount));
   const amountPaid = amountOrZero(invoice.amountPaid);
   const amountDue = storedAmount(invoice.amountDue) ?? notBelowZero(total.minus(amountPaid));
   const totalQuantity = Decimal.sum(
-    (Array.isArray(invoice.items) ? invoice.items : []).map((item) => amountOrZero(item?.quantity)),
+    (Array.isArray(invoice.items) ? invoice.items : []).map(
+      (item) => storedAmount(item?.uomQty) ?? amountOrZero(item?.quantity),
+    ),
   );
-  return { subtotal, discount, total, amountPaid, amountDue, totalQuantity };
+  return { subtotal, discount, tax, total, amountPaid, amountDue, totalQuantity };
 }
 
 export function documentValues(
@@ -138,17 +144,24 @@ export function documentValues(
     shopName: firstText(config.invoiceHeaderText, branch.name).toUpperCase(),
     subHeader: firstText(config.invoiceSubHeaderText),
     contacts,
-    staff: firstText(member?.fullName, branch.tendwickName),
+    // Printed with no member active: the creator the sale recorded (the account's own name
+    // when it, too, was made without one), as the lists show it; "N/A" records none.
+    staff: firstText(
+      member?.fullName,
+      meta?.createdBy === 'N/A' ? '' : meta?.createdBy,
+      branch.tendwickName,
+    ),
     notice: firstText(config.invoiceNotice) || DEFAULT_NOTICE,
     footer: firstText(config.invoiceFooterText),
     dateTime: localDateTime(invoice.invoiceDate),
     customerName: firstText(meta?.customerName),
     customerAddress: firstText(meta?.billingAddress?.city, meta?.shippingAddress?.city),
     customerPhone: firstText(meta?.contactPhone),
-    payment: firstText(invoice.paymentMethod),
+    payment: paymentText(firstText(invoice.paymentMethod), invoicePaidParts(invoice), money),
     rows: Array.isArray(invoice.formattedItems) ? invoice.formattedItems : [],
     subtotal: money(totals.subtotal),
     discount: money(totals.discount),
+    tax: totals.tax.isPositive() ? money(totals.tax) : undefined,
     total: money(totals.total),
     amountPaid: money(totals.amountPaid),
     amountDue: money(totals.amountDue),

@@ -35,6 +35,16 @@ describe('InvoicePreview', () => {
     }
     expect(screen.getByText('Payment Method:').nextSibling).toHaveTextContent('cash');
     expect(totals()).toEqual(['Subtotal:₦21,700.00', 'Total:₦21,700.00']);
+    // Split, it names each part.
+    set({
+      paymentParts: [
+        { paymentMethod: 'cash', amount: 20000 },
+        { paymentMethod: 'transfer', amount: 1700 },
+      ],
+    });
+    expect(screen.getByText('Payment Method:').nextSibling).toHaveTextContent(
+      'cash ₦20,000.00, transfer ₦1,700.00',
+    );
     expect(screen.queryByText('Notes')).toBeNull();
     expect(screen.queryByText('Terms and Conditions')).toBeNull();
     expect(screen.queryByText('Billing Address')).toBeNull();

@@ -27,6 +27,7 @@ import {
   previewTotals,
   shownDate,
 } from '../../model/invoicePreview';
+import { formPaidParts, paymentText } from '../../model/paymentText';
 
 export interface InvoicePreviewProps {
   values: SaleFormValues;
@@ -125,7 +126,11 @@ export function InvoicePreview({ values, onComplete, onClose }: InvoicePreviewPr
               <Field label="Due Date:">{shownDate(values.dueDate)}</Field>
             )}
             <Field label="Payment Method:">
-              {values.paymentMethod || PREVIEW_TEXTS.noPaymentMethod}
+              {paymentText(
+                values.paymentMethod || PREVIEW_TEXTS.noPaymentMethod,
+                formPaidParts(values.paymentParts),
+                money,
+              )}
             </Field>
             {values.deliveryStatus && (
               <Field label="Delivery Status:">

@@ -1,21 +1,40 @@
 import { Badge, Group, Paper, SimpleGrid, Stack, Text, Title } from '@mantine/core';
 import type { Invoice } from '@api';
-import { formatAmount } from '@app/format/money';
+import { formatAmount, type Decimal } from '@app/format/money';
 import { shortDate } from '../../model/invoiceDetails';
+import { dueDateOf, isOverdue } from '../../model/invoiceList';
+import { invoicePaidParts, paymentText } from '../../model/paymentText';
 import { InvoiceStatusBadge } from './InvoiceStatusBadge';
 
-function Field({ label, value }: { label: string; value: string | undefined }) {
+function Field({
+  label,
+  value,
+  late,
+}: {
+  label: string;
+  value: string | undefined;
+  late?: boolean;
+}) {
   return (
     <Stack gap={2}>
       <Text size="sm" c="dimmed">
         {label}
       </Text>
-      <Text size="sm" fw={500}>
-        {value || '-'}
-      </Text>
+      <Group gap="xs">
+        <Text size="sm" fw={500} c={late ? 'red' : undefined}>
+          {value || '-'}
+        </Text>
+        {late && (
+          <Badge color="red" variant="light" tt="none" size="sm">
+            Overdue
+          </Badge>
+        )}
+      </Group>
     </Stack>
   );
 }
+
+const naira = (amount: Decimal) => `₦${formatAmount(amount)}`;
 
 export function InvoiceBasicInfoCard({ invoice }: { invoice: Invoice }) {
   const credit = invoice.purchaseOnCredit === true;
@@ -37,8 +56,15 @@ export function InvoiceBasicInfoCard({ invoice }: { invoice: Invoice }) {
         <Field label="Invoice Number" value={invoice.invoiceNumber} />
         <Field label="Customer" value={invoice.meta?.customerName} />
         <Field label="Invoice Date" value={shortDate(invoice.invoiceDate)} />
-        <Field label="Due Date" value={shortDate(invoice.dueDate)} />
-        <Field label="Payment Method" value={invoice.paymentMethod} />
+        <Field
+          label="Due Date"
+          value={shortDate(dueDateOf(invoice))}
+          late={isOverdue(invoice, new Date())}
+        />
+        <Field
+          label="Payment Method"
+          value={paymentText(invoice.paymentMethod ?? '', invoicePaidParts(invoice), naira)}
+        />
         <Field label="Payment Terms" value={invoice.paymentTerms} />
         {initial && (
           <>

@@ -9,6 +9,7 @@ import { InvoiceDetailsPage } from './InvoiceDetailsPage';
 
 // Midday local times, so the days shown are the same in every zone.
 const SOLD_AT = new Date(2025, 2, 10, 12, 0).toISOString();
+const FORM_DUE_AT = new Date(2025, 2, 17, 12, 0).toISOString();
 const DUE_AT = new Date(2025, 3, 9, 12, 0).toISOString();
 
 const CREDIT_SALE = {
@@ -20,7 +21,7 @@ const CREDIT_SALE = {
   paymentMethod: 'transfer',
   paymentTerms: 'net-30',
   invoiceDate: SOLD_AT,
-  dueDate: DUE_AT,
+  dueDate: FORM_DUE_AT,
   paymentDueDate: DUE_AT,
   meta: { customerName: 'Chioma Eze' },
   items: [],
@@ -80,7 +81,11 @@ describe('InvoiceDetailsPage', () => {
     expect(within(info).getByText('Credit Purchase')).toBeInTheDocument();
     expect(valueOf(info, 'Initial Payment')).toBe('₦5,000');
     expect(valueOf(info, 'Payment Due Date')).toBe('4/9/2025');
+    // Due under its terms, not a week after the sale; long past now.
+    expect(valueOf(info, 'Due Date')).toBe('4/9/2025Overdue');
     expect(valueOf(info, 'Payment Terms')).toBe('net-30');
+    // Paid once, by the sale's own method: the method alone.
+    expect(valueOf(info, 'Payment Method')).toBe('transfer');
     expect(screen.getAllByText('INV-LK-0031')).toHaveLength(2);
     expect(screen.queryByRole('heading', { name: 'Invoice Items' })).not.toBeInTheDocument();
 
@@ -117,6 +122,8 @@ describe('InvoiceDetailsPage', () => {
     answerPayment = () => HttpResponse.error();
     const { user } = openCreditSale();
     await user.click(await screen.findByRole('button', { name: 'Clear All' }));
+    const ask = await screen.findByRole('dialog', { name: 'Clear All' });
+    await user.click(within(ask).getByRole('button', { name: 'Record Payment' }));
     expect(await screen.findByText('Outcome unknown')).toBeInTheDocument();
     expect(payments).toEqual([{ amount: 14500, method: 'cash', notes: 'Full payment clearance' }]);
     expect(reads).toBe(2);
