@@ -218,6 +218,37 @@ describe('the till at "/checkout" in the browser', () => {
     await app.waitForPath(`/sales/invoices/${made}`);
   });
 
+  it('sends a cash sale in parts only once they add up to its total, and once', async () => {
+    const app = await openApp({ session: 'owner' });
+    const till = new TillFacade(app);
+    await till.open();
+    await till.search('Peak Milk', 'Peak Milk 400g');
+    const create = till.button('Create instant invoice');
+
+    await till.split({ method: 'cash', amount: 300 });
+    await app.page.getByText('Payments must add up to the total: 2,900.00 remaining').waitFor();
+    expect(await create.isDisabled()).toBe(true);
+    await till.split({ method: 'cash', amount: 300 }, { method: 'transfer', amount: 3000 });
+    await app.page.getByText('Payments must add up to the total: 100.00 in excess').waitFor();
+    expect(await create.isDisabled()).toBe(true);
+
+    await till.split({ method: 'cash', amount: 300 }, { method: 'transfer', amount: 2900 });
+    await expect.poll(() => create.isEnabled()).toBe(true);
+    await create.dblclick();
+    await till.saved.waitFor();
+    const [sale, ...more] = await posts();
+    expect(more).toEqual([]);
+    expect(sale.paymentParts).toEqual([
+      { paymentMethod: 'cash', amount: 300 },
+      { paymentMethod: 'transfer', amount: 2900 },
+    ]);
+    const [id, ...twice] =
+      (await backend.invoicesByReference())[sale.invoiceReference as string] ?? [];
+    expect(twice).toEqual([]);
+    const stored = await asOwner<Invoice>(`${INVOICES}/${id}`);
+    expect(stored).toMatchObject({ totalAmount: 3200, amountPaid: 3200, amountDue: 0 });
+  });
+
   it('keeps a tax rate and a fixed discount typed key by key, and sends what was typed', async () => {
     const app = await openApp({ session: 'owner' });
     const till = new TillFacade(app);

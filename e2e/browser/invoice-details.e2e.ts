@@ -66,11 +66,18 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
       body: { message: 'Payments are down' },
       times: 1,
     });
+    // Each clearance asks first, naming the amount.
     await invoice.button('Clear All', payments).click();
+    await invoice
+      .dialog('Clear All')
+      .getByText('Record a cash payment of ₦20,000, the whole remaining amount, on this invoice?')
+      .waitFor();
+    await invoice.confirm('Clear All', 'Record Payment');
     const unknown = await app.notifications.find('Outcome unknown');
     expect(await app.notifications.colour(unknown)).toBe('orange');
     expect(await invoice.sent('POST', '/payments')).toHaveLength(2);
     await invoice.button('Clear All', payments).click();
+    await invoice.confirm('Clear All', 'Record Payment');
     await payments.getByText('(₦0 remaining)').waitFor();
     expect((await bodies(invoice, 'POST', '/payments')).slice(1)).toEqual([
       { amount: 20000, method: 'cash', notes: 'Full payment clearance' },
@@ -80,6 +87,7 @@ describe('the invoice page at "/sales/invoices/<id>" in the browser', () => {
     expect(await invoice.button('Add', payments).isDisabled()).toBe(true);
 
     await invoice.paymentRows().first().getByRole('button', { name: 'Delete payment' }).click();
+    await invoice.confirm('Delete Payment', 'Delete Payment');
     await expect.poll(() => invoice.paymentRows().count()).toBe(4);
     const [deleted] = await invoice.sent('DELETE', '/payments');
     expect(deleted.query).toBe(`?paymentId=pay-${DETAIL_INVOICES.partPaid}-1`);

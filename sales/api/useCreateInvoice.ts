@@ -1,13 +1,21 @@
 import { useMemo } from 'react';
-import { invoicesApi, type CreateInvoiceDto, type Invoice, type Product } from '@api';
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  invoicesApi,
+  type AccountProfile,
+  type CreateInvoiceDto,
+  type Invoice,
+  type Product,
+} from '@api';
 import { useAppContext } from '@app/context/AppContext';
+import { accountKeys } from '@app/data/keys';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { useProducts } from '@app/data/useProducts';
 import { handleApiError } from '@app/errors/handleApiError';
 import { topProgress } from '@app/layout/topProgress';
 import { NO_RETRY } from '@app/query/queryClient';
 import { useGuardedMutation } from '@app/query/useGuardedMutation';
-import { completeSale } from '../model/completeSale';
+import { accountName, completeSale } from '../model/completeSale';
 import type { SaleRequest } from '../model/invoiceItems';
 
 /** The branch's products by id: built once per product list. */
@@ -36,13 +44,17 @@ export function useCreateInvoiceWith(
   const { timeoutMs, beforeSend, background = false } = options;
   const scope = useBranchScope();
   const { member } = useAppContext();
+  const queryClient = useQueryClient();
 
   return useGuardedMutation<Invoice, Error, SaleRequest>({
     // Each sale once at a time, several sales side by side (an upload's batch).
     key: (sale) => sale.invoiceReference,
     background,
     mutationFn: async (sale) => {
-      const request = completeSale(sale, { scope, member, products, now: new Date() });
+      // Without an active member the creator is the signed-in account, whose profile the
+      // shell keeps loaded.
+      const account = accountName(queryClient.getQueryData<AccountProfile>(accountKeys.profile));
+      const request = completeSale(sale, { scope, member, account, products, now: new Date() });
       // The branch header names the sale's own branch: an uploaded sale keeps the one it
       // was made in.
       const headers = request.branchId ? { 'x-branch-id': request.branchId } : undefined;

@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Modal } from '@mantine/core';
+import { Menu, Modal } from '@mantine/core';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '@api';
 import { instance, MILK, PHONE, PHONE_FREE, product, RICE } from '@testing/fixtures/products';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { renderTill, saleContext, TILL_CONFIG, tillApi } from '@testing/ui/till';
+import { InvoicePaymentPanel } from '../screens/createInvoice/InvoicePaymentPanel';
 import { SaleItemSearch } from './SaleItemSearch';
 import { REFOCUS_DELAY_MS } from './useRefocusTimer';
 import { SEARCH_DELAY_MS } from './useProductSearch';
@@ -214,7 +215,7 @@ describe('SaleItemSearch: adding', () => {
 
   it.each([
     ['the instance whose identifier contains the text', 'ab7', 'ins-r2'],
-    ['the first instance, though sold, when none contains it', 'router', 'ins-r1'],
+    ['the first available instance when none contains it', 'router', 'ins-r2'],
   ])('a click on a tracked product adds %s', async (_case, text, instanceId) => {
     mount();
     await typeAndWait(text);
@@ -222,8 +223,19 @@ describe('SaleItemSearch: adding', () => {
     expect(lines().map((l) => l._productInstanceId)).toEqual([instanceId]);
     expect(box()).toHaveValue('');
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
-    // The sale warns about a sold unit and keeps the line.
-    if (instanceId === 'ins-r1') expect(screen.getByText(/has been sold/)).toBeInTheDocument();
+  });
+
+  it('refuses a scanned sold unit with its reason and no line', async () => {
+    mount();
+    scan('SN-001');
+    await later(SEARCH_DELAY_MS);
+    expect(
+      screen.getByText(
+        'Item(Tecno Spark 20 (SN-001)) is has been sold. Please remove it from the list',
+      ),
+    ).toBeInTheDocument();
+    expect(lines()).toEqual([]);
+    expect(box()).toHaveValue('');
   });
 
   it('a click on a product without instances adds it; a 4-character identifier adds on click', async () => {
@@ -260,26 +272,41 @@ function WithDialog() {
 }
 
 describe('SaleItemSearch: taking the focus back', () => {
-  const mountWithDialog = () => mount(<WithDialog />);
-  const notes = () => screen.getByRole('textbox', { name: 'Notes' });
+  const mountWithDialog = () =>
+    mount(
+      <>
+        <WithDialog />
+        <button type="button">Plus one</button>
+      </>,
+    );
+  const openButton = () => screen.getByRole('button', { name: 'Open dialog' });
+  const plainButton = () => screen.getByRole('button', { name: 'Plus one' });
+  /** The focus left on nothing, as after a click on a blank part of the page. */
+  const rest = () => act(() => (document.activeElement as HTMLElement | null)?.blur());
 
-  it('after 3 s without activity, also from another field; activity and adds restart the wait', async () => {
+  it('after 3 s without activity, from nothing or a pressed button; activity and adds restart the wait', async () => {
     mountWithDialog();
-    act(() => notes().focus());
+    rest();
     await later(REFOCUS_DELAY_MS - 1);
-    expect(notes()).toHaveFocus();
+    expect(document.body).toHaveFocus();
     await later(1);
     expect(box()).toHaveFocus();
 
-    act(() => notes().focus());
+    // A click leaves the focus on its button, where a scanner's keys would go nowhere.
+    act(() => plainButton().focus());
+    fireEvent.click(plainButton());
+    await later(REFOCUS_DELAY_MS);
+    expect(box()).toHaveFocus();
+
+    rest();
     await later(2000);
     fireEvent.mouseMove(window);
     await later(2000);
-    fireEvent.keyDown(notes(), { key: 'a' });
+    fireEvent.keyDown(document.body, { key: 'a' });
     await later(2000);
     fireEvent.scroll(document);
     await later(REFOCUS_DELAY_MS - 1);
-    expect(notes()).toHaveFocus();
+    expect(document.body).toHaveFocus();
     await later(1);
     expect(box()).toHaveFocus();
 
@@ -287,16 +314,64 @@ describe('SaleItemSearch: taking the focus back', () => {
     scan(PHONE_FREE.uniqueIdentifier);
     await later(SEARCH_DELAY_MS);
     expect(lines()).toHaveLength(1);
-    act(() => notes().focus());
+    rest();
     await later(REFOCUS_DELAY_MS - 1);
-    expect(notes()).toHaveFocus();
+    expect(document.body).toHaveFocus();
     await later(1);
     expect(box()).toHaveFocus();
   });
 
+  it('never takes the focus from another field: "12", a pause, "34" stay in "Payment of"', async () => {
+    renderTill(
+      (sale) => (
+        <>
+          <SaleItemSearch
+            form={sale.form}
+            addProduct={sale.addProduct}
+            addProductInstance={sale.addProductInstance}
+          />
+          <InvoicePaymentPanel form={sale.form} busy={false} onSubmit={() => {}} />
+        </>
+      ),
+      { products: PRODUCTS },
+    );
+    act(() => saleContext().form.setValues({ purchaseOnCredit: true }));
+    const paymentOf = screen.getByRole('textbox', { name: 'Payment of' });
+    act(() => paymentOf.focus());
+    fireEvent.change(paymentOf, { target: { value: '12' } });
+    await later(REFOCUS_DELAY_MS * 2);
+    expect(paymentOf).toHaveFocus();
+    fireEvent.change(paymentOf, { target: { value: '1234' } });
+    expect(box()).toHaveValue('');
+    expect(saleContext().form.getValues().initialPaymentAmount).toBe(1234);
+  });
+
+  it('never takes the focus from an open menu or popover, nor from what opened it', async () => {
+    mount(
+      <Menu>
+        <Menu.Target>
+          <button type="button">Quick additions</button>
+        </Menu.Target>
+        <Menu.Dropdown>
+          <Menu.Item>+ 1</Menu.Item>
+        </Menu.Dropdown>
+      </Menu>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Quick additions' }));
+    await later(50);
+    const item = screen.getByRole('menuitem', { name: '+ 1' });
+    act(() => item.focus());
+    await later(REFOCUS_DELAY_MS * 2);
+    expect(item).toHaveFocus();
+    act(() => screen.getByRole('button', { name: 'Quick additions' }).focus());
+    await later(REFOCUS_DELAY_MS * 2);
+    expect(screen.getByRole('button', { name: 'Quick additions' })).toHaveFocus();
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+  });
+
   it('never moves the focus while a dialog is open, and starts again when it closes', async () => {
     mountWithDialog();
-    fireEvent.click(screen.getByRole('button', { name: 'Open dialog' }));
+    fireEvent.click(openButton());
     // The dialog's own first focus comes a moment after it opens.
     await later(50);
     const amount = screen.getByRole('textbox', { name: 'Amount' });
@@ -306,13 +381,10 @@ describe('SaleItemSearch: taking the focus back', () => {
     await later(4999 - 50 - REFOCUS_DELAY_MS);
     expect(amount).toHaveFocus();
 
-    // It closes by itself, with no activity of the user.
+    // It closes by itself, with no activity of the user; the focus goes back to its button.
     await later(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    act(() => notes().focus());
-    await later(REFOCUS_DELAY_MS - 1);
-    expect(notes()).toHaveFocus();
-    await later(1);
+    await later(REFOCUS_DELAY_MS);
     expect(box()).toHaveFocus();
   });
 

@@ -32,7 +32,7 @@ const SEARCH_ICON = <IconSearch size={16} />;
 /**
  * The till's search box. A click on a listed product adds it; a scanned identifier of one
  * tracked unit adds that unit at once. The box takes the focus back after 3 seconds without
- * activity, so a scanner always types into it.
+ * activity, so a scanner always types into it, but never from another field, menu or popover.
  */
 export function SaleItemSearch({ addProductInstance, addProduct }: SaleItemSearchProps) {
   const search = useProductSearch();

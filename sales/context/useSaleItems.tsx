@@ -2,7 +2,13 @@ import { Checkbox } from '@mantine/core';
 import { modals } from '@mantine/modals';
 import { notifications } from '@mantine/notifications';
 import type { BranchConfig, Product, ProductInstance } from '@api';
-import { instanceLine, lineNotices, productLine, switchLineUnit } from '../model/lines';
+import {
+  instanceLine,
+  lineNotices,
+  productLine,
+  switchLineUnit,
+  unsellableNotice,
+} from '../model/lines';
 import type { SaleFormLine } from '../model/saleForm';
 import { calculateItemTotal, calculateSummary } from '../model/totals';
 import type { SaleForm } from './NewInvoiceContext';
@@ -43,7 +49,12 @@ export function useSaleLineOperations(form: SaleForm, config: BranchConfig | und
         notice(lineNotices.alreadyAdded(label), 'yellow');
         return;
       }
-      if (instance.status === 'sold') notice(lineNotices.sold(label), 'yellow');
+      // A sold, defective or reserved unit is not the shop's to sell: no line is made.
+      const refusal = unsellableNotice(instance, label);
+      if (refusal) {
+        notice(refusal, 'yellow');
+        return;
+      }
       append(instanceLine(instance, product, wholesaleInForce()));
       modals.closeAll();
     },

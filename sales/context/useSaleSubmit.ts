@@ -12,7 +12,7 @@ import { useCreateInvoiceWith } from '../api/useCreateInvoice';
 import { WALK_IN_CUSTOMER } from '../model/completeSale';
 import { buildOfflineSale, getCreateInvoicePayload } from '../model/invoiceItems';
 import { SALE_RULE_MESSAGES } from '../model/saleRules';
-import { creditSalesAllowed } from '../model/tillPayments';
+import { creditSalesAllowed, paymentRuleFailure } from '../model/tillPayments';
 import type { SaleForm } from './NewInvoiceContext';
 import { enforceSaleRules } from './useInvoiceValidation';
 
@@ -91,6 +91,12 @@ export function useSaleSubmit(
     // The till's box is disabled then, but a stored setting or a loaded draft may carry it.
     if (form.getValues().purchaseOnCredit && !creditSalesAllowed(config)) {
       showError(SALE_RULE_MESSAGES.creditNotAllowed);
+      return;
+    }
+    // The till disables its buttons then; the submit itself refuses for any other caller.
+    const paymentFailure = paymentRuleFailure(form.getValues());
+    if (paymentFailure) {
+      showError(paymentFailure);
       return;
     }
 

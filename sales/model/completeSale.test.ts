@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Product } from '@api';
 import { PHONE, RICE } from '@testing/fixtures/products';
 import {
+  accountName,
   completeSale,
   createdByText,
   paymentDueDate,
@@ -101,13 +102,22 @@ describe('paymentDueDate', () => {
 });
 
 describe('createdByText', () => {
-  it.each<[SaleMember | null, string]>([
-    [OWNER, 'Ada Okafor - Admin'],
-    [{ ...STAFF, role: 'manager' }, 'Bayo Adeyemi - manager'],
-    [{ ...STAFF, fullName: '' }, 'N/A'],
-    [null, 'N/A'],
-  ])('%j is recorded as %s', (member, text) => {
-    expect(createdByText(member)).toBe(text);
+  it.each<[SaleMember | null, string, string]>([
+    [OWNER, 'Bayo Adeyemi', 'Ada Okafor - Admin'],
+    [{ ...STAFF, role: 'manager' }, '', 'Bayo Adeyemi - manager'],
+    [{ ...STAFF, fullName: '' }, 'Bayo Adeyemi', 'Bayo Adeyemi'],
+    [null, 'Bayo Adeyemi', 'Bayo Adeyemi'],
+    [null, '', 'N/A'],
+  ])('%j on the account "%s" is recorded as %s', (member, account, text) => {
+    expect(createdByText(member, account)).toBe(text);
+  });
+
+  it.each([
+    [{ firstName: 'Bayo', lastName: 'Adeyemi' }, 'Bayo Adeyemi'],
+    [{ firstName: ' Bayo ', lastName: '' }, 'Bayo'],
+    [undefined, ''],
+  ])("the account's own name of %j is %j", (profile, name) => {
+    expect(accountName(profile)).toBe(name);
   });
 });
 
@@ -149,11 +159,17 @@ describe('completing a sale from the till', () => {
     });
   });
 
-  it('without an active member records "N/A" and names no seller', () => {
-    const sent = completeSale(tillSale(), context({ member: null }));
-    expect(sent.meta).toEqual({ createdBy: 'N/A', customerName: WALK_IN_CUSTOMER });
-    expect(sent.memberId).toBe('');
-  });
+  it.each([
+    ['Bayo Adeyemi', 'Bayo Adeyemi'],
+    ['', 'N/A'],
+  ])(
+    'without an active member, on the account "%s", records %s and names no seller',
+    (account, createdBy) => {
+      const sent = completeSale(tillSale(), context({ member: null, account }));
+      expect(sent.meta).toEqual({ createdBy, customerName: WALK_IN_CUSTOMER });
+      expect(sent.memberId).toBe('');
+    },
+  );
 
   it("keeps the user's reference and a chosen customer's meta", () => {
     const sent = completeSale(

@@ -10,9 +10,22 @@ export type SaleMember = Pick<ActiveMember, 'id' | 'fullName' | 'role'>;
 
 export const WALK_IN_CUSTOMER = 'Walk-in Customer';
 
-/** "<full name> - <role>", "Admin" standing for the owner; "N/A" without a named member. */
-export function createdByText(member: SaleMember | null | undefined): string {
-  if (!member?.fullName) return 'N/A';
+/** The signed-in account's own name, its first and last names; empty when unknown. */
+export const accountName = (
+  profile: { firstName?: string; lastName?: string } | null | undefined,
+): string =>
+  [profile?.firstName, profile?.lastName]
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(' ');
+
+/**
+ * "<full name> - <role>" of the active member, "Admin" standing for the owner. Without a
+ * named member the sale is the signed-in account's own (PIN login off): its name; "N/A"
+ * only when that is unknown too.
+ */
+export function createdByText(member: SaleMember | null | undefined, account = ''): string {
+  if (!member?.fullName) return account || 'N/A';
   return `${member.fullName} - ${member.role === 'owner' ? 'Admin' : member.role}`;
 }
 
@@ -51,6 +64,8 @@ const SERVICE_FIELDS = ['serviceDetails', 'serviceStartDate', 'serviceEndDate'] 
 export interface CompletionContext {
   scope: BranchScope;
   member: SaleMember | null;
+  /** The signed-in account's own name (`accountName`); empty when unknown. */
+  account?: string;
   /** The branch's products by id. */
   products: ReadonlyMap<string, Product>;
   now: Date;
@@ -62,11 +77,11 @@ export interface CompletionContext {
  * active scope and member fill only what is absent.
  */
 export function completeSale(sale: SaleRequest, context: CompletionContext): CreateInvoiceDto {
-  const { scope, member, products, now } = context;
+  const { scope, member, account, products, now } = context;
   const meta: InvoiceMeta = { ...sale.meta };
   const completed: SaleRequest = { ...sale, meta };
 
-  meta.createdBy ||= createdByText(member);
+  meta.createdBy ||= createdByText(member, account);
   completed.businessId ||= scope.businessId;
   completed.branchId ||= scope.branchId;
   if (!KNOWN_TERMS.has(completed.paymentTerms ?? '')) delete completed.paymentTerms;

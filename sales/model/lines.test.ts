@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { ProductInstance } from '@api';
 import {
+  instance,
   MILK,
   NO_WHOLESALE,
   PHONE,
@@ -8,7 +10,7 @@ import {
   SUGAR,
   WATER,
 } from '@testing/fixtures/products';
-import { instanceLine, newLinePrice, productLine, switchLineUnit } from './lines';
+import { instanceLine, newLinePrice, productLine, switchLineUnit, unsellableNotice } from './lines';
 
 describe('the price of a new line', () => {
   it.each([
@@ -108,5 +110,18 @@ describe('switchLineUnit', () => {
     ['a custom line', { ...line, _actualProduct: undefined }, 'uom-pack'],
   ])('changes nothing for %s', (_case, from, uomId) => {
     expect(switchLineUnit(from, uomId)).toBeNull();
+  });
+});
+
+describe('unsellableNotice: only an available unit is sold', () => {
+  it.each<[ProductInstance['status'], string | null]>([
+    ['available', null],
+    ['sold', 'Item(Tecno Spark 20 (X1)) is has been sold. Please remove it from the list'],
+    ['defective', 'Item(Tecno Spark 20 (X1)) is defective and cannot be sold'],
+    ['reserved', 'Item(Tecno Spark 20 (X1)) is reserved and cannot be sold'],
+    ['in_repair', 'Item(Tecno Spark 20 (X1)) is in repair and cannot be sold'],
+    ['returned', 'Item(Tecno Spark 20 (X1)) is returned and cannot be sold'],
+  ])('a unit %s: %s', (status, notice) => {
+    expect(unsellableNotice(instance('ins-x', 'X1', status), 'Tecno Spark 20 (X1)')).toBe(notice);
   });
 });

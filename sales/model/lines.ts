@@ -7,7 +7,15 @@ export const lineNotices = {
     `Item(${name}) is a unique instance, use product barcode to add it to the list`,
   alreadyAdded: (name: string) => `Item(${name}) already added to list`,
   sold: (name: string) => `Item(${name}) is has been sold. Please remove it from the list`,
+  unavailable: (name: string, status: string) => `Item(${name}) is ${status} and cannot be sold`,
 } as const;
+
+/** Why a tracked unit cannot go into a sale; null for an available one, the only kind sold. */
+export function unsellableNotice(instance: ProductInstance, name: string): string | null {
+  if (instance.status === 'available') return null;
+  if (instance.status === 'sold') return lineNotices.sold(name);
+  return lineNotices.unavailable(name, String(instance.status).replace(/_/g, ' '));
+}
 
 const numberOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -87,16 +87,37 @@ describe('matching products', () => {
 });
 
 describe('choosing an instance', () => {
-  it.each([
+  const SOLD_FIRST = { ...PHONE, productInstances: [PHONE_SOLD, PHONE_FREE] };
+  const ROUTER = product('prd-router', {
+    name: 'Router AB7 Mini',
+    amount: 45000,
+    costPrice: 38000,
+    type: 'unique_instance',
+    productInstances: [
+      instance('ins-r1', 'SN-AB1', 'reserved'),
+      instance('ins-r2', 'SN-AB2'),
+      instance('ins-r3', 'SN-CD3'),
+    ],
+  });
+  const NONE_FREE = {
+    ...PHONE,
+    productInstances: [PHONE_SOLD, instance('ins-bad', 'X1', 'defective')],
+  };
+
+  it.each<[string, Product, string, string]>([
+    ['the first available one containing the text', ROUTER, 'sn-ab', 'ins-r2'],
+    ['the first available one when none contains the text', SOLD_FIRST, 'tecno', PHONE_FREE.id],
+    ['the first available one for the empty text', SOLD_FIRST, '', PHONE_FREE.id],
+    // Asked for by its identifier, a sold unit is not swapped for another: the sale refuses it.
     [
-      'the one whose identifier contains the text',
+      'the one containing the text, though sold',
+      PHONE,
       PHONE_SOLD.uniqueIdentifier.slice(-6),
       PHONE_SOLD.id,
     ],
-    ['the first, whatever its status, when none contains it', 'tecno', PHONE_FREE.id],
-    ['the first for the empty text', '', PHONE_FREE.id],
-  ])('a click adds %s', (_case, text, expected) => {
-    expect(instanceForText(PHONE, text)?.id).toBe(expected);
+    ['the first when none is available', NONE_FREE, 'tecno', PHONE_SOLD.id],
+  ])('a click adds %s', (_case, listed, text, expected) => {
+    expect(instanceForText(listed, text)?.id).toBe(expected);
   });
 
   it('finds an instance by its whole identifier in either case, never by a part', () => {

@@ -77,15 +77,18 @@ export function instanceWithIdentifier(
 }
 
 /**
- * The instance a click on a listed product adds: the first whose identifier contains the
- * searched text, else the first in the list, whatever its status.
+ * The instance a click on a listed product adds: among those whose identifier contains the
+ * searched text (all of them when none does), the first available one. When none of them is
+ * available, the first of them, which the sale refuses with its reason.
  */
 export function instanceForText(product: Product, text: string): ProductInstance | undefined {
   const instances = product.productInstances ?? [];
   const wanted = text.toLowerCase();
-  return (
-    instances.find((instance) => lower(instance.uniqueIdentifier)?.includes(wanted)) ?? instances[0]
+  const matching = instances.filter((instance) =>
+    lower(instance.uniqueIdentifier)?.includes(wanted),
   );
+  const candidates = matching.length > 0 ? matching : instances;
+  return candidates.find((instance) => instance.status === 'available') ?? candidates[0];
 }
 
 /** Shorter texts never add by themselves: they are too likely part of a longer one. */

@@ -10,6 +10,8 @@ import {
   creditChoice,
   creditSalesAllowed,
   paymentOfField,
+  paymentRuleFailure,
+  paymentRuleFailures,
   saleBlock,
   splitFigures,
   typedPaymentAmount,
@@ -62,6 +64,16 @@ describe('saleBlock: when the sale may be sent', () => {
       'a negative total from a stored negative tax rate',
       { items: [line(100, 1)], taxRate: -150 },
       'negative-total',
+    ],
+    [
+      'split parts short of the total',
+      { items: [line(100, 1)], paymentParts: parts(60) },
+      'payment-rule',
+    ],
+    [
+      'a credit sale without a customer',
+      { items: [line(100, 1)], purchaseOnCredit: true },
+      'payment-rule',
     ],
   ])('%s', (_case, patch, expected) => {
     expect(saleBlock(sale(patch))).toBe(expected);
@@ -149,5 +161,73 @@ describe('paymentOfField', () => {
     ],
   ])('%s', (_case, patch, expected) => {
     expect(paymentOfField(sale(patch))).toEqual(expected);
+  });
+});
+
+describe('paymentRuleFailures: how a sale may be paid', () => {
+  // A sale of 1,000: 10 at 100.
+  const THOUSAND = [line(100, 10)];
+  const none = { parts: null, initialPayment: null, customer: null };
+  const credit = { purchaseOnCredit: true, associateId: 'cus-chioma' };
+
+  it.each<[string, Partial<SaleFormValues>, ReturnType<typeof paymentRuleFailures>]>([
+    ['a cash sale without parts', {}, none],
+    [
+      'one part under the total',
+      { paymentParts: parts(300) },
+      { ...none, parts: 'Payments must add up to the total: 700.00 remaining' },
+    ],
+    ['parts equal to the total', { paymentParts: parts(600, 400) }, none],
+    [
+      'parts over the total',
+      { paymentParts: parts(700, 400) },
+      { ...none, parts: 'Payments must add up to the total: 100.00 in excess' },
+    ],
+    [
+      'a part just opened, still empty',
+      { paymentParts: parts('') },
+      { ...none, parts: 'Payments must add up to the total: 1,000.00 remaining' },
+    ],
+    [
+      'a credit sale without a customer',
+      { purchaseOnCredit: true },
+      { ...none, customer: 'Customer is required for credit sales' },
+    ],
+    ['a credit sale with a customer, nothing paid now', credit, none],
+    ['a credit sale paying the whole total now', { ...credit, initialPaymentAmount: 1000 }, none],
+    [
+      'a credit sale paying more than the total now',
+      { ...credit, initialPaymentAmount: 2500 },
+      { ...none, initialPayment: 'Initial payment cannot exceed the total (1,000.00)' },
+    ],
+    [
+      'a credit sale whose parts are short of the total',
+      { ...credit, paymentParts: parts(300) },
+      none,
+    ],
+    [
+      'a credit sale whose parts exceed the total',
+      { ...credit, initialPaymentAmount: 5, paymentParts: parts(800, 200.01) },
+      { ...none, parts: 'Initial payment cannot exceed the total (1,000.00)' },
+    ],
+  ])('%s', (_case, patch, expected) => {
+    expect(paymentRuleFailures(sale({ items: THOUSAND, ...patch }))).toEqual(expected);
+  });
+
+  it('holds the parts to the total as shown, to the kobo', () => {
+    // 10 × 2.4375 is 24.375, shown and stored as 24.38.
+    const odd = sale({ items: [line(2.4375, 10)], paymentParts: parts(20, 4.38) });
+    expect(paymentRuleFailures(odd).parts).toBeNull();
+    expect(paymentRuleFailures({ ...odd, paymentParts: parts(24.37) }).parts).toBe(
+      'Payments must add up to the total: 0.01 remaining',
+    );
+  });
+
+  it('reports the customer first, then the amount paid now', () => {
+    const both = sale({ items: THOUSAND, purchaseOnCredit: true, initialPaymentAmount: 2500 });
+    expect(paymentRuleFailure(both)).toBe('Customer is required for credit sales');
+    expect(paymentRuleFailure({ ...both, associateId: 'cus-chioma' })).toBe(
+      'Initial payment cannot exceed the total (1,000.00)',
+    );
   });
 });

@@ -1,7 +1,7 @@
 // What the till's payment panel shows and allows: when a sale may be sent, credit, the amount
 // paid now and the parts of a split payment. Every figure is exact; displays round once.
 import type { BranchConfig } from '@api';
-import { Decimal } from '@app/format/money';
+import { Decimal, formatAmount } from '@app/format/money';
 import {
   saleFormRules,
   type FieldNumber,
@@ -12,7 +12,7 @@ import {
 import { calculateExactSummary } from './totals';
 
 /** Why a sale cannot be sent yet; null when it can. */
-export type SaleBlock = 'no-lines' | 'line-rule' | 'negative-total';
+export type SaleBlock = 'no-lines' | 'line-rule' | 'negative-total' | 'payment-rule';
 
 const LINE_RULES = Object.entries(saleFormRules.items) as [
   keyof SaleFormLine,
@@ -29,12 +29,14 @@ export function failsFormRule(values: SaleFormValues): boolean {
 
 /**
  * What keeps "Create instant invoice", "Preview Invoice" and "Complete Invoice" disabled: no
- * lines, a failing rule of the form, or a total below 0 (which no backend should be sent).
+ * lines, a failing rule of the form, a total below 0 (which no backend should be sent), or a
+ * payment rule that fails.
  */
 export function saleBlock(values: SaleFormValues): SaleBlock | null {
   if (values.items.length === 0) return 'no-lines';
   if (failsFormRule(values)) return 'line-rule';
   if (calculateExactSummary(values).total.isNegative()) return 'negative-total';
+  if (paymentRuleFailure(values) !== null) return 'payment-rule';
   return null;
 }
 
@@ -110,4 +112,59 @@ export function paymentOfField(
     disabled: parts.length > 0,
     value: parts.length > 0 ? scheduled.toNumber() : values.initialPaymentAmount,
   };
+}
+
+export const PAYMENT_RULE_MESSAGES = {
+  partsToTotal: 'Payments must add up to the total',
+  creditCustomer: 'Customer is required for credit sales',
+  initialAboveTotal: 'Initial payment cannot exceed the total',
+} as const;
+
+/** Each payment rule's message where it stands at the till; null where the rule passes. */
+export interface PaymentRuleFailures {
+  /** At the split parts: in their dialog and in the panel. */
+  parts: string | null;
+  /** At "Payment of". */
+  initialPayment: string | null;
+  /** At "Customer". */
+  customer: string | null;
+}
+
+function partsMessage(total: Decimal, scheduled: Decimal): string {
+  const left = total.minus(scheduled);
+  return left.isNegative()
+    ? `${PAYMENT_RULE_MESSAGES.partsToTotal}: ${formatAmount(left.abs(), 2)} in excess`
+    : `${PAYMENT_RULE_MESSAGES.partsToTotal}: ${formatAmount(left, 2)} remaining`;
+}
+
+/**
+ * How a sale may be paid. A sale not on credit is paid now in full, so split parts add up to
+ * its total. A credit sale is a debt, so it names a customer, and what is paid now (the parts
+ * while there are any, else "Payment of") is at most the total. The total is the one shown and
+ * stored, to the kobo.
+ */
+export function paymentRuleFailures(values: SaleFormValues): PaymentRuleFailures {
+  const failures: PaymentRuleFailures = { parts: null, initialPayment: null, customer: null };
+  const parts = values.paymentParts ?? [];
+  const total = calculateExactSummary(values).total.round(2);
+  const scheduled = scheduledAmount(parts);
+  if (!values.purchaseOnCredit) {
+    if (parts.length > 0 && !scheduled.eq(total)) failures.parts = partsMessage(total, scheduled);
+    return failures;
+  }
+  if (!values.associateId) failures.customer = PAYMENT_RULE_MESSAGES.creditCustomer;
+  const paidNow =
+    parts.length > 0 ? scheduled : Decimal.of(typedPaymentAmount(values.initialPaymentAmount));
+  if (paidNow.gt(total)) {
+    const message = `${PAYMENT_RULE_MESSAGES.initialAboveTotal} (${formatAmount(total, 2)})`;
+    if (parts.length > 0) failures.parts = message;
+    else failures.initialPayment = message;
+  }
+  return failures;
+}
+
+/** The first payment rule that fails, as the live submit reports it; null when all pass. */
+export function paymentRuleFailure(values: SaleFormValues): string | null {
+  const { customer, initialPayment, parts } = paymentRuleFailures(values);
+  return customer ?? initialPayment ?? parts;
 }

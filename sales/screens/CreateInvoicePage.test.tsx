@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { notifications } from '@mantine/notifications';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { BranchConfig, Invoice, Product } from '@api';
+import { useAppContext } from '@app/context/AppContext';
+import { accountKeys } from '@app/data/keys';
 import { MILK, RICE, SUGAR } from '@testing/fixtures/products';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { currentLocation } from '@testing/ui/render';
@@ -15,6 +17,7 @@ import {
   tillApi,
   tillForm,
 } from '@testing/ui/till';
+import type { SaleFormValues } from '../model/saleForm';
 import { CreateInvoicePage } from './CreateInvoicePage';
 
 const PRODUCTS: Product[] = [RICE, MILK, SUGAR];
@@ -123,6 +126,27 @@ describe('the till: when the sale may be sent', () => {
     expect(posted).toEqual([expect.objectContaining({ invoiceReference: 'SHOP-1' })]);
   });
 
+  it.each<[string, Partial<SaleFormValues>, string]>([
+    [
+      'parts short of the total',
+      { paymentParts: [{ paymentMethod: 'cash', amount: 300 }] },
+      'Payments must add up to the total: 18,200.00 remaining',
+    ],
+    [
+      'a credit sale without a customer',
+      { purchaseOnCredit: true },
+      'Customer is required for credit sales',
+    ],
+  ])("the form's own submit refuses %s, sending nothing", async (_case, patch, message) => {
+    mount();
+    add(RICE);
+    set(patch);
+    expect(button('Create instant invoice')).toBeDisabled();
+    fireEvent.submit(screen.getByRole('form', { name: 'New sale' }));
+    await waitFor(() => expect(messages()).toContain(message));
+    expect(posted).toEqual([]);
+  });
+
   it("the form's own submit sends nothing with a total below 0", async () => {
     mount();
     add(RICE);
@@ -158,7 +182,7 @@ describe('the till: credit', () => {
     const { user } = mount({ ...TILL_CONFIG, allowCreditSales: false });
     add(RICE);
     // As a stored setting or a loaded draft may leave it; the box can still be unticked.
-    set({ purchaseOnCredit: true });
+    set({ purchaseOnCredit: true, associateId: 'cus-chioma' });
     expect(screen.getByRole('checkbox', { name: 'Purchase on Credit' })).toBeEnabled();
     await user.click(button('Create instant invoice'));
     await waitFor(() =>
@@ -181,6 +205,77 @@ describe('the till: credit', () => {
     await user.click(button('Create instant invoice'));
     await waitFor(() => expect(posted).toHaveLength(1));
     expect(posted[0]).toMatchObject({ purchaseOnCredit: false, initialPaymentAmount: 0 });
+  });
+});
+
+describe('the till: payment rules', () => {
+  const SENDERS = ['Create instant invoice', 'Preview Invoice'];
+  const disabled = () => SENDERS.map((name) => (button(name) as HTMLButtonElement).disabled);
+  const cash = (...amounts: number[]) =>
+    amounts.map((amount) => ({ paymentMethod: 'cash', amount }));
+
+  it('a split of a cash sale must add up to the total, said in the panel', async () => {
+    mount();
+    add(RICE);
+    set({ paymentParts: cash(300) });
+    expect(disabled()).toEqual([true, true]);
+    expect(
+      screen.getByText('Payments must add up to the total: 18,200.00 remaining'),
+    ).toBeVisible();
+    set({ paymentParts: cash(10000, 9000) });
+    expect(screen.getByText('Payments must add up to the total: 500.00 in excess')).toBeVisible();
+    set({ paymentParts: cash(10000, 8500) });
+    expect(screen.queryByText(/^Payments must add up/)).toBeNull();
+    expect(disabled()).toEqual([false, false]);
+  });
+
+  it('a credit sale names a customer and pays now at most its total, said at the fields', async () => {
+    const { user } = mount();
+    add(RICE);
+    set({ purchaseOnCredit: true, initialPaymentAmount: 25000 });
+    expect(disabled()).toEqual([true, true]);
+    expect(screen.getByRole('combobox', { name: 'Customer' })).toHaveAccessibleDescription(
+      'Customer is required for credit sales',
+    );
+    expect(textbox('Payment of')).toHaveAccessibleDescription(
+      'Initial payment cannot exceed the total (18,500.00)',
+    );
+    set({ associateId: 'cus-chioma', initialPaymentAmount: 18500 });
+    expect(textbox('Payment of')).not.toHaveAccessibleDescription();
+    expect(disabled()).toEqual([false, false]);
+    await user.click(button('Create instant invoice'));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toMatchObject({
+      purchaseOnCredit: true,
+      associateId: 'cus-chioma',
+      initialPaymentAmount: 18500,
+    });
+  });
+});
+
+describe('the till: who made the sale', () => {
+  it('with no member active, records the signed-in account as the creator', async () => {
+    let setMember: ReturnType<typeof useAppContext>['setMember'] = () => {};
+    function MemberProbe() {
+      setMember = useAppContext().setMember;
+      return null;
+    }
+    const { user, queryClient } = renderTill(
+      () => (
+        <>
+          <CreateInvoicePage />
+          <MemberProbe />
+        </>
+      ),
+      { products: PRODUCTS, customers: TILL_CUSTOMERS, team: TILL_TEAM },
+    );
+    // PIN login off: signed in, no member; the shell keeps the account's profile loaded.
+    act(() => setMember(null));
+    queryClient.setQueryData(accountKeys.profile, { firstName: 'Bayo', lastName: 'Adeyemi' });
+    add(RICE);
+    await user.click(button('Create instant invoice'));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toMatchObject({ memberId: '', meta: { createdBy: 'Bayo Adeyemi' } });
   });
 });
 

@@ -149,6 +149,8 @@ export class TillFacade {
   async split(...parts: { method: 'cash' | 'transfer' | 'card'; amount: number }[]) {
     await this.button('Split payments').click();
     const dialog = this.page.getByRole('dialog', { name: 'Split payments' });
+    // The dialog always opens with a first part: counted before it is drawn, parts look absent.
+    await dialog.getByRole('combobox', { name: 'Part 1 Method' }).waitFor();
     for (const [index, part] of parts.entries()) {
       const method = dialog.getByRole('combobox', { name: `Part ${index + 1} Method` });
       if ((await method.count()) === 0)

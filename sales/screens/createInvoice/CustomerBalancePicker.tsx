@@ -22,6 +22,7 @@ import { useNewInvoiceContext, type SaleForm } from '../../context/NewInvoiceCon
 import { useSalesDataSource } from '../../context/useSalesDataSource';
 import { BalanceRow } from '../../components/BalanceRow';
 import { balanceBadge, type BalanceBadge } from '../../model/balanceBadge';
+import { paymentRuleFailures } from '../../model/tillPayments';
 
 export const BALANCE_TEXTS = {
   failed: 'Balance could not be loaded',
@@ -112,12 +113,26 @@ function BalanceCard({ badge, balance, currency, onClear }: BalanceCardProps) {
  */
 export function CustomerBalancePicker() {
   const { form } = useNewInvoiceContext();
-  return <CustomerField form={form} customerId={form.getValues().associateId ?? ''} />;
+  const values = form.getValues();
+  return (
+    <CustomerField
+      form={form}
+      customerId={values.associateId ?? ''}
+      required={paymentRuleFailures(values).customer}
+    />
+  );
 }
 
-/** Drawn again only when the customer changes, not at every scan. */
+interface CustomerFieldProps {
+  form: SaleForm;
+  customerId: string;
+  /** Why the sale needs a customer it does not name yet (a credit sale); null otherwise. */
+  required: string | null;
+}
+
+/** Drawn again only when the customer or its rule changes, not at every scan. */
 const CustomerField = memo(
-  function CustomerField({ form, customerId }: { form: SaleForm; customerId: string }) {
+  function CustomerField({ form, customerId, required }: CustomerFieldProps) {
     const { customers, isErrorCustomers, tendwickCredentials } = useSalesDataSource();
     const balance = useCustomerOutstandingBalance(customerId);
     const badge = balanceBadge(customerId, balance);
@@ -127,6 +142,7 @@ const CustomerField = memo(
     const data = customers.map((customer) => ({ value: customer.id, label: customer.name }));
     // The badge widens with its figure.
     const badgeWidth = badge ? Math.max(36, 22 + badge.text.length * 7) : undefined;
+    const error = isErrorCustomers ? BALANCE_TEXTS.customersFailed : required;
 
     return (
       <Group gap={6} align="flex-end" wrap="nowrap">
@@ -140,7 +156,7 @@ const CustomerField = memo(
           data={data}
           value={customerId || null}
           onChange={(id) => form.setFieldValue('associateId', id ?? '')}
-          error={isErrorCustomers ? BALANCE_TEXTS.customersFailed : undefined}
+          error={error}
           leftSection={
             badge && (
               <BalanceCard
@@ -159,7 +175,7 @@ const CustomerField = memo(
             <ActionIcon
               size="lg"
               variant="default"
-              mb={isErrorCustomers ? 22 : 1}
+              mb={error ? 22 : 1}
               aria-label="Refresh balance"
               loading={balance.isFetching}
               onClick={() => void balance.refetch()}
@@ -172,7 +188,7 @@ const CustomerField = memo(
           <ActionIcon
             size="lg"
             variant="light"
-            mb={isErrorCustomers ? 22 : 1}
+            mb={error ? 22 : 1}
             aria-label="Create customer"
             onClick={triggerCreateCustomerModal}
           >
@@ -182,5 +198,5 @@ const CustomerField = memo(
       </Group>
     );
   },
-  (before, after) => before.customerId === after.customerId,
+  (before, after) => before.customerId === after.customerId && before.required === after.required,
 );

@@ -80,10 +80,17 @@ describe('the payment panel: split payments', () => {
     const second = within(dialog).getByRole('textbox', { name: 'Amount of part 2' });
     await user.type(second, '0.2');
     expect(figures(dialog)).toEqual(['Total: 3,200.00', 'Scheduled: 0.30', 'Remaining: 3,199.70']);
+    // Off credit the parts are the whole payment: the dialog says what they lack or exceed.
+    const said = () => within(dialog).queryByText(/^Payments must add up/)?.textContent;
+    expect(said()).toBe('Payments must add up to the total: 3,199.70 remaining');
 
     await user.clear(second);
     await user.type(second, '5000');
     expect(figures(dialog)).toEqual(['Total: 3,200.00', 'Scheduled: 5,000.10', 'Remaining: 0.00']);
+    expect(said()).toBe('Payments must add up to the total: 1,800.10 in excess');
+    await user.clear(second);
+    await user.type(second, '3199.9');
+    expect(said()).toBeUndefined();
 
     // Emptied it stays empty while typed, and is 0 once left.
     await user.clear(second);

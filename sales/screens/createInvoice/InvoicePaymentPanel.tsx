@@ -8,6 +8,7 @@ import {
   Paper,
   Select,
   Stack,
+  Text,
   Title,
   Tooltip,
 } from '@mantine/core';
@@ -24,10 +25,13 @@ import {
   creditSalesAllowed,
   newPaymentPart,
   paymentOfField,
+  paymentRuleFailures,
   saleBlock,
+  type PaymentRuleFailures,
 } from '../../model/tillPayments';
 import { CustomerBalancePicker } from './CustomerBalancePicker';
 import { sameValues } from './sameValues';
+import { PaymentPartsText } from './PaymentPartsText';
 import { SplitPaymentsDialog } from './SplitPaymentsDialog';
 
 export interface InvoicePaymentPanelProps {
@@ -49,61 +53,75 @@ const PAYMENT_FIELDS = [
 interface PaymentFieldsProps {
   form: SaleForm;
   values: SaleFormValues;
+  /** Worked out from the whole sale: they change with its total too. */
+  failures: PaymentRuleFailures;
   onSplit: () => void;
 }
 
 /** Drawn again only when a value it shows changed; the form's setters act on its latest. */
 const PaymentFields = memo(
-  function PaymentFields({ form, values, onSplit }: PaymentFieldsProps) {
+  function PaymentFields({ form, values, failures, onSplit }: PaymentFieldsProps) {
     const paymentOf = paymentOfField(values);
     const parts = values.paymentParts ?? [];
     return (
-      <Group gap="sm" align="flex-end" wrap="wrap">
-        <Select
-          label="Payment Method"
-          placeholder="Select payment method"
-          data={PAYMENT_METHODS}
-          allowDeselect={false}
-          w={180}
-          {...form.getInputProps('paymentMethod')}
-        />
-        {paymentOf.shown && (
-          <NumberField
-            label="Payment of"
-            placeholder="Enter initial payment"
-            min={0}
-            decimalScale={2}
-            fixedDecimalScale
-            thousandSeparator
+      <Stack gap={6}>
+        <Group gap="sm" align="flex-end" wrap="wrap">
+          <Select
+            label="Payment Method"
+            placeholder="Select payment method"
+            data={PAYMENT_METHODS}
+            allowDeselect={false}
             w={180}
-            disabled={paymentOf.disabled}
-            // The parts' sum while they exist; an emptied field counts as nothing paid now.
-            value={paymentOf.value}
-            onChange={(typed) => form.setFieldValue('initialPaymentAmount', typed)}
+            {...form.getInputProps('paymentMethod')}
           />
-        )}
-        <Group gap={6} wrap="nowrap">
-          <Button variant="light" leftSection={<IconArrowsSplit size={16} />} onClick={onSplit}>
-            Split payments
-          </Button>
-          {parts.length > 0 && (
-            <Tooltip label="Clear split payments">
-              <ActionIcon
-                size="lg"
-                color="red"
-                variant="light"
-                aria-label="Clear split payments"
-                onClick={() => form.setFieldValue('paymentParts', [])}
-              >
-                <IconX size={16} />
-              </ActionIcon>
-            </Tooltip>
+          {paymentOf.shown && (
+            <NumberField
+              label="Payment of"
+              placeholder="Enter initial payment"
+              min={0}
+              decimalScale={2}
+              fixedDecimalScale
+              thousandSeparator
+              w={180}
+              disabled={paymentOf.disabled}
+              error={failures.initialPayment}
+              // The parts' sum while they exist; an emptied field counts as nothing paid now.
+              value={paymentOf.value}
+              onChange={(typed) => form.setFieldValue('initialPaymentAmount', typed)}
+            />
           )}
+          <Group gap={6} wrap="nowrap">
+            <Button variant="light" leftSection={<IconArrowsSplit size={16} />} onClick={onSplit}>
+              Split payments
+            </Button>
+            {parts.length > 0 && (
+              <Tooltip label="Clear split payments">
+                <ActionIcon
+                  size="lg"
+                  color="red"
+                  variant="light"
+                  aria-label="Clear split payments"
+                  onClick={() => form.setFieldValue('paymentParts', [])}
+                >
+                  <IconX size={16} />
+                </ActionIcon>
+              </Tooltip>
+            )}
+          </Group>
         </Group>
-      </Group>
+        <PaymentPartsText values={values} />
+        {failures.parts && (
+          <Text size="sm" c="red">
+            {failures.parts}
+          </Text>
+        )}
+      </Stack>
     );
   },
-  (before, after) => sameValues(PAYMENT_FIELDS, before.values, after.values),
+  (before, after) =>
+    sameValues(PAYMENT_FIELDS, before.values, after.values) &&
+    before.failures.parts === after.failures.parts &&
+    before.failures.initialPayment === after.failures.initialPayment,
 );
 
 /** How the sale is paid: the customer, credit, the method, what is paid now, split parts. */
@@ -164,7 +182,12 @@ export function InvoicePaymentPanel({ form, busy, onSubmit }: InvoicePaymentPane
             <CustomerBalancePicker />
           </Grid.Col>
           <Grid.Col span={{ base: 12, md: 8 }}>
-            <PaymentFields form={form} values={values} onSplit={openSplit} />
+            <PaymentFields
+              form={form}
+              values={values}
+              failures={paymentRuleFailures(values)}
+              onSplit={openSplit}
+            />
           </Grid.Col>
         </Grid>
       </Stack>

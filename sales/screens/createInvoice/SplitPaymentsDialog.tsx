@@ -4,7 +4,7 @@ import { formatAmount } from '@app/format/money';
 import { NumberField } from '@app/widgets/NumberField';
 import type { SaleForm } from '../../context/NewInvoiceContext';
 import { calculateExactSummary } from '../../model/totals';
-import { newPaymentPart, splitFigures } from '../../model/tillPayments';
+import { newPaymentPart, paymentRuleFailures, splitFigures } from '../../model/tillPayments';
 import { INVOICE_PAYMENT_METHOD_OPTIONS as PAYMENT_METHODS } from '@app/format/options';
 
 export const SPLIT_NOTE =
@@ -17,13 +17,14 @@ export interface SplitPaymentsDialogProps {
 }
 
 /**
- * The parts of a split payment, each a method and an amount. Nothing ties them to the total:
- * they may add up to less or more, and no change is worked out.
+ * The parts of a split payment, each a method and an amount. Off credit they must add up to
+ * the total, on credit they may not exceed it; the dialog says so while they do not.
  */
 export function SplitPaymentsDialog({ form, opened, onClose }: SplitPaymentsDialogProps) {
   const values = form.getValues();
   const parts = values.paymentParts ?? [];
   const figures = splitFigures(calculateExactSummary(values).total, parts);
+  const failure = paymentRuleFailures(values).parts;
   const shown: [string, string][] = [
     ['Total: ', formatAmount(figures.total, 2)],
     ['Scheduled: ', formatAmount(figures.scheduled, 2)],
@@ -92,6 +93,11 @@ export function SplitPaymentsDialog({ form, opened, onClose }: SplitPaymentsDial
             ))}
           </Group>
         </Group>
+        {failure && (
+          <Text size="sm" c="red">
+            {failure}
+          </Text>
+        )}
       </Stack>
     </Modal>
   );

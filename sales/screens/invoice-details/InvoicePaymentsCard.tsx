@@ -14,6 +14,7 @@ import { notifyOutcomeUnknown } from '@app/errors/unknownOutcome';
 import { formatAmount } from '@app/format/money';
 import { invoiceKeys } from '@app/invoices/keys';
 import { outcomeUnknown } from '@app/query/queryClient';
+import { openConfirm } from '@app/widgets/confirm';
 import { useDeleteInvoicePayment, useRecordInvoicePayment } from '../../api/invoicePayments';
 import {
   isFullyPaid,
@@ -32,6 +33,23 @@ const METHOD_ICONS: Record<string, ReactNode> = {
 };
 
 export const CLEARANCE_NOTE = 'Full payment clearance';
+
+const naira = (amount: Parameters<typeof formatAmount>[0]) => `₦${formatAmount(amount)}`;
+
+export const PAYMENT_CONFIRM_TEXTS = {
+  clearAll: {
+    title: 'Clear All',
+    text: (amount: string) =>
+      `Record a cash payment of ${amount}, the whole remaining amount, on this invoice?`,
+    confirm: 'Record Payment',
+  },
+  delete: {
+    title: 'Delete Payment',
+    text: (amount: string, method: string) =>
+      `Delete the payment of ${amount} via ${method}? This cannot be undone.`,
+    confirm: 'Delete Payment',
+  },
+} as const;
 
 export function InvoicePaymentsCard({ invoice }: { invoice: Invoice }) {
   const [adding, setAdding] = useState(false);
@@ -55,29 +73,49 @@ export function InvoicePaymentsCard({ invoice }: { invoice: Invoice }) {
     });
   };
 
+  // Both move money: each asks first, naming the amount, and runs once on confirmation.
+  const confirmClearAll = () => {
+    const amount = remaining.toNumber();
+    const { title, text, confirm } = PAYMENT_CONFIRM_TEXTS.clearAll;
+    openConfirm({
+      title,
+      centered: true,
+      children: <Text size="sm">{text(naira(amount))}</Text>,
+      labels: { confirm, cancel: 'Cancel' },
+      confirmProps: { color: 'green' },
+      onConfirm: () => recordPayment({ amount, method: 'cash', notes: CLEARANCE_NOTE }),
+    });
+  };
+
+  const confirmDelete = (payment: (typeof payments)[number]) => {
+    const { title, text, confirm } = PAYMENT_CONFIRM_TEXTS.delete;
+    openConfirm({
+      title,
+      centered: true,
+      children: (
+        <Text size="sm">
+          {text(naira(payment.amount ?? 0), paymentMethodLabel(payment.method))}
+        </Text>
+      ),
+      labels: { confirm, cancel: 'Cancel' },
+      confirmProps: { color: 'red' },
+      onConfirm: () =>
+        remove.mutateAsync({ invoiceId: invoice.id, paymentId: payment.id }).catch(quietly),
+    });
+  };
+
   return (
     <Paper withBorder radius="md" p="lg">
       <Group justify="space-between" mb="md" wrap="nowrap">
         <Group gap={6}>
           <Title order={5}>Payments</Title>
           <Text size="sm" c="dimmed">
-            (₦{formatAmount(remaining)} remaining)
+            ({naira(remaining)} remaining)
           </Text>
         </Group>
         <Group gap="xs">
           {!paid && (
-            <Button
-              size="xs"
-              color="green"
-              loading={record.isPending}
-              onClick={() =>
-                recordPayment({
-                  amount: remaining.toNumber(),
-                  method: 'cash',
-                  notes: CLEARANCE_NOTE,
-                })
-              }
-            >
+            <Button size="xs" color="green" loading={record.isPending} onClick={confirmClearAll}>
               Clear All
             </Button>
           )}
@@ -105,7 +143,7 @@ export function InvoicePaymentsCard({ invoice }: { invoice: Invoice }) {
                 </ThemeIcon>
                 <Stack gap={0}>
                   <Text size="sm" fw={500}>
-                    ₦{formatAmount(payment.amount ?? 0)}
+                    {naira(payment.amount ?? 0)}
                   </Text>
                   <Text size="xs" c="dimmed">
                     via {paymentMethodLabel(payment.method)} · {shortDate(payment.date)}
@@ -118,11 +156,7 @@ export function InvoicePaymentsCard({ invoice }: { invoice: Invoice }) {
                 aria-label="Delete payment"
                 disabled={invoice.status === 'completed'}
                 loading={remove.isPending}
-                onClick={() =>
-                  remove
-                    .mutateAsync({ invoiceId: invoice.id, paymentId: payment.id })
-                    .catch(quietly)
-                }
+                onClick={() => confirmDelete(payment)}
               >
                 <IconTrash size={16} />
               </ActionIcon>
