@@ -6,7 +6,13 @@ import { MemoryStorage } from '@testing/storage';
 const shown = vi.hoisted(() => vi.fn());
 vi.mock('@mantine/notifications', () => ({ notifications: { show: shown } }));
 
-const { addSessionHeaders, apiHttpClient, setErrorNavigator } = await import('./http');
+const {
+  addSessionHeaders,
+  apiHttpClient,
+  refusesSessionToken,
+  setErrorNavigator,
+  setSessionRefusedHandler,
+} = await import('./http');
 const { AccountApi } = await import('./clients/account');
 
 const local = new MemoryStorage();
@@ -166,6 +172,21 @@ describe('the shared HTTP client', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['with the stored token', true, 1],
+    ['without a token (a sign-in)', false, 0],
+  ])('a 401 sent %s ends the session %i time(s)', async (_case, signedIn, ends) => {
+    const refused = vi.fn();
+    setSessionRefusedHandler(refused);
+    if (signedIn) local.setItem('app_auth_token', token);
+    server.answer = { status: 401, body: { message: 'Unauthorized' } };
+    const failure = await api.tendwickAccountControllerGetMyProfileV1().catch((e: unknown) => e);
+    setSessionRefusedHandler(null);
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(refused).toHaveBeenCalledTimes(ends);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   it('notifies when the request failed before it was made, and sends nothing', async () => {
     local.setItem('app_auth_token', 'not-json');
     const failure = await api.tendwickAccountControllerGetMyProfileV1().catch((e: unknown) => e);
@@ -174,6 +195,32 @@ describe('the shared HTTP client', () => {
       message: 'An error occurred while processing your request',
     });
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('a refusal of the session', () => {
+  const answered = (status: number, authorization?: string) => ({
+    response: { status },
+    config: { headers: new AxiosHeaders(authorization ? { Authorization: authorization } : {}) },
+  });
+  // What the request carried, what is stored when its answer comes, the status.
+  it.each([
+    ['the stored token refused', 'Bearer tok-1', token, 401, true],
+    ['no token sent (a sign-in)', undefined, token, 401, false],
+    ['an earlier session refused, another signed in since', 'Bearer tok-0', token, 401, false],
+    ['the session already ended', 'Bearer tok-1', null, 401, false],
+    ['the stored token forbidden', 'Bearer tok-1', token, 403, false],
+    ['a forced logout', 'Bearer tok-1', token, 432, false],
+  ])('%s: %s', (_case, sent, stored, status, refuses) => {
+    local.clear();
+    session.clear();
+    if (stored) local.setItem('app_auth_token', stored);
+    expect(refusesSessionToken(answered(status, sent), { local, session })).toBe(refuses);
+  });
+
+  it('is no refusal when nothing was answered', () => {
+    local.setItem('app_auth_token', token);
+    expect(refusesSessionToken(new Error('offline'), { local, session })).toBe(false);
   });
 });
 

@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { notifications } from '@mantine/notifications';
 import { BUILD_SETTINGS } from '@config/build';
 
@@ -28,6 +28,14 @@ const recordField = (json: string, field: string): string | undefined => {
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
+/** The stored token's JSON text; null when signed out. */
+function storedTokenText(stores: SessionStores): string | null {
+  const local = stores.local.getItem('app_auth_token');
+  const tokenText = isFilled(local) ? local : (stores.session.getItem('app_auth_token') ?? '');
+  if (tokenText === '' || tokenText === 'null' || tokenText === 'undefined') return null;
+  return tokenText;
+}
+
 /**
  * Adds the session's token and scope headers, read afresh for every request so a sign-in,
  * branch switch or member change applies to the very next one; a branch header the call set
@@ -37,9 +45,8 @@ export function addSessionHeaders(
   config: InternalAxiosRequestConfig,
   stores: SessionStores = browserStores(),
 ): InternalAxiosRequestConfig {
-  const local = stores.local.getItem('app_auth_token');
-  const tokenText = isFilled(local) ? local : (stores.session.getItem('app_auth_token') ?? '');
-  if (tokenText === '' || tokenText === 'null' || tokenText === 'undefined') return config;
+  const tokenText = storedTokenText(stores);
+  if (tokenText === null) return config;
 
   config.headers.set('Authorization', `Bearer ${JSON.parse(tokenText) as string}`);
 
@@ -66,9 +73,44 @@ export function describeFailure(error: AxiosError | Error): string {
   return `API request failed: ${method} ${url} (${status}) ${error.message}`.replace(/\s+/g, ' ');
 }
 
+/**
+ * Whether the backend refused, with 401, the very token the session holds now. A request sent
+ * without it (a sign-in) or with an earlier session's token says nothing of this session.
+ */
+export function refusesSessionToken(
+  error: unknown,
+  stores: SessionStores = browserStores(),
+): boolean {
+  const failure = error as AxiosError | null;
+  if (failure?.response?.status !== 401) return false;
+  const sent = AxiosHeaders.from(
+    (failure.config?.headers ?? {}) as ConstructorParameters<typeof AxiosHeaders>[0],
+  ).get('Authorization');
+  try {
+    const tokenText = storedTokenText(stores);
+    return tokenText !== null && sent === `Bearer ${JSON.parse(tokenText) as string}`;
+  } catch {
+    return false;
+  }
+}
+
+/** Told when the backend refuses the session's token: the session is over. */
+let sessionRefused: (() => void) | null = null;
+
+export function setSessionRefusedHandler(handler: (() => void) | null): void {
+  sessionRefused = handler;
+}
+
 export function reportFailure(error: unknown): Promise<never> {
   const failure = error as AxiosError;
   console.debug(describeFailure(failure));
+  if (sessionRefused && refusesSessionToken(failure)) {
+    try {
+      sessionRefused();
+    } catch (reason) {
+      console.error('Could not end the refused session:', reason);
+    }
+  }
   if (!failure?.response && !failure?.request) {
     notifications.show({ message: 'An error occurred while processing your request' });
   }

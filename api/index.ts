@@ -25,6 +25,7 @@ export {
   NO_ANSWER_IN_TIME,
   REQUEST_TIME_LIMIT_MS,
   setErrorNavigator,
+  setSessionRefusedHandler,
   timedOut,
 } from './http';
 export * from './enums';

@@ -88,19 +88,18 @@ describe('InventoryRouter', () => {
     );
   });
 
-  it.each(['/inventory/bulk-create', '/inventory/bulk-edit'])(
-    'refuses a staff member at %s and shows no Others group',
-    async (path) => {
-      openArea(path, 'staff');
-      expect(
-        await screen.findByText('You need administrator privileges to perform this action'),
-      ).toBeInTheDocument();
-      await at('/checkout');
-      act(() => void go('/inventory/products'));
-      await heading('Manage inventory');
-      expect(groupTitles()).toEqual(['Overview', 'Products', 'Smart inventory', 'Stock']);
-    },
-  );
+  // The routes themselves are refused by the shell's guard (see the administrators guard).
+  it('offers a staff member no entry into the catalogue editors', async () => {
+    openArea('/inventory/products', 'staff');
+    await heading('Manage inventory');
+    expect(groupTitles()).toEqual(['Overview', 'Products', 'Smart inventory', 'Stock']);
+    const products = within(sidebar()).getByRole('group', { name: 'Products' });
+    expect(
+      within(products)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['All Products']);
+  });
 
   it('lets the owner into the bulk pages', async () => {
     openArea('/inventory/bulk-edit');

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { AdminGuard } from '@app/routes/guards';
 import { lazyScreen } from '@app/routes/lazyScreen';
 import { InventoryLayout } from './navigation/InventoryLayout';
 
@@ -96,12 +94,13 @@ const EditPriceListPage = lazyScreen(
   'EditPriceListPage',
 );
 
-const adminOnly = (screen: ReactNode) => <AdminGuard>{screen}</AdminGuard>;
-
 /** The import and export addresses keep an empty page body. */
 const EmptyPage = () => <div data-empty-page />;
 
-/** The inventory area under "/inventory/": catalogue and stock screens. */
+/**
+ * The inventory area under "/inventory/": catalogue and stock screens. The catalogue's editors
+ * are administrators' paths, refused by the shell like every other.
+ */
 export function InventoryRouter() {
   return (
     <Routes>
@@ -117,8 +116,8 @@ export function InventoryRouter() {
         <Route path="units" element={<UnitsOfMeasurements />} />
         <Route path="taxonomies" element={<TaxonomiesPage />} />
         <Route path="barcodes" element={<SmartInventoryPage />} />
-        <Route path="bulk-create" element={adminOnly(<BulkProductCreatePageV2 />)} />
-        <Route path="bulk-edit" element={adminOnly(<BulkProductEditPageV2 />)} />
+        <Route path="bulk-create" element={<BulkProductCreatePageV2 />} />
+        <Route path="bulk-edit" element={<BulkProductEditPageV2 />} />
         <Route path="stock-transfers/*" element={<StockTransfersRouter />} />
         <Route path="stock-take" element={<StockTakePage />} />
         <Route path="stock-take/create" element={<CreateStockTakePage />} />

@@ -5,6 +5,7 @@ import { GO_TO_SETTINGS_PATH } from '@app/shell/model/menus';
 import { ADD_TAB_ENTRIES } from '@app/shell/model/tabs';
 import {
   administerAccess,
+  awaitsMember,
   isAdminArea,
   pathAccess,
   pinLoginOf,
@@ -26,6 +27,16 @@ const ADMIN_TARGETS: [string, string][] = [
   ['area /reports', '/reports/sales'],
   ['area /tools', '/tools'],
   ['area /onboarding', '/onboarding'],
+  ['the dashboard\'s "Onboarding Guide" and its "Mark as Complete"', '/dashboard/onboarding'],
+  ['"Add Product" page', '/inventory/products/create'],
+  ['"Edit Product" of the details page', '/inventory/products/prd-lekki-rice/edit'],
+  ['"Product units" and its editors', '/inventory/units'],
+  ['"Categories" and its editors', '/inventory/taxonomies'],
+  ['the price lists', '/inventory/price-lists'],
+  ['a new price list', '/inventory/price-lists/create'],
+  ["a price list's editor", '/inventory/price-lists/edit/pl-1'],
+  ['"Bulk create"', '/inventory/bulk-create'],
+  ['"Bulk edit"', '/inventory/bulk-edit'],
   ['"Go to settings"', GO_TO_SETTINGS_PATH],
   ['"Manage Branches"', LOCATIONS_PATH],
   ...ADD_TAB_ENTRIES.filter((entry) => isAdminArea(entry.path)).map((entry): [string, string] => [
@@ -33,7 +44,20 @@ const ADMIN_TARGETS: [string, string][] = [
     entry.path,
   ]),
 ];
-const OPEN_TARGETS = ['/dashboard', '/checkout', '/inventory', '/sales', '/customers', '/account'];
+// Reading stays open: the products, a product's details, the stock pages.
+const OPEN_TARGETS = [
+  '/dashboard',
+  '/dashboard/guides',
+  '/checkout',
+  '/inventory',
+  '/inventory/products',
+  '/inventory/products/prd-lekki-rice',
+  '/inventory/products/edit',
+  '/inventory/new-stock',
+  '/sales',
+  '/customers',
+  '/account',
+];
 
 // PIN login x who is active: the answer for every administrators' area and entry.
 const RULE: [PinLoginSetting, keyof typeof MEMBERS, AdministerAccess][] = [
@@ -73,11 +97,25 @@ describe('who may administer', () => {
     ['/tools/customers', true],
     ['/settings/business', true],
     ['/onboarding', true],
+    ['/dashboard/onboarding', true],
+    ['/inventory/products/p-1/edit', true],
+    ['/inventory/products/p-1/edit/more', true],
+    ['/inventory/products//edit', false],
+    ['/inventory/unitsx', false],
     ['/customers', false],
     ['/reportsx', false],
     ['/checkout', false],
   ])('%s is an administrators area: %s', (path, expected) => {
     expect(isAdminArea(path)).toBe(expected);
+  });
+
+  it.each([
+    ['on', 'no member', true],
+    ['on', 'staff', false],
+    ['off', 'no member', false],
+    ['unknown', 'no member', false],
+  ] as const)('PIN login %s, %s: the refusal waits for a member: %s', (pin, who, waits) => {
+    expect(awaitsMember({ pinLogin: pin, member: MEMBERS[who] })).toBe(waits);
   });
 
   it.each([

@@ -1,8 +1,10 @@
-import { Anchor, Button, Group, Stack, Text } from '@mantine/core';
+import { useState } from 'react';
+import { Alert, Anchor, Button, Group, Stack, Text } from '@mantine/core';
 import { useForm } from '@mantine/form';
-import { IconLock } from '@tabler/icons-react';
+import { IconInfoCircle, IconLock } from '@tabler/icons-react';
 import { Link } from 'react-router';
 import { AuthEmailInput, AuthPageTemplate, AuthPasswordInput } from './AuthPageTemplate';
+import { SESSION_ENDED_MESSAGE, sessionHasEnded } from '@app/context/sessionControl';
 import { loginRules, type LoginValues } from './loginRules';
 import { useLoginMutation } from './useAuth';
 
@@ -12,6 +14,7 @@ export function LoginPage() {
     validate: loginRules,
   });
   const signIn = useLoginMutation();
+  const [sessionEnded] = useState(() => sessionHasEnded());
 
   return (
     <AuthPageTemplate
@@ -29,6 +32,11 @@ export function LoginPage() {
     >
       <form noValidate onSubmit={form.onSubmit((values) => signIn.mutate(values))}>
         <Stack gap="md">
+          {sessionEnded && (
+            <Alert color="yellow" variant="light" icon={<IconInfoCircle size={16} />} role="status">
+              {SESSION_ENDED_MESSAGE}
+            </Alert>
+          )}
           <AuthEmailInput {...form.getInputProps('email')} />
           <AuthPasswordInput
             label="Password"

@@ -26,7 +26,7 @@ export interface AppContextValue extends PersistedSession {
   /**
    * Replaces the offline copy. Given a function, applies it to the latest stored copy, so two
    * writers in a row never drop each other's sales. Throws, changing nothing, when local
-   * storage refuses the write. A snapshot too large for local storage is stored later, in
+   * storage refuses the write or this window's session has ended. A snapshot too large for local storage is stored later, in
    * IndexedDB: `stored` says whether that succeeded (when not, the copy that was stays).
    */
   setOfflineCredentials(update: OfflineCopyUpdate): OfflineCopyWrite;

@@ -3,18 +3,21 @@ import { useQueryClient } from '@tanstack/react-query';
 import { notifications } from '@mantine/notifications';
 import { modals } from '@mantine/modals';
 import { Text } from '@mantine/core';
+import { setSessionRefusedHandler } from '@api';
 import { isOfflinePath } from '@app/routes/offlinePaths';
+import { SIGN_IN_PATH } from '@app/routes/redirectPath';
 import { openConfirm } from '@app/widgets/confirm';
 import { AppContext, type AppContextValue, type OfflineCopyUpdate } from './AppContext';
 import { defaultAppConfig } from './appConfig';
 import { OfflineCopyStore } from './offlineCopyStore';
 import { indexedDbListStore, type OfflineListStore } from './offlineLists';
 import { adoptKeptSales, salesToKeep, waitingSaleCount } from './offlineSales';
-import { setForcedLogout } from './sessionControl';
+import { forgetSessionEnded, noteSessionEnded, setForcedLogout } from './sessionControl';
 import {
   KEPT_OFFLINE_SALES_KEY,
   readKeptOfflineSales,
   readSession,
+  readField,
   readStoredSales,
   sessionDefaults,
   STORAGE_KEYS,
@@ -35,6 +38,8 @@ export interface AppProviderProps {
   /** Where the lists of an offline copy too large for local storage go. */
   offlineLists?: OfflineListStore;
 }
+
+export const SESSION_OVER_MESSAGE = 'The session has ended: sign in again to keep working.';
 
 export const LISTS_UNREADABLE_MESSAGE =
   'The offline products and customers could not be read on this machine. ' +
@@ -92,6 +97,8 @@ export function AppProvider({
   const [isOfflineCopyLoading, setOfflineCopyLoading] = useState(() =>
     copyStore.adopt(latest.current.offlineCredentials),
   );
+  // Set once this window's session has ended, until the next sign-in.
+  const ended = useRef(false);
   const navigate = useRef(navigateToPath);
   useEffect(() => {
     navigate.current = navigateToPath;
@@ -140,6 +147,7 @@ export function AppProvider({
         ? salesToKeep(freshCopy(), readKeptOfflineSales(localStorage))
         : [];
       const ledger = kept.length > 0 ? localStorage.getItem(UPLOAD_LEDGER_KEY) : null;
+      ended.current = true;
       // Nothing of the previous user stays on screen: no dialog over the sign-in screen, no
       // notice of theirs.
       modals.closeAll();
@@ -162,12 +170,31 @@ export function AppProvider({
     [queryClient, copyStore, freshCopy],
   );
 
+  // Another window ended the session and emptied the stores: this one drops what it holds
+  // (writing nothing back, so nothing that window deleted returns) and asks for sign-in.
+  const followEndedSession = useCallback(() => {
+    ended.current = true;
+    modals.closeAll();
+    notifications.clean();
+    latest.current = sessionDefaults();
+    setSession(latest.current);
+    setOfflineCopyLoading(false);
+    // This window's own session storage: the other window emptied only its own.
+    sessionStorage.clear();
+    queryClient.clear();
+    navigate.current(SIGN_IN_PATH);
+  }, [queryClient]);
+
   // Another window of this machine stored its sales: this one builds on them from now on.
   useEffect(() => {
     const follow = (event: StorageEvent) => {
-      if (event.storageArea !== localStorage || event.key !== STORAGE_KEYS.offlineCredentials) {
+      if (event.storageArea !== localStorage) return;
+      if (event.key === null || event.key === STORAGE_KEYS.token) {
+        const own = latest.current.token;
+        if (own !== null && readField(localStorage, 'token') !== own) followEndedSession();
         return;
       }
+      if (event.key !== STORAGE_KEYS.offlineCredentials) return;
       if (event.newValue === null) return;
       const copy = latest.current.offlineCredentials;
       if (!copy) {
@@ -181,7 +208,7 @@ export function AppProvider({
     };
     window.addEventListener('storage', follow);
     return () => window.removeEventListener('storage', follow);
-  }, [copyStore, freshCopy]);
+  }, [copyStore, freshCopy, followEndedSession]);
 
   useEffect(() => {
     if (!isOfflineCopyLoading) return;
@@ -208,6 +235,17 @@ export function AppProvider({
     return () => setForcedLogout(null);
   }, [endSession]);
 
+  // The backend no longer knows this session: it ends as a forced logout does, keeping the
+  // waiting sales, and sign-in says why.
+  useEffect(() => {
+    setSessionRefusedHandler(() => {
+      endSession(true);
+      noteSessionEnded();
+      navigate.current(SIGN_IN_PATH);
+    });
+    return () => setSessionRefusedHandler(null);
+  }, [endSession]);
+
   // The active tab remembers where its user is.
   useEffect(() => {
     const shown = latest.current.isOffline ? isOfflinePath : undefined;
@@ -222,6 +260,8 @@ export function AppProvider({
       login: (token: string) => {
         // A new session starts clean: no notice left from before (a failed sign-in, say).
         notifications.clean();
+        forgetSessionEnded();
+        ended.current = false;
         commit('token', token);
       },
       logout: async () => {
@@ -240,6 +280,11 @@ export function AppProvider({
         commit('member', withoutPin);
       },
       setOfflineCredentials: (update: OfflineCopyUpdate) => {
+        // A window whose session has ended (here or in another window) writes no sales back.
+        const own = latest.current.token;
+        if (ended.current || (own !== null && readField(localStorage, 'token') !== own)) {
+          throw new Error(SESSION_OVER_MESSAGE);
+        }
         let next = typeof update === 'function' ? update(freshCopy()) : update;
         const kept = next ? readKeptOfflineSales(localStorage) : [];
         let stillKept = kept;

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import {
   OfflineCustomersPage,
@@ -26,20 +26,19 @@ import {
   SettingsRouter,
   ToolsRouter,
 } from './areaModules';
-import { AdminGuard, AuthGuard, GuestGuard, TILL_PATH } from './guards';
+import { AuthGuard, GuestGuard, TILL_PATH } from './guards';
 import { OFFLINE_PATHS, type OfflinePath } from './offlinePaths';
 import { OfflineReportsPage } from './OfflineReportsPage';
 import { SIGN_IN_PATH } from './redirectPath';
 
 export const AREA_FALLBACK_MS = 1000;
 
-const adminOnly = (area: ReactNode) => <AdminGuard>{area}</AdminGuard>;
-
 export function OnlineRoutes() {
   const { token } = useAppContext();
   return (
     <Routes>
       <Route index element={<Navigate to={token ? TILL_PATH : SIGN_IN_PATH} replace />} />
+      {/* The shell refuses the administrators' areas (ADMIN_AREAS) to whoever may not. */}
       <Route
         element={
           <AuthGuard>
@@ -48,14 +47,14 @@ export function OnlineRoutes() {
         }
       >
         <Route path="dashboard/*" element={<DashboardRouter />} />
-        <Route path="onboarding" element={adminOnly(<OnboardingGuide />)} />
+        <Route path="onboarding" element={<OnboardingGuide />} />
         <Route path="checkout" element={<CreateInvoicePage />} />
         <Route path="inventory/*" element={<InventoryRouter />} />
         <Route path="sales/*" element={<InvoicesRouter />} />
         <Route path="customers/*" element={<CustomersRouter />} />
-        <Route path="reports/*" element={adminOnly(<ReportsRouter />)} />
-        <Route path="tools/*" element={adminOnly(<ToolsRouter />)} />
-        <Route path="settings/*" element={adminOnly(<SettingsRouter />)} />
+        <Route path="reports/*" element={<ReportsRouter />} />
+        <Route path="tools/*" element={<ToolsRouter />} />
+        <Route path="settings/*" element={<SettingsRouter />} />
         <Route path="account/*" element={<AccountRouter />} />
       </Route>
       <Route

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router';
 import { notifications } from '@mantine/notifications';
-import { useAdministerAccess } from '@app/access/useMayAdminister';
+import { awaitsMember, pathAccess } from '@app/access/access';
+import { useAccessHolder } from '@app/access/useMayAdminister';
 import { useAppContext } from '@app/context/AppContext';
 import { ADMIN_REQUIRED_MESSAGE } from '@app/context/roles';
 import { LoadingScreen } from '@app/layout/LoadingScreen';
@@ -35,11 +36,16 @@ export function GuestGuard({ children }: { children: ReactNode }) {
 export const TILL_PATH = '/checkout';
 
 /**
- * The administrators' areas refuse, by address too, whoever may not administer (see
- * `administerAccess`); while that waits for the branch record, nothing is shown yet.
+ * The administrators' areas (see `ADMIN_AREAS`) refuse, by address too, whoever may not
+ * administer; the path open decides, so every route follows the one table. While the answer
+ * waits for the branch record, or for the profile selection that PIN login asks for, nothing is
+ * shown and nothing is refused yet.
  */
 export function AdminGuard({ children }: { children: ReactNode }) {
-  const access = useAdministerAccess();
+  const { pathname } = useLocation();
+  const holder = useAccessHolder();
+  const decided = pathAccess(pathname, holder);
+  const access = decided === 'refused' && awaitsMember(holder) ? 'pending' : decided;
   useEffect(() => {
     if (access !== 'refused') return;
     notifications.show({

@@ -41,6 +41,34 @@ function renderNavigation(
 }
 
 describe('grouped navigation', () => {
+  // Entries into the administrators' paths follow the one access rule.
+  it.each([
+    ['owner', ['Overview', 'Onboarding Guide', 'Categories']],
+    ['staff', ['Overview']],
+  ] as const)('offers %s the entries %j', (session, labels) => {
+    const groups: NavigationGroup[] = [
+      {
+        title: 'Overview',
+        items: [
+          { label: 'Overview', icon: IconBox, path: '/dashboard' },
+          { label: 'Onboarding Guide', icon: IconBox, path: '/dashboard/onboarding' },
+        ],
+      },
+      {
+        title: 'Editors',
+        items: [{ label: 'Categories', icon: IconBox, path: '/inventory/taxonomies' }],
+      },
+    ];
+    renderInFrame(
+      <DashboardShellProvider>
+        <ExtendedNavigation navigationGroups={groups} title="Dashboard" />
+      </DashboardShellProvider>,
+      { session, path: '/dashboard' },
+    );
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(labels);
+    expect(groupTitles()).toEqual(session === 'owner' ? ['Overview', 'Editors'] : ['Overview']);
+  });
+
   it('hides and shows groups, keeping the choice under the area key and the order of the groups', async () => {
     const { user, unmount } = renderNavigation({
       customizableGroupVisibility: true,

@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import {
   ActionIcon,
   Box,
@@ -20,7 +20,9 @@ import {
   IconLock,
 } from '@tabler/icons-react';
 import { useLocation, useNavigate } from 'react-router';
+import { useMayAdminister } from '@app/access/useMayAdminister';
 import { useDashboardShell } from './DashboardShellContext';
+import { entriesFor } from './model/navigation';
 import { useSidebarGroupVisibility } from './useSidebarGroupVisibility';
 import './shell.css';
 
@@ -154,13 +156,22 @@ export function ExtendedNavigation({
   storageKey,
 }: ExtendedNavigationProps) {
   const { pathname } = useLocation();
+  const mayAdminister = useMayAdminister();
+  // Entries into the administrators' areas are offered only to whoever may open them.
+  const offered = useMemo(
+    () =>
+      navigationGroups
+        .map((group) => ({ ...group, items: entriesFor(group.items, mayAdminister) }))
+        .filter((group) => group.items.length > 0),
+    [navigationGroups, mayAdminister],
+  );
   const { visibleGroups, hiddenGroups, toggleGroupVisibility } = useSidebarGroupVisibility(
-    navigationGroups,
+    offered,
     undefined,
     customizableGroupVisibility ? storageKey : undefined,
   );
   const [hiddenOpen, setHiddenOpen] = useState(false);
-  const shown = customizableGroupVisibility ? visibleGroups : navigationGroups;
+  const shown = customizableGroupVisibility ? visibleGroups : offered;
   const hidden = customizableGroupVisibility ? hiddenGroups : [];
 
   return (

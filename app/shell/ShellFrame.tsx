@@ -4,6 +4,7 @@ import { Outlet, useLocation } from 'react-router';
 import { ErrorBoundary } from '@app/errors/ErrorBoundary';
 import { LoadingScreen } from '@app/layout/LoadingScreen';
 import { LAYOUT_SIZES } from '@app/layout/layoutSizes';
+import { AdminGuard } from '@app/routes/guards';
 import { AppHeader } from './header/AppHeader';
 import { GateCover } from './MemberPinGate';
 
@@ -58,7 +59,14 @@ export function ShellFrame({
             <Box pos="absolute" inset={0} w="100%" h="100%" style={{ overflow: 'auto' }}>
               <ErrorBoundary key={areaOf(pathname)}>
                 <Suspense fallback={<LoadingScreen minimumTime={AREA_LOADING_MS} />}>
-                  <Outlet />
+                  {/* Online, the administrators' paths are refused here, whichever route. */}
+                  {workspace === 'online' ? (
+                    <AdminGuard>
+                      <Outlet />
+                    </AdminGuard>
+                  ) : (
+                    <Outlet />
+                  )}
                 </Suspense>
               </ErrorBoundary>
             </Box>

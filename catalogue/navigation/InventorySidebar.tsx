@@ -12,7 +12,7 @@ import {
   IconTablePlus,
   IconTruckDelivery,
 } from '@tabler/icons-react';
-import { ExtendedNavigation, useIsAdmin, type NavigationGroup } from '@app/index';
+import { ExtendedNavigation, type NavigationGroup } from '@app/index';
 
 export const INVENTORY_NAVIGATION_STORAGE_KEY = 'inventory-navigation-visibility';
 
@@ -47,7 +47,8 @@ const EVERYONE: NavigationGroup[] = [
   },
 ];
 
-// The bulk pages change the whole catalogue: administrators only, as their routes are.
+// The navigation offers the catalogue's editors (these, units, categories) only to whoever may
+// open them, as their routes do.
 const ADMINISTRATORS: NavigationGroup[] = [
   {
     title: 'Others',
@@ -58,14 +59,13 @@ const ADMINISTRATORS: NavigationGroup[] = [
   },
 ];
 
-const ADMINISTRATOR_GROUPS = [...EVERYONE, ...ADMINISTRATORS];
+const GROUPS = [...EVERYONE, ...ADMINISTRATORS];
 
 export function InventorySidebar() {
-  const isAdmin = useIsAdmin();
   return (
     <ExtendedNavigation
       title="Inventory"
-      navigationGroups={isAdmin ? ADMINISTRATOR_GROUPS : EVERYONE}
+      navigationGroups={GROUPS}
       customizableGroupVisibility
       storageKey={INVENTORY_NAVIGATION_STORAGE_KEY}
     />

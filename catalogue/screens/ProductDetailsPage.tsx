@@ -1,7 +1,7 @@
 import { Button, Center, Divider, Loader, Stack } from '@mantine/core';
 import { IconEdit } from '@tabler/icons-react';
 import { useNavigate, useParams } from 'react-router';
-import { LoadErrorPanel, PageFrame } from '@app/index';
+import { LoadErrorPanel, PageFrame, useMayAdminister } from '@app/index';
 import { useProduct } from '../api/products';
 import { ProductDetailsTabs } from '../components/details/ProductDetailsTabs';
 import { ProductSummaryCard } from '../components/details/ProductSummaryCard';
@@ -12,6 +12,7 @@ const PRODUCTS_PATH = '/inventory/products';
 export function ProductDetailsPage() {
   const { id = '' } = useParams();
   const navigate = useNavigate();
+  const mayAdminister = useMayAdminister();
   const { data: product, isLoading, error, refetch, isFetching } = useProduct(id);
 
   if (isLoading)
@@ -43,12 +44,15 @@ export function ProductDetailsPage() {
       title="Product Details"
       goBack
       rightSection={
-        <Button
-          leftSection={<IconEdit size={16} />}
-          onClick={() => void navigate(`${PRODUCTS_PATH}/${product.id}/edit`)}
-        >
-          Edit Product
-        </Button>
+        // The edit page is an administrators' path, as the products page's changes are.
+        mayAdminister && (
+          <Button
+            leftSection={<IconEdit size={16} />}
+            onClick={() => void navigate(`${PRODUCTS_PATH}/${product.id}/edit`)}
+          >
+            Edit Product
+          </Button>
+        )
       }
     >
       <Stack gap="lg">

@@ -63,7 +63,9 @@ const SWITCHES: Record<string, SwitchSpec> = Object.fromEntries(
       {
         key: 'enableMemberPinLogin',
         label: 'Enable Member PIN Login',
-        description: 'Allow staff members to login using PIN codes for quick access',
+        description:
+          'Allow staff members to login using PIN codes for quick access — with member PIN login ' +
+          "off, whoever signs in may administer; turn it on to keep staff out of the administrators' areas",
       },
       {
         key: 'requirePasswordForRefunds',

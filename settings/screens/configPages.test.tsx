@@ -3,7 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BranchConfig } from '@api';
 import { apiUrl, fakeApi } from '@testing/ui/network';
-import { renderInFrame } from '@testing/ui/render';
+import { Route, Routes } from 'react-router';
+import { AdminGuard } from '@app/routes/guards';
+import { storedSession } from '@testing/fixtures/sessions';
+import { currentLocation, renderInFrame } from '@testing/ui/render';
 import { GENERAL_DEFAULTS } from '../model/generalSettings';
 import { INVOICE_DEFAULTS } from '../model/invoiceSettings';
 import { AppGeneralSettings } from './AppGeneralSettings';
@@ -15,13 +18,16 @@ let saved: unknown[] = [];
 fakeApi(
   http.get(apiUrl('/v1/tendwick/dashboard/tendwick-credentials'), () => HttpResponse.json(record)),
   http.put(apiUrl('/v1/tendwick/dashboard/branch/config'), async ({ request }) => {
-    saved.push(await request.json());
+    const body = (await request.json()) as BranchConfig;
+    saved.push(body);
+    record = { ...record, config: { ...record.config, ...body } };
     return HttpResponse.json({ message: 'Branch config updated' });
   }),
 );
 
 beforeEach(() => {
   saved = [];
+  record = { name: 'Tendwick Demo Store' };
 });
 
 const INVOICE_KEYS = Object.keys(INVOICE_DEFAULTS);
@@ -44,6 +50,40 @@ async function saveOnce(page: 'general' | 'invoice', type?: [string, string]) {
   await waitFor(() => expect(saved).toHaveLength(1));
   return saved[0] as Record<string, unknown>;
 }
+
+describe('turning member PIN login on', () => {
+  it('says what it is for, and asks for a profile on the same page, refusing nobody yet', async () => {
+    record = { name: 'Tendwick Demo Store', config: { enableMemberPinLogin: false } };
+    const { member: _member, ...noMember } = storedSession('owner');
+    const { user } = renderInFrame(
+      <Routes>
+        <Route path="/checkout" element={<p>Till</p>} />
+        <Route
+          path="*"
+          element={
+            <AdminGuard>
+              <AppGeneralSettings />
+            </AdminGuard>
+          }
+        />
+      </Routes>,
+      { session: noMember, path: '/settings/app-settings' },
+    );
+    const pin = await screen.findByLabelText(/Enable Member PIN Login/);
+    expect(
+      screen.getByText(/with member PIN login off, whoever signs in may administer; turn it on/),
+    ).toBeInTheDocument();
+    await user.click(pin);
+    await user.click(screen.getByRole('button', { name: 'Save Changes' }));
+
+    expect(await screen.findByText('General settings updated successfully')).toBeInTheDocument();
+    expect(saved).toMatchObject([{ enableMemberPinLogin: true }]);
+    // The page waits for a profile; nothing is refused before one is chosen.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save Changes' })).toBeNull());
+    expect(screen.queryByText('Access Denied')).not.toBeInTheDocument();
+    expect(currentLocation().pathname).toBe('/settings/app-settings');
+  });
+});
 
 describe('the keys each settings page saves', () => {
   it.each<[string, 'general' | 'invoice', BranchConfig | undefined, string[]]>([

@@ -61,6 +61,18 @@ describe('fake backend', () => {
     });
   });
 
+  it('forgets its sessions on request, as a restart does, and takes a new sign-in', async () => {
+    const { account } = await signIn();
+    await control('forget-sessions');
+    await expect(account.tendwickAccountControllerGetMyProfileV1()).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    const again = await signIn();
+    await expect(again.account.tendwickAccountControllerGetMyProfileV1()).resolves.toMatchObject({
+      data: { firstName: 'Ada' },
+    });
+  });
+
   it('fails a route on request, then answers again', async () => {
     const { account } = await signIn();
     await control('fault', {

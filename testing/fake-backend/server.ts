@@ -213,6 +213,11 @@ export class FakeBackend {
       this.faults = [];
       return { status: 200, body: {} };
     }
+    if (method === 'POST' && action === 'forget-sessions') {
+      // As a restarted backend: every token given so far is refused, the data stays.
+      this.state.collection('sessions').remove(() => true);
+      return { status: 200, body: {} };
+    }
     if (method === 'GET' && action === 'requests') return { status: 200, body: this.log };
     if (method === 'GET' && action === 'invoices-by-reference') {
       // Every stored invoice's id under its reference: a doubled sale shows as two ids.

@@ -19,6 +19,7 @@ import {
   IconTruckDelivery,
 } from '@tabler/icons-react';
 import type { Product } from '@api';
+import { useMayAdminister } from '@app/index';
 import {
   detailsCards,
   identificationBadge,
@@ -45,7 +46,10 @@ function openEditor(title: string, Editor: ComponentType<FieldEditorProps>, prod
   });
 }
 
+// Whoever may not change the catalogue reads the details without their editors.
 function EditButton({ label, onClick }: { label: string; onClick: () => void }) {
+  const mayAdminister = useMayAdminister();
+  if (!mayAdminister) return null;
   return (
     <ActionIcon variant="subtle" size="sm" aria-label={label} onClick={onClick}>
       <IconPencil size={14} />

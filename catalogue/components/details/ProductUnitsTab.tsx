@@ -23,7 +23,7 @@ import { useForm } from '@mantine/form';
 import { IconInfoCircle, IconPencil, IconTrash } from '@tabler/icons-react';
 import type { ProductUOM } from '@api';
 import { failureSummary } from '@app/errors/failureText';
-import { NumberField } from '@app/index';
+import { NumberField, useMayAdminister } from '@app/index';
 import { useProduct } from '../../api/products';
 import { useProductUoM, useUnitsOfMeasurements } from '../../api/units';
 import {
@@ -248,10 +248,12 @@ function UnitCard({
   unit,
   productId,
   onEdit,
+  mayChange,
 }: {
   unit: ProductUOM;
   productId: string;
   onEdit: () => void;
+  mayChange: boolean;
 }) {
   const { setProductPrimaryUOMMutation, deleteProductUOMMutation } = useProductUoM();
   const record = { productId, uomId: unit.uomId };
@@ -281,7 +283,7 @@ function UnitCard({
             </Text>
             <Text fw={600}>{(unit.sellingPrice ?? 0).toFixed(2)}</Text>
           </div>
-          {!unit.isPrimary && (
+          {mayChange && !unit.isPrimary && (
             <Button
               size="xs"
               variant="light"
@@ -295,10 +297,12 @@ function UnitCard({
               Set Primary
             </Button>
           )}
-          <ActionIcon variant="subtle" aria-label={`Edit ${unit.label}`} onClick={onEdit}>
-            <IconPencil size={16} />
-          </ActionIcon>
-          {!unit.isPrimary && (
+          {mayChange && (
+            <ActionIcon variant="subtle" aria-label={`Edit ${unit.label}`} onClick={onEdit}>
+              <IconPencil size={16} />
+            </ActionIcon>
+          )}
+          {mayChange && !unit.isPrimary && (
             <ActionIcon
               variant="subtle"
               color="red"
@@ -319,6 +323,8 @@ function UnitCard({
 export function ProductUnitsTab({ productId }: { productId: string }) {
   const { data: product, isLoading } = useProduct(productId);
   const { addProductUOMMutation } = useProductUoM();
+  // Whoever may not change the catalogue reads the units without their editors.
+  const mayChange = useMayAdminister();
   const [adding, setAdding] = useState(false);
   const [editing, setEditing] = useState<ProductUOM | null>(null);
   // Kept here, so a cancelled dialog opens again with what was entered.
@@ -351,9 +357,11 @@ export function ProductUnitsTab({ productId }: { productId: string }) {
             Manage how this product is measured and sold
           </Text>
         </div>
-        <Button onClick={() => setAdding(true)} loading={addProductUOMMutation.isPending}>
-          Add Unit
-        </Button>
+        {mayChange && (
+          <Button onClick={() => setAdding(true)} loading={addProductUOMMutation.isPending}>
+            Add Unit
+          </Button>
+        )}
       </Group>
       {units.length === 0 ? (
         <Paper withBorder p="xl" radius="md">
@@ -371,6 +379,7 @@ export function ProductUnitsTab({ productId }: { productId: string }) {
             unit={unit}
             productId={productId}
             onEdit={() => setEditing(unit)}
+            mayChange={mayChange}
           />
         ))
       )}

@@ -30,6 +30,8 @@ export class BackendControl {
   invoicesByReference = async () =>
     (await this.control('GET', 'invoices-by-reference')) as Record<string, string[]>;
   requests = async () => (await this.control('GET', 'requests')) as LoggedRequest[];
+  /** Forgets every session, as a restart does: each token given so far is refused. */
+  forgetSessions = () => this.control('POST', 'forget-sessions');
   /** Forgets the requests logged so far, such as a test's own set-up calls. */
   clearRequests = () => this.control('DELETE', 'requests');
 
