@@ -39,6 +39,12 @@ export const UPLOAD_LEDGER_KEY = 'offlineUploadLedger';
 
 export const REDIRECT_PATH_KEY = 'redirectPath';
 
+/** An offline record that could not be read, kept as it was stored. */
+export const OFFLINE_BACKUP_KEY = 'offlineCredentialsUnreadable';
+/** Set when such a record was found: the header says so once. */
+export const OFFLINE_UNREADABLE_NOTICE_KEY = 'offlineDataUnreadableNotice';
+export const OFFLINE_UNREADABLE_MESSAGE = 'Stored offline data could not be read';
+
 export interface PersistedSession {
   token: string | null;
   association: BusinessAssociation | null;
@@ -104,7 +110,11 @@ export function readField<F extends PersistedField>(
   return value !== null && check(value) ? value : sessionDefaults()[field];
 }
 
-export function readSession(storage: Pick<Storage, 'getItem'>): PersistedSession {
+type WritableStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** Reads the stored session; a damaged offline record is first put aside, its sales kept. */
+export function readSession(storage: WritableStorage): PersistedSession {
+  recoverOfflineRecord(storage);
   const fields = Object.keys(STORAGE_KEYS) as PersistedField[];
   return Object.fromEntries(
     fields.map((field) => [field, readField(storage, field)]),
@@ -130,4 +140,97 @@ export function readStoredSales(storage: Pick<Storage, 'getItem'>): OfflineInvoi
   const value = readJson(storage, STORAGE_KEYS.offlineCredentials);
   if (!isRecord(value)) return undefined;
   return Array.isArray(value.offlineInvoices) ? (value.offlineInvoices as OfflineInvoice[]) : [];
+}
+
+const isSale = (value: unknown): value is OfflineInvoice =>
+  isRecord(value) && typeof value.invoiceReference === 'string' && Array.isArray(value.items);
+
+/** Where the JSON value starting at `start` ends (one past it), or -1 when it does not. */
+function valueEnd(text: string, start: number): number {
+  let depth = 0;
+  let inText = false;
+  for (let i = start; i < text.length; i += 1) {
+    const char = text[i];
+    if (inText) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inText = false;
+    } else if (char === '"') inText = true;
+    else if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') {
+      depth -= 1;
+      if (depth === 0) return i + 1;
+      if (depth < 0) return -1;
+    }
+  }
+  return -1;
+}
+
+/**
+ * The sales that can still be read from a damaged record: every object in it that parses on
+ * its own and is a sale. A cut character spoils the objects around it, not the others.
+ */
+export function salvageSales(text: string): OfflineInvoice[] {
+  const sales: OfflineInvoice[] = [];
+  let from = 0;
+  for (;;) {
+    const start = text.indexOf('{', from);
+    if (start === -1) return sales;
+    const end = valueEnd(text, start);
+    let value: unknown;
+    try {
+      value = end === -1 ? undefined : JSON.parse(text.slice(start, end));
+    } catch {
+      value = undefined;
+    }
+    if (value === undefined) {
+      // Spoilt here: look inside it for whole objects.
+      from = start + 1;
+    } else if (isSale(value)) {
+      sales.push(value);
+      from = end;
+    } else {
+      // A whole object that is no sale may still hold some (a copy inside a foreign wrapper).
+      from = start + 1;
+    }
+  }
+}
+
+/** The first backup key free for another text: an earlier backup is never written over. */
+function backupKey(storage: Pick<Storage, 'getItem'>, text: string): string | null {
+  for (let n = 1; ; n += 1) {
+    const key = n === 1 ? OFFLINE_BACKUP_KEY : `${OFFLINE_BACKUP_KEY}-${n}`;
+    const held = storage.getItem(key);
+    if (held === text) return null;
+    if (held === null) return key;
+  }
+}
+
+/**
+ * A damaged offline record (a torn or foreign write) is never replaced unread: it is kept as
+ * it was under a backup key, the sales that can be read from it wait with those a forced
+ * logout keeps (the next copy of their business takes them in), and the header is told.
+ */
+export function recoverOfflineRecord(storage: WritableStorage): void {
+  const text = storage.getItem(STORAGE_KEYS.offlineCredentials);
+  if (text === null || text === 'null') return;
+  if (isRecord(readJson(storage, STORAGE_KEYS.offlineCredentials))) return;
+  try {
+    const kept = readKeptOfflineSales(storage);
+    const known = new Set(kept.map((sale) => sale.invoiceReference));
+    const salvaged = salvageSales(text).filter((sale) => {
+      const fresh = !known.has(sale.invoiceReference);
+      known.add(sale.invoiceReference);
+      return fresh;
+    });
+    if (salvaged.length > 0) {
+      storage.setItem(KEPT_OFFLINE_SALES_KEY, JSON.stringify([...kept, ...salvaged]));
+    }
+    const key = backupKey(storage, text);
+    if (key !== null) storage.setItem(key, text);
+    storage.setItem(OFFLINE_UNREADABLE_NOTICE_KEY, 'true');
+    storage.removeItem(STORAGE_KEYS.offlineCredentials);
+  } catch (error) {
+    // Storage refused a write: the record stays as it was, to be put aside at the next start.
+    console.error('The unreadable offline record could not be put aside:', error);
+  }
 }

@@ -91,7 +91,7 @@ describe('the offline pages over a seeded copy', () => {
     expect(await totals.getByLabel('Total sales').textContent()).toBe('7');
     expect(await totals.getByText('6 this week').count()).toBe(1);
     const revenue = page.getByRole('group', { name: 'Revenue' });
-    // 3, 2, 1, 1, 1 × 1,250, 9 × 100 and 500.5: before tax and discount.
+    // 3, 2, 1, 1, 1 × 1,250, 9 × 100 and 500.5: none has tax or a discount.
     expect(await revenue.getByLabel('Revenue amount').textContent()).toBe('₦12,650.5');
     expect(await revenue.getByText('71%', { exact: true }).count()).toBe(1);
     expect(await revenue.getByText('Success Rate: 71%').count()).toBe(1);

@@ -4,7 +4,7 @@ import { fillLocalStorage, OfflineFacade, waitingSale } from '@e2e/support/brows
 import { imei } from '@testing/fake-backend/routes/products';
 import { generatedProducts } from '@testing/fake-backend/routes/generatedProducts';
 
-const { openApp } = browserSuite();
+const { openApp, backend } = browserSuite();
 
 // Seeded at the Lekki branch: an available iPhone unit, rice (18,500) and milk (3,200).
 const IPHONE_UNIT = imei('35678910451234');
@@ -153,6 +153,29 @@ describe('the offline till in the browser', () => {
     await app.page.reload();
     await till.searchBox.waitFor();
     expect(await offline.storedSales()).toHaveLength(2);
+  });
+
+  it('going online leaves no offline reference in the form: the next online sale gets its own', async () => {
+    const { app, offline, till } = await offlineTill();
+    await till.pick('Peak Milk');
+    await expect.poll(() => till.lines.count()).toBe(1);
+    const offlineReference = (await offline.reference()) as string;
+    expect(offlineReference).toMatch(TEMP_REFERENCE);
+    const before = await backend.invoicesByReference();
+
+    await app.page.getByRole('button', { name: 'Connection status' }).hover();
+    await app.page.getByRole('button', { name: 'Go Online' }).click();
+    await app.page.locator('[data-workspace="online"]').waitFor();
+    // The sale begun offline is still in the form; its reference is not.
+    await expect.poll(() => till.lines.count()).toBe(1);
+    await till.button('Create instant invoice').dblclick();
+    await till.saved.waitFor();
+
+    const after = await backend.invoicesByReference();
+    const made = Object.keys(after).filter((reference) => !(reference in before));
+    expect(made).toEqual([expect.stringMatching(/^REF-\d{13}$/)]);
+    expect(after[made[0]]).toHaveLength(1);
+    expect(after[offlineReference]).toBeUndefined();
   });
 
   it('saves when the drawn reference is one a stored sale holds', async () => {

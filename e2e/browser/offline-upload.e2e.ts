@@ -12,6 +12,15 @@ const { openApp, backend } = browserSuite();
 const INVOICES = '/v1/tendwick/invoices';
 const LEDGER = 'offlineUploadLedger';
 const KEPT = 'offlineInvoicesAwaitingUpload';
+/** An unanswered attempt is asked about no sooner than this after it. */
+const LOOKUP_AFTER_MS = 10 * 60_000;
+
+type Notes = Record<string, { attemptAt?: string; uploadedAt?: string }>;
+/** The ledger's notes of sales still waiting: the uploaded references are kept beside them. */
+const waitingNotes = async (app: AppWindow) =>
+  Object.values(JSON.parse((await app.local(LEDGER)) ?? '{}') as Notes).filter(
+    (note) => !note.uploadedAt,
+  );
 
 const posts = async () =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.path === INVOICES);
@@ -161,14 +170,11 @@ describe('the upload of offline sales through faults', () => {
       await sales.banner.waitFor();
       // One went up for sure; the others' attempts are noted and so never sent blind.
       expect(await offline.storedSales()).toHaveLength(11);
-      const noted = JSON.parse((await app.local(LEDGER)) ?? '{}') as Record<
-        string,
-        { attemptAt: string }
-      >;
-      expect(Object.keys(noted)).toHaveLength(9);
-      // The clock of the page stands still from here, so "too soon" and "a minute later" do
+      const noted = await waitingNotes(app);
+      expect(noted).toHaveLength(9);
+      // The clock of the page stands still from here, so "too soon" and "10 minutes later" do
       // not hang on how fast this machine is.
-      const firstAttempt = Math.min(...Object.values(noted).map((n) => Date.parse(n.attemptAt)));
+      const firstAttempt = Math.min(...noted.map((n) => Date.parse(n.attemptAt ?? '')));
       const after = (ms: number) => app.context.clock.setFixedTime(firstAttempt + ms);
       await after(40_000);
 
@@ -206,7 +212,7 @@ describe('the upload of offline sales through faults', () => {
       expect(await posts()).toHaveLength(12);
       await second.page.close();
 
-      // Run 3, a minute later: the look-ups of its first batch find what the server took, the
+      // Run 3, 10 minutes later: the look-ups of its first batch find what the server took, the
       // two that never arrived are sent, and the first of them meets a forced logout (432). It
       // stops the run: the second batch's sales are kept, with their notes.
       const arrived = async () => {
@@ -214,20 +220,20 @@ describe('the upload of offline sales through faults', () => {
         return references.filter((ref) => ref in byReference).length;
       };
       await expect.poll(arrived, { timeout: 30_000 }).toBe(10);
-      await after(101_000);
+      await after(LOOKUP_AFTER_MS + 41_000);
       await backend.fault({ method: 'POST', path: INVOICES, mode: 'fail', status: 432 });
       await pressUploadAll(sales, app.session.form.heading);
       await app.page.waitForURL((url) => url.pathname.startsWith('/auth'), { timeout: 30_000 });
       expect((await posts()).length - 12).toBeLessThanOrEqual(2);
       const kept = JSON.parse((await app.local(KEPT)) ?? '[]') as OfflineInvoice[];
       expect(kept.length).toBeGreaterThanOrEqual(5);
-      expect(Object.keys(JSON.parse((await app.local(LEDGER)) ?? '{}'))).toHaveLength(kept.length);
+      expect(await waitingNotes(app)).toHaveLength(kept.length);
 
       // A new sign-in takes the kept sales into the new copy; the next run uploads them.
       await app.session.signInAs('owner');
       await expect.poll(() => offline.stored(), { timeout: 30_000 }).not.toBeNull();
       await app.page.evaluate(() => localStorage.setItem('isOffline', 'true'));
-      await after(200_000);
+      await after(2 * LOOKUP_AFTER_MS + 100_000);
       await sales.open();
       await pressUploadAll(sales);
       await finishRun(sales);

@@ -11,15 +11,22 @@ export const BATCH_SIZE = 5;
 export const BATCH_PAUSE_MS = 5_000;
 /** How long an answer may take once a sale is sent. */
 export const SEND_TIMEOUT_MS = 30_000;
-/** How long after an attempt of unknown outcome the server is asked about it. */
-export const LOOKUP_AFTER_MS = 60_000;
+/**
+ * How long after an attempt of unknown outcome the server is asked about it: a server that
+ * commits a slow request late must have done so by then, or the sale would go up twice.
+ */
+export const LOOKUP_AFTER_MS = 10 * 60_000;
 export const FORCED_LOGOUT_STATUS = 432;
+/** The backend no longer knows the session: the frame ends it, keeping the waiting sales. */
+export const SESSION_REFUSED_STATUS = 401;
+const endsSession = (status: number | undefined) =>
+  status === FORCED_LOGOUT_STATUS || status === SESSION_REFUSED_STATUS;
 
 export const UNKNOWN_ERROR = 'Unknown error occurred';
 export const NOT_NOTED_ERROR =
   'The upload could not be noted on this machine (storage is full), so the sale was not sent';
 export const AWAITING_LOOKUP =
-  'No answer to the last upload: the server is asked about it a minute after that attempt, before it is sent again';
+  'No answer to the last upload: the server is asked about it 10 minutes after that attempt, before it is sent again';
 export const LOOKUP_FAILED = 'The server could not be asked whether this sale arrived';
 
 export interface SyncProgress {
@@ -65,6 +72,30 @@ const errorText = (error: unknown): string => {
   return text || UNKNOWN_ERROR;
 };
 
+/** When the sale of an unanswered attempt is first asked about. */
+export const lookupFrom = (attemptAt: Date): Date =>
+  new Date(attemptAt.getTime() + LOOKUP_AFTER_MS);
+
+/**
+ * Whether the server may be asked now. An attempt noted after now (the clock was set back
+ * since) is asked about at once: waiting for it would block the sale as long as the clock moved.
+ */
+export const mayLookUp = (attemptAt: Date, now: Date): boolean =>
+  attemptAt.getTime() > now.getTime() || now.getTime() >= lookupFrom(attemptAt).getTime();
+
+const clock = (time: Date): string =>
+  `${String(time.getHours()).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+
+/** What a waiting sale's row says of an unanswered attempt: when the server is asked. */
+export function lookupNotice(attemptAt: string | undefined, now: Date): string | undefined {
+  if (!attemptAt) return undefined;
+  const attempt = new Date(attemptAt);
+  if (Number.isNaN(attempt.getTime())) return undefined;
+  return mayLookUp(attempt, now)
+    ? 'Checking again at the next upload'
+    : `Checking again at the next upload from ${clock(lookupFrom(attempt))}`;
+}
+
 type SaleResult =
   { kind: 'uploaded' } | { kind: 'failed'; error: string } | { kind: 'stopped'; error: string };
 
@@ -80,7 +111,7 @@ function note(
   }
 }
 
-/** The sale is on the server: out of the store, then out of the ledger. */
+/** The sale is on the server: out of the store; the ledger keeps only that it went up. */
 function settle(deps: UploadDeps, reference: string) {
   let removed = false;
   try {
@@ -90,7 +121,7 @@ function settle(deps: UploadDeps, reference: string) {
   }
   // Still stored (the session ended, the store refused): the note of its attempt stays, so it
   // is looked up rather than sent again.
-  if (removed) note(deps, reference, () => undefined);
+  if (removed) note(deps, reference, () => ({ uploadedAt: deps.now().toISOString() }));
 }
 
 async function uploadOne(deps: UploadDeps, sale: OfflineInvoice): Promise<SaleResult> {
@@ -99,16 +130,14 @@ async function uploadOne(deps: UploadDeps, sale: OfflineInvoice): Promise<SaleRe
   if (entry?.attemptAt) {
     const attempt = new Date(entry.attemptAt);
     const now = deps.now();
-    if (now.getTime() - attempt.getTime() < LOOKUP_AFTER_MS) {
-      return { kind: 'failed', error: entry.error ?? AWAITING_LOOKUP };
-    }
+    if (!mayLookUp(attempt, now)) return { kind: 'failed', error: entry.error ?? AWAITING_LOOKUP };
     const { from, to } = lookupWindow(sale, attempt, now);
     let found: Invoice[];
     try {
       found = await deps.lookup(sale, from, to);
     } catch (error) {
       const text = `${LOOKUP_FAILED}: ${errorText(error)}`;
-      if (httpStatusOf(error) === FORCED_LOGOUT_STATUS) return { kind: 'stopped', error: text };
+      if (endsSession(httpStatusOf(error))) return { kind: 'stopped', error: text };
       note(deps, reference, (e) => ({ ...e, error: text }));
       return { kind: 'failed', error: text };
     }
@@ -131,6 +160,11 @@ async function uploadOne(deps: UploadDeps, sale: OfflineInvoice): Promise<SaleRe
     const text = sent ? errorText(error) : NOT_NOTED_ERROR;
     const status = httpStatusOf(error);
     if (!sent) return { kind: 'failed', error: text };
+    if (status === SESSION_REFUSED_STATUS) {
+      // Refused unread: nothing to note against the sale, which waits for the next sign-in.
+      note(deps, reference, () => undefined);
+      return { kind: 'stopped', error: text };
+    }
     if (status !== undefined && status >= 400 && status < 500) {
       // Refused: nothing was stored there, so a later run may send it again.
       note(deps, reference, () => ({ error: text }));

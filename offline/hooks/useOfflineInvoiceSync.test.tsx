@@ -67,6 +67,9 @@ const storedSales = () =>
   (JSON.parse(localStorage.getItem('offlineCredentials') ?? 'null')?.offlineInvoices ??
     []) as OfflineInvoice[];
 const storedRefs = () => storedSales().map((s) => s.invoiceReference);
+/** The ledger's notes of waiting sales, without the references it keeps as uploaded. */
+const waitingNotes = () =>
+  Object.fromEntries(Object.entries(readLedger(localStorage)).filter(([, e]) => !e.uploadedAt));
 
 /** The batch labels the progress showed, in order. */
 let labels: string[];
@@ -121,7 +124,10 @@ describe('the upload of offline sales', () => {
     for (let i = 1; i < times.length; i += 1)
       expect(times[i] - times[i - 1]).toBeGreaterThanOrEqual(5000);
     expect(storedRefs()).toEqual([]);
-    expect(localStorage.getItem(UPLOAD_LEDGER_KEY)).toBeNull();
+    // Only the uploaded references stay noted, so no new sale draws one of them this year.
+    expect(readLedger(localStorage)).toEqual(
+      Object.fromEntries(refs(count).map((r) => [r, { uploadedAt: expect.any(String) }])),
+    );
     expect(result.current.syncProgress).toEqual({ total: 0, completed: 0, failed: 0, current: '' });
     expect(screen.getByText(`Successfully uploaded ${count} invoices`)).toBeVisible();
   });
@@ -167,7 +173,7 @@ describe('the upload of offline sales', () => {
       { invoice: sales[3], error: 'Each item needs a quantity above 0' },
     ]);
     expect(storedSales().map((s) => JSON.stringify(s))).toEqual([before]);
-    expect(readLedger(localStorage)).toEqual({
+    expect(waitingNotes()).toEqual({
       [sales[3].invoiceReference]: { error: 'Each item needs a quantity above 0' },
     });
     expect(screen.getByText('Successfully uploaded 6 invoices, 1 failed')).toBeVisible();
@@ -194,7 +200,7 @@ describe('the upload of offline sales', () => {
     for (const ref of refs(3)) expect(ledger[ref].attemptAt).toBe(NOW.toISOString());
     expect(screen.getByText('Successfully uploaded 0 invoices, 3 failed')).toBeVisible();
 
-    // Sooner than a minute later, nothing is sent or asked.
+    // Sooner than 10 minutes later, nothing is sent or asked.
     posts = [];
     const again = await runToEnd(result);
     expect(again.errors.map((e) => e.error)).toEqual(Array(3).fill('Network Error'));
@@ -213,7 +219,22 @@ describe('the upload of offline sales', () => {
     expect(posts).toHaveLength(5);
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(JSON.parse(localStorage.getItem('offlineInvoicesAwaitingUpload')!)).toHaveLength(3);
-    expect(Object.keys(readLedger(localStorage))).toEqual(['TEMP-1000-2026']);
+    expect(Object.keys(waitingNotes())).toEqual(['TEMP-1000-2026']);
+    expect(screen.queryByText('Sync Complete')).toBeNull();
+  });
+
+  it('a session the backend no longer knows (401) stops the run at once and keeps every sale', async () => {
+    answerPost = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+    const { result } = mountSync(refs(7).map((r) => sale(r)));
+    const outcome = await runToEnd(result);
+    // The first batch met the refusal; nothing was sent after it.
+    expect(posts).toHaveLength(5);
+    expect(outcome.uploaded).toBe(0);
+    expect(localStorage.getItem('app_auth_token')).toBeNull();
+    const kept = JSON.parse(localStorage.getItem('offlineInvoicesAwaitingUpload')!);
+    expect(kept.map((s: OfflineInvoice) => s.invoiceReference).sort()).toEqual(refs(7));
+    // A refusal unread leaves no error against the sales for the next session to show.
+    expect(readLedger(localStorage)).toEqual({});
     expect(screen.queryByText('Sync Complete')).toBeNull();
   });
 
@@ -254,8 +275,11 @@ describe('the upload of offline sales', () => {
     expect(storedRefs()).toEqual(['TEMP-2000-2026']);
   });
 
-  const MINUTE_AGO = new Date(NOW.getTime() - 61_000).toISOString();
-  const SECONDS_AGO = new Date(NOW.getTime() - 30_000).toISOString();
+  // A server may commit a slow request late: the look-up waits 10 minutes after the attempt.
+  const LOOKUP_DUE = new Date(NOW.getTime() - 10 * 60_000).toISOString();
+  const MINUTES_AGO = new Date(NOW.getTime() - 9 * 60_000).toISOString();
+  // The clock was set back after the attempt: waiting would block it as long as it moved.
+  const CLOCK_SET_BACK = new Date(NOW.getTime() + 3 * 60 * 60_000).toISOString();
   const onServer = () =>
     HttpResponse.json([
       { id: 'inv-1', invoiceReference: 'TEMP-1000-2026', invoiceDate: '2026-03-09T23:30:00+01:00' },
@@ -266,18 +290,19 @@ describe('the upload of offline sales', () => {
     ]);
 
   it.each([
-    ['found', MINUTE_AGO, onServer, 1, 0, [], undefined],
-    ['not found (other instant)', MINUTE_AGO, elsewhere, 1, 1, [], undefined],
+    ['found', LOOKUP_DUE, onServer, 1, 0, [], undefined],
+    ['found, the attempt noted after now', CLOCK_SET_BACK, onServer, 1, 0, [], undefined],
+    ['not found (other instant)', LOOKUP_DUE, elsewhere, 1, 1, [], undefined],
     [
       'failed',
-      MINUTE_AGO,
+      LOOKUP_DUE,
       () => HttpResponse.json({}, { status: 503 }),
       1,
       0,
       ['TEMP-1000-2026'],
       LOOKUP_FAILED,
     ],
-    ['too soon', SECONDS_AGO, onServer, 0, 0, ['TEMP-1000-2026'], AWAITING_LOOKUP],
+    ['too soon', MINUTES_AGO, onServer, 0, 0, ['TEMP-1000-2026'], AWAITING_LOOKUP],
   ])(
     'an attempt of unknown outcome, looked up: %s',
     async (_case, attemptAt, answer, lookupCount, postCount, left, error) => {
@@ -296,7 +321,8 @@ describe('the upload of offline sales', () => {
         // The sale's own date, its attempt and now, with a day's margin on either side.
         const dayMs = 24 * 60 * 60 * 1000;
         expect(query.get('from')).toBe(new Date(Date.parse(SOLD_AT) - dayMs).toISOString());
-        expect(query.get('to')).toBe(new Date(NOW.getTime() + dayMs).toISOString());
+        const latest = Math.max(NOW.getTime(), Date.parse(attemptAt));
+        expect(query.get('to')).toBe(new Date(latest + dayMs).toISOString());
       }
     },
   );

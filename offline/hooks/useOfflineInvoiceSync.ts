@@ -10,6 +10,7 @@ import { pruneLedger, readLedger } from '../model/uploadLedger';
 import {
   FORCED_LOGOUT_STATUS,
   IDLE_PROGRESS,
+  lookupNotice,
   NOT_NOTED_ERROR,
   runUpload,
   SEND_TIMEOUT_MS,
@@ -108,10 +109,14 @@ export function useOfflineInvoiceSync() {
       // The list as stored once the lock is held: another window may have uploaded meanwhile.
       const sales = storedSales();
       if (sales.length === 0) return NOTHING_DONE;
-      pruneLedger(localStorage, [
-        ...sales.map((sale) => sale.invoiceReference),
-        ...readKeptOfflineSales(localStorage).map((sale) => sale.invoiceReference),
-      ]);
+      pruneLedger(
+        localStorage,
+        [
+          ...sales.map((sale) => sale.invoiceReference),
+          ...readKeptOfflineSales(localStorage).map((sale) => sale.invoiceReference),
+        ],
+        new Date(),
+      );
       notifications.show({
         id: SYNC_NOTIFICATION_ID,
         color: 'blue',
@@ -212,6 +217,9 @@ export function useOfflineInvoiceSync() {
     /** Each waiting sale's last upload error: this window's last run, else the ledger's. */
     uploadErrors: (reference: string): string | undefined =>
       state.lastErrors[reference] ?? noted[reference]?.error,
+    /** When a sale whose last upload got no answer is asked about, before it is sent again. */
+    lookupNotice: (reference: string): string | undefined =>
+      lookupNotice(noted[reference]?.attemptAt, new Date()),
     syncOfflineInvoices,
     isSyncing: state.isSyncing,
     syncProgress: state.progress,

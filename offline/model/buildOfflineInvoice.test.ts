@@ -1,5 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InvoiceItem } from '@api';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CreateInvoiceDto, Invoice, InvoiceItem } from '@api';
+import { buildOfflineSale } from '@sales/model/invoiceItems';
+import { DEFAULT_INVOICE_FORM_SETTINGS, saleFormStartValues } from '@sales/model/saleForm';
+import { FakeBackend } from '@testing/fake-backend/server';
+import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
+import { offlineCopy } from '@testing/fixtures/offline';
 import { buildOfflineInvoice, type OfflineInvoicePayload } from './buildOfflineInvoice';
 
 const NOW = new Date('2025-06-02T09:30:00.000Z');
@@ -242,4 +247,94 @@ describe('buildOfflineInvoice: rows and record', () => {
       formattedItems: [{ description: 'Odd', quantity: '0', unitPrice: '100', totalAmount: '0' }],
     });
   });
+});
+
+describe('a stored sale, its print and its upload agree on what was paid', () => {
+  const backend = new FakeBackend();
+  let token = '';
+  beforeAll(async () => {
+    await backend.listen();
+    const answer = await fetch(`${backend.url}/v1/tendwick/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'owner@tendwick.test', password: DEMO_PASSWORD }),
+    });
+    token = ((await answer.json()) as { token: string }).token;
+  });
+  afterAll(() => backend.close());
+
+  /** What the backend records of the sale as the upload sends it. */
+  async function uploaded(sale: CreateInvoiceDto): Promise<Invoice> {
+    const answer = await fetch(`${backend.url}/v1/tendwick/invoices`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token}`,
+        'x-branch-id': sale.branchId,
+      },
+      body: JSON.stringify({ ...sale, status: 'completed' }),
+    });
+    expect(answer.status).toBe(201);
+    return (await answer.json()) as Invoice;
+  }
+  const paid = (invoice: Invoice) => [invoice.amountPaid, invoice.amountDue, invoice.paymentStatus];
+  const RICE_2: InvoiceItem = {
+    itemId: 'custom-rice',
+    itemName: 'Rice',
+    quantity: 2,
+    unitPrice: 500,
+  };
+  const CASH_300 = [{ paymentMethod: 'cash', amount: 300 }];
+
+  it.each([
+    ['a credit sale with a part of 300', { purchaseOnCredit: true, paymentParts: CASH_300 }],
+    ['a credit sale with 300 paid now', { purchaseOnCredit: true, initialPaymentAmount: 300 }],
+    ['a sale whose parts do not add up', { paymentParts: CASH_300 }],
+    ['a cash sale', {}],
+  ])('the offline till stores %s as paid in full', async (_case, form) => {
+    const values = {
+      ...saleFormStartValues(DEFAULT_INVOICE_FORM_SETTINGS, NOW),
+      ...form,
+      items: [
+        {
+          _productId: 'custom-rice',
+          _productName: 'Rice',
+          _productUnitQty: 2,
+          _productUnitPrice: 500,
+        },
+      ],
+    };
+    const sale = buildOfflineSale(values, offlineCopy('biz-demo'), null, NOW);
+    expect(paid(buildOfflineInvoice(sale))).toEqual([1000, 0, 'paid']);
+    expect(paid(await uploaded(sale))).toEqual([1000, 0, 'paid']);
+  });
+
+  it.each<[string, Partial<CreateInvoiceDto>, unknown[]]>([
+    ['parts below the total', { paymentParts: CASH_300 }, [300, 700, 'partially_paid']],
+    [
+      'parts above the total',
+      { paymentParts: [...CASH_300, { paymentMethod: 'card', amount: 800 }] },
+      [1000, 0, 'paid'],
+    ],
+    [
+      'credit, 300 paid now',
+      { purchaseOnCredit: true, initialPaymentAmount: 300 },
+      [300, 700, 'partially_paid'],
+    ],
+  ])(
+    'a sale stored earlier with %s prints what its upload records',
+    async (_case, fields, expected) => {
+      const sale = {
+        businessId: 'biz-demo',
+        branchId: 'br-lekki',
+        invoiceReference: 'TEMP-1000-2025',
+        invoiceDate: NOW.toISOString(),
+        paymentMethod: 'cash',
+        items: [RICE_2],
+        ...fields,
+      } as CreateInvoiceDto;
+      expect(paid(buildOfflineInvoice(sale))).toEqual(expected);
+      expect(paid(await uploaded(sale))).toEqual(expected);
+    },
+  );
 });

@@ -63,11 +63,20 @@ function displayRow(item: InvoiceItem): FormattedInvoiceItem {
   };
 }
 
+/**
+ * What the backend records as paid: a credit sale its initial payment, a sale with split parts
+ * their sum (never more than the total: change is not the shop's money), any other sale its
+ * total. The print must say what the upload will record.
+ */
 function payment(payload: OfflineInvoicePayload, total: Decimal) {
-  if (!payload.purchaseOnCredit) {
+  const parts = Array.isArray(payload.paymentParts) ? payload.paymentParts : [];
+  if (!payload.purchaseOnCredit && parts.length === 0) {
     return { amountPaid: total, amountDue: Decimal.ZERO, paymentStatus: 'paid' };
   }
-  const paid = amount(payload.initialPaymentAmount);
+  let paid = payload.purchaseOnCredit
+    ? amount(payload.initialPaymentAmount)
+    : Decimal.sum(parts.map((part) => amount(part.amount)));
+  if (!payload.purchaseOnCredit && paid.gt(total)) paid = total;
   const due = total.minus(paid);
   if (!due.isPositive())
     return { amountPaid: paid, amountDue: Decimal.ZERO, paymentStatus: 'paid' };
@@ -78,11 +87,17 @@ function payment(payload: OfflineInvoicePayload, total: Decimal) {
   };
 }
 
-/**
- * The printable invoice of a sale made or begun on this machine. Changes nothing and keeps
- * nothing; reads only the time (`now`). Amounts are exact and not rounded.
- */
-export function buildOfflineInvoice(payload: OfflineInvoicePayload, now = new Date()): Invoice {
+export interface OfflineSaleTotals {
+  subTotal: Decimal;
+  taxRate: Decimal;
+  taxAmount: Decimal;
+  discountAmount: Decimal;
+  /** What the sale charges: after tax and discount, exact. */
+  total: Decimal;
+}
+
+/** The sale's totals, as its print shows them and its upload is charged. */
+export function offlineSaleTotals(payload: OfflineInvoicePayload): OfflineSaleTotals {
   const items = Array.isArray(payload.items) ? payload.items : [];
   const subTotal = Decimal.sum(
     items.map((item) => amount(item.quantity).times(amount(item.unitPrice))),
@@ -92,6 +107,16 @@ export function buildOfflineInvoice(payload: OfflineInvoicePayload, now = new Da
   const discountAmount = discountOf(payload, subTotal);
   // Shipping and handling are carried along but are not part of the total.
   const total = subTotal.plus(taxAmount).minus(discountAmount);
+  return { subTotal, taxRate, taxAmount, discountAmount, total };
+}
+
+/**
+ * The printable invoice of a sale made or begun on this machine. Changes nothing and keeps
+ * nothing; reads only the time (`now`). Amounts are exact and not rounded.
+ */
+export function buildOfflineInvoice(payload: OfflineInvoicePayload, now = new Date()): Invoice {
+  const items = Array.isArray(payload.items) ? payload.items : [];
+  const { subTotal, taxRate, taxAmount, discountAmount, total } = offlineSaleTotals(payload);
   const paid = payment(payload, total);
   const reference = payload.invoiceReference;
 

@@ -48,15 +48,23 @@ describe('the offline dashboard figures', () => {
     expect(result.completionRate).toBe(rate);
   });
 
-  it('counts each status and sums the revenue before tax and discount, exactly', () => {
+  it('counts each status and sums the revenue at what each sale charges, exactly', () => {
     const result = figures([
       sale({ status: 'completed', discountValue: 10, items: [line('a', 3, 0.1)] }),
+      sale({
+        status: 'completed',
+        discountType: 'percentage',
+        discountValue: 10,
+        taxRate: 7.5,
+        items: [line('c', 1, 1000)],
+      }),
       sale({ status: 'pending', items: [line('b', 2, 0.2), line(undefined, 1, 1000)] }),
       sale({ status: 'draft' }),
       sale({ status: 'cancelled' }),
     ]);
-    expect(result).toMatchObject({ totalSales: 4, completed: 1, pending: 1, drafts: 1 });
-    expect(result.revenue.toString()).toBe('1000.7');
+    expect(result).toMatchObject({ totalSales: 5, completed: 2, pending: 1, drafts: 1 });
+    // 0.3 (a discount value without a type is none) + 975 + 1000.4.
+    expect(result.revenue.toString()).toBe('1975.7');
   });
 
   it.each<[string, string | undefined, boolean]>([

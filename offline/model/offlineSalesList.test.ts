@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { OfflineInvoice } from '@app/context/types';
 import { Decimal } from '@app/format/money';
+import { buildOfflineInvoice } from './buildOfflineInvoice';
 import {
   filterSales,
   formatOfflineMoney,
   pageWithin,
+  saleAmount,
   salesFigures,
   type SalesFilters,
 } from './offlineSalesList';
@@ -80,7 +82,7 @@ describe('the offline sales list', () => {
     expect(pageWithin(page, left, size)).toBe(shown);
   });
 
-  it('figures count every stored sale, amounts before tax and discount', () => {
+  it('figures count every stored sale, each at what it charges', () => {
     const figures = salesFigures([
       sale('A', {
         items: [{ quantity: 2, unitPrice: 1000 }],
@@ -95,10 +97,36 @@ describe('the offline sales list', () => {
     ]);
     expect(figures.count).toBe(3);
     expect(figures.completed).toBe(2);
-    expect(formatOfflineMoney(figures.total)).toBe('₦2,250.5');
-    expect(formatOfflineMoney(figures.average)).toBe('₦750.17');
+    expect(formatOfflineMoney(figures.total)).toBe('₦2,050.5');
+    expect(formatOfflineMoney(figures.average)).toBe('₦683.5');
     expect(formatOfflineMoney(salesFigures([]).average)).toBe('₦0');
   });
+
+  it.each<[string, Partial<OfflineInvoice>, string]>([
+    [
+      'a 10 per cent discount',
+      { items: [{ quantity: 3, unitPrice: 1600 }], discountType: 'percentage', discountValue: 10 },
+      '₦4,320',
+    ],
+    ['7.5 per cent tax', { items: [{ quantity: 2, unitPrice: 1600 }], taxRate: 7.5 }, '₦3,440'],
+    [
+      'tax on the subtotal, a fixed discount',
+      {
+        items: [{ quantity: 1, unitPrice: 790 }],
+        taxRate: 7.5,
+        discountType: 'fixed',
+        discountValue: 98.75,
+      },
+      '₦750.5',
+    ],
+  ] as [string, Partial<OfflineInvoice>, string][])(
+    'a sale with %s is shown at what it charges, as its print',
+    (_case, fields, text) => {
+      const charged = sale('TEMP-1000-2026', fields);
+      expect(formatOfflineMoney(saleAmount(charged))).toBe(text);
+      expect(saleAmount(charged).toNumber()).toBe(buildOfflineInvoice(charged).totalAmount);
+    },
+  );
 
   it.each([
     [1250.5, '₦1,250.5'],

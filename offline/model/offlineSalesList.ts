@@ -1,6 +1,7 @@
 // The offline sales list: its filters, pages and figures, over the stored sales.
 import type { OfflineInvoice } from '@app/context/types';
 import { Decimal } from '@app/format/money';
+import { offlineSaleTotals } from './buildOfflineInvoice';
 
 export type StatusFilter = 'all' | 'completed' | 'pending' | 'draft' | 'cancelled';
 export type DateFilter = 'all' | 'today' | 'week' | 'month';
@@ -21,9 +22,8 @@ type Line = OfflineInvoice['items'][number];
 export const linePrice = (item: Line): Decimal => Decimal.of(number(item.unitPrice));
 export const lineAmount = (item: Line): Decimal => linePrice(item).times(number(item.quantity));
 
-/** Before tax and discount: the lines' unit price times quantity. */
-export const saleAmount = (sale: OfflineInvoice): Decimal =>
-  Decimal.sum((sale.items ?? []).map(lineAmount));
+/** What the sale charges, after discount and tax: the total its print and its upload carry. */
+export const saleAmount = (sale: OfflineInvoice): Decimal => offlineSaleTotals(sale).total;
 
 export const itemCount = (sale: OfflineInvoice): Decimal =>
   Decimal.sum((sale.items ?? []).map((item) => Decimal.of(number(item.quantity))));

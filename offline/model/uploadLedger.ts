@@ -1,5 +1,6 @@
 // The upload's notes per waiting sale, by reference: the last error, and the moment of an
 // attempt whose outcome is unknown. Written before each POST; see README.md beside the hook.
+// The references uploaded this year stay noted, so a new offline sale never draws one again.
 import { UPLOAD_LEDGER_KEY } from '@app/context/storage';
 
 export interface LedgerEntry {
@@ -7,6 +8,8 @@ export interface LedgerEntry {
   error?: string;
   /** ISO time of an attempt that may have reached the server: looked up, never re-sent blind. */
   attemptAt?: string;
+  /** ISO time the sale was found on the server: only its reference is kept, for the year. */
+  uploadedAt?: string;
 }
 
 export type Ledger = Record<string, LedgerEntry>;
@@ -43,11 +46,24 @@ export function updateEntry(
   writeLedger(storage, ledger);
 }
 
-/** Drops the entries of sales no longer waiting. */
-export function pruneLedger(storage: LedgerStorage, waiting: readonly string[]): void {
+const uploadedThisYear = (entry: LedgerEntry | undefined, now: Date): boolean => {
+  const time = Date.parse(entry?.uploadedAt ?? '');
+  return !Number.isNaN(time) && new Date(time).getFullYear() === now.getFullYear();
+};
+
+/** The references this machine uploaded in the year of `now`. */
+export function uploadedReferences(storage: Pick<Storage, 'getItem'>, now: Date): string[] {
+  const ledger = readLedger(storage);
+  return Object.keys(ledger).filter((reference) => uploadedThisYear(ledger[reference], now));
+}
+
+/** Drops the entries of sales no longer waiting, but for the references uploaded this year. */
+export function pruneLedger(storage: LedgerStorage, waiting: readonly string[], now: Date): void {
   const ledger = readLedger(storage);
   const kept = new Set(waiting);
-  const stale = Object.keys(ledger).filter((reference) => !kept.has(reference));
+  const stale = Object.keys(ledger).filter(
+    (reference) => !kept.has(reference) && !uploadedThisYear(ledger[reference], now),
+  );
   if (stale.length === 0) return;
   for (const reference of stale) delete ledger[reference];
   writeLedger(storage, ledger);

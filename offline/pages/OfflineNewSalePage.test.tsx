@@ -1,5 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useAppContext, type AppContextValue } from '@app/context/AppContext';
+import { UPLOAD_LEDGER_KEY } from '@app/context/storage';
 import type { OfflineCredentials } from '@app/context/types';
 import {
   NewInvoiceProvider,
@@ -11,14 +13,17 @@ import { product } from '@testing/fixtures/products';
 import { storedSession } from '@testing/fixtures/sessions';
 import { renderInFrame } from '@testing/ui/render';
 import { SAVED_DIALOG_MS } from '../components/OfflineSaleSavedDialog';
+import type { Ledger } from '../model/uploadLedger';
 import { OfflineNewSalePage } from './OfflineNewSalePage';
 
 const BAG = product('prd-bag', { name: 'Bag', amount: 500, costPrice: 300 });
 const CAP = product('prd-cap', { name: 'Cap', amount: 250, costPrice: 100 });
 
 let sale: NewInvoiceContextValue;
+let app: AppContextValue;
 function Probe() {
   sale = useNewInvoiceContext();
+  app = useAppContext();
   return null;
 }
 
@@ -28,7 +33,11 @@ const copyWith = (...references: string[]): OfflineCredentials => ({
   products: [BAG, CAP],
 });
 
-function open({ offline = true, copy = copyWith() as OfflineCredentials | null } = {}) {
+function open({
+  offline = true,
+  copy = copyWith() as OfflineCredentials | null,
+  ledger = undefined as Ledger | undefined,
+} = {}) {
   return renderInFrame(
     <NewInvoiceProvider>
       <Probe />
@@ -39,6 +48,7 @@ function open({ offline = true, copy = copyWith() as OfflineCredentials | null }
         ...storedSession('staff'),
         isOffline: String(offline),
         ...(copy ? { offlineCredentials: JSON.stringify(copy) } : {}),
+        ...(ledger ? { [UPLOAD_LEDGER_KEY]: JSON.stringify(ledger) } : {}),
       },
     },
   );
@@ -107,5 +117,49 @@ describe('the offline New Sale page', () => {
     act(() => vi.advanceTimersByTime(1));
     act(() => vi.advanceTimersByTime(500));
     expect(screen.queryByRole('dialog', { name: 'Invoice Created Successfully' })).toBeNull();
+  });
+
+  describe('its reference', () => {
+    const NOW = new Date('2026-03-10T12:00:00+01:00');
+    /** What `Math.random` gives for the draw of "TEMP-{n}-2026". */
+    const drawing = (n: number) =>
+      vi.spyOn(Math, 'random').mockReturnValue((n - 1000 + 0.5) / 9000);
+    afterEach(() => vi.restoreAllMocks());
+
+    it('is none that a sale uploaded from this machine this year held, also after a save', () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+      drawing(5555);
+      open({
+        ledger: {
+          'TEMP-5555-2026': { uploadedAt: '2026-02-01T09:00:00.000Z' },
+          // Uploaded last year: its number is free again.
+          'TEMP-5557-2025': { uploadedAt: '2025-12-30T09:00:00.000Z' },
+        },
+      });
+      expect(sale.form.getValues().invoiceReference).toBe('TEMP-5556-2026');
+      act(() => sale.addProduct(BAG));
+      act(() => saveButton().click());
+      expect(screen.getByText('Invoice TEMP-5556-2026 saved successfully')).toBeVisible();
+      // 5555 uploaded, 5556 stored.
+      expect(sale.form.getValues().invoiceReference).toBe('TEMP-5557-2026');
+    });
+
+    it('leaves the form when the page closes, so going online sends no sale under it', () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+      open();
+      act(() => sale.addProduct(BAG));
+      const reference = sale.form.getValues().invoiceReference;
+      expect(reference).toMatch(/^TEMP-\d{4}-2026$/);
+
+      act(() => app.setIsOffline(false));
+      expect(screen.getByText('Not in Offline Mode')).toBeVisible();
+      expect(sale.form.getValues().invoiceReference).toBe('');
+      expect(sale.form.getValues().items).toHaveLength(1);
+
+      // Back offline, the page shows the sale as it was left, its reference too.
+      act(() => app.setIsOffline(true));
+      expect(saveButton()).toBeEnabled();
+      expect(sale.form.getValues().invoiceReference).toBe(reference);
+    });
   });
 });

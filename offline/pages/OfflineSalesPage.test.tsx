@@ -48,8 +48,17 @@ describe('the offline sales page', () => {
   });
 
   it("shows the banner, the figures and a sale's last upload error on its row and in its details", async () => {
+    // No answer two minutes ago: it is asked about 10 minutes after that attempt.
+    const attempt = new Date(Date.now() - 2 * 60_000);
+    const due = new Date(attempt.getTime() + 10 * 60_000);
+    const clock = [due.getHours(), due.getMinutes()].map((n) => String(n).padStart(2, '0'));
     const { user } = open(3, {
-      ledger: { 'TEMP-1001-2026': { error: 'Server Error: database down' } },
+      ledger: {
+        'TEMP-1001-2026': {
+          error: 'Server Error: database down',
+          attemptAt: attempt.toISOString(),
+        },
+      },
     });
     expect(screen.getByText('Sync Offline Invoices')).toBeVisible();
     expect(screen.getByText('3 invoices pending')).toBeVisible();
@@ -58,6 +67,10 @@ describe('the offline sales page', () => {
     expect(within(rows()[1]).getByLabelText('Last upload error')).toHaveTextContent(
       'database down',
     );
+    expect(within(rows()[1]).getByLabelText('Next look-up')).toHaveTextContent(
+      `Checking again at the next upload from ${clock.join(':')}`,
+    );
+    expect(within(rows()[0]).queryByLabelText('Next look-up')).toBeNull();
     await user.click(within(rows()[1]).getByRole('button', { name: 'View' }));
     const details = await screen.findByRole('dialog', { name: 'Invoice Details' });
     expect(within(details).getByText('Server Error: database down')).toBeVisible();

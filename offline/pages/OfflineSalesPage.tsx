@@ -4,6 +4,7 @@ import {
   ActionIcon,
   Alert,
   Badge,
+  Box,
   Button,
   Card,
   Group,
@@ -52,6 +53,11 @@ import {
 } from '../model/offlineSalesList';
 
 const DELETE_NOTICE_MS = 500;
+// The floating "Syncing..." card sits above the upload's notice (bottom right, about 90 px
+// high); while both show, the page ends with room for them, so the last rows' actions can be
+// scrolled clear of them.
+const SYNC_CARD_BOTTOM = 120;
+const SYNC_ROOM = 260;
 
 const STATUS_OPTIONS = [
   { value: 'all', label: 'All Status' },
@@ -125,22 +131,32 @@ function Figure({
   );
 }
 
-function UploadError({ error }: { error?: string }) {
-  if (!error) return null;
+function UploadError({ error, lookup }: { error?: string; lookup?: string }) {
   return (
-    <Text size="xs" c="red" aria-label="Last upload error">
-      {error}
-    </Text>
+    <>
+      {error && (
+        <Text size="xs" c="red" aria-label="Last upload error">
+          {error}
+        </Text>
+      )}
+      {lookup && (
+        <Text size="xs" c="orange" aria-label="Next look-up">
+          {lookup}
+        </Text>
+      )}
+    </>
   );
 }
 
 function DetailsDialog({
   sale,
   error,
+  lookup,
   onClose,
 }: {
   sale: OfflineInvoice | null;
   error?: string;
+  lookup?: string;
   onClose: () => void;
 }) {
   return (
@@ -156,7 +172,7 @@ function DetailsDialog({
             </div>
             <StatusBadge status={sale.status} />
           </Group>
-          <UploadError error={error} />
+          <UploadError error={error} lookup={lookup} />
           <SimpleGrid cols={2}>
             <div>
               <Text size="xs" c="dimmed">
@@ -270,7 +286,8 @@ export function OfflineSalesPage() {
   const navigate = useNavigate();
   const { isOffline, offlineCredentials, setOfflineCredentials } = useAppContext();
   const { invoicePrintOffline, invoicePrintAsPDFOffline } = useInvoicePrints();
-  const { syncOfflineInvoices, isSyncing, syncProgress, uploadErrors } = useOfflineInvoiceSync();
+  const { syncOfflineInvoices, isSyncing, syncProgress, uploadErrors, lookupNotice } =
+    useOfflineInvoiceSync();
   const [search, setSearch] = useState('');
   const [status, setStatus] = useState<StatusFilter>('all');
   const [dateFilter, setDateFilter] = useState<DateFilter>('all');
@@ -499,7 +516,10 @@ export function OfflineSalesPage() {
                       <Text size="xs" c="dimmed">
                         {sale.description || 'No description'}
                       </Text>
-                      <UploadError error={uploadErrors(sale.invoiceReference)} />
+                      <UploadError
+                        error={uploadErrors(sale.invoiceReference)}
+                        lookup={lookupNotice(sale.invoiceReference)}
+                      />
                     </Table.Td>
                     <Table.Td>{sale.meta?.customerName || WALK_IN_CUSTOMER}</Table.Td>
                     <Table.Td>{localDate(sale.invoiceDate)}</Table.Td>
@@ -552,11 +572,13 @@ export function OfflineSalesPage() {
             <ListPager pages={pages} page={page} onChange={setPage} />
           </Card>
         )}
+        {isSyncing && <Box h={SYNC_ROOM} aria-hidden />}
       </Stack>
 
       <DetailsDialog
         sale={shown}
         error={shown ? uploadErrors(shown.invoiceReference) : undefined}
+        lookup={shown ? lookupNotice(shown.invoiceReference) : undefined}
         onClose={() => setShown(null)}
       />
       <DeleteDialog
@@ -572,7 +594,7 @@ export function OfflineSalesPage() {
           shadow="md"
           p="sm"
           w={260}
-          style={{ position: 'fixed', right: 24, bottom: 24, zIndex: 300 }}
+          style={{ position: 'fixed', right: 24, bottom: SYNC_CARD_BOTTOM, zIndex: 300 }}
           role="status"
           aria-label="Syncing"
         >

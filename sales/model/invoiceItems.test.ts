@@ -39,10 +39,9 @@ const DELIVERY: SaleFormLine = {
 describe('from line to invoice item', () => {
   it.each<[string, SaleFormLine, Record<string, unknown>]>([
     [
-      'a custom item keeps its own fields',
+      "a custom item sends an invoice item's fields only, with its own cost",
       WRAPPING,
       {
-        ...WRAPPING,
         quantity: 2,
         unitPrice: 500,
         buyingPrice: 100,
@@ -54,7 +53,6 @@ describe('from line to invoice item', () => {
       'a custom item without a cost is bought at 0',
       DELIVERY,
       {
-        ...DELIVERY,
         quantity: 1,
         unitPrice: 1000,
         buyingPrice: 0,
@@ -232,7 +230,11 @@ describe('getCreateInvoicePayload', () => {
       ],
     };
     expect(getCreateInvoicePayload(values, NOW)).toMatchObject(zeros);
-    expect(buildOfflineSale(values, offlineCopy('biz-demo'), null, NOW)).toMatchObject(zeros);
+    // Offline the sale is paid in full: no parts go with it.
+    expect(buildOfflineSale(values, offlineCopy('biz-demo'), null, NOW)).toMatchObject({
+      ...zeros,
+      paymentParts: [],
+    });
   });
 
   it('leaves the scope and creator for completion: the till sells in the active branch', () => {
@@ -262,7 +264,7 @@ describe('buildOfflineSale', () => {
     description: undefined as never,
   });
 
-  it("stores the sale of the copy's branch, dated at saving, completed, on receipt, not on credit", () => {
+  it("stores the sale of the copy's branch, dated at saving, completed, on receipt, paid in full", () => {
     const sale = buildOfflineSale(values(), copy, member, NOW);
     expect(sale).toMatchObject({
       businessId: 'biz-demo',
@@ -275,7 +277,9 @@ describe('buildOfflineSale', () => {
       status: 'completed',
       paymentTerms: 'on-receipt',
       deliveryMethod: 'in-person',
-      paymentParts: [{ paymentMethod: 'card', amount: 18500 }],
+      // The credit sale's parts left in the form would upload as partly paid.
+      initialPaymentAmount: 0,
+      paymentParts: [],
       invoiceReference: 'TEMP-1234-2025',
       items: [toInvoiceItem(productLine(RICE, false))],
     });

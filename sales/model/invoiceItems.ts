@@ -21,10 +21,9 @@ export function toInvoiceItem(line: SaleFormLine): InvoiceItem {
     itemName: line._productName,
     itemId: line._productId,
   };
-  if (!product) {
-    // A custom item carries its own fields along.
-    return { ...line, ...base, buyingPrice: numberOr0(line._productCostPrice) } as InvoiceItem;
-  }
+  // A custom item stands for no product: its cost is its own. The line's client-only fields
+  // stay on the client.
+  if (!product) return { ...base, buyingPrice: numberOr0(line._productCostPrice) };
   const productCost = numberOr0(product.costPrice);
   if (line._productInstanceId) {
     return { ...base, buyingPrice: productCost, productInstanceId: line._productInstanceId };
@@ -103,7 +102,10 @@ export function getCreateInvoicePayload(values: SaleFormValues, now: Date): Sale
 
 /**
  * The sale the offline submit stores. It is dated when it is saved (the form may have been
- * open for hours), names its seller, and waits in the offline copy of `copy`'s branch.
+ * open for hours), names its seller, and waits in the offline copy of `copy`'s branch. It is
+ * paid in full by its payment method, as the offline till takes it: a credit tick, an amount
+ * paid now or split parts left in the form by the online till do not go with it, so the
+ * stored sale, its print and its upload agree on what was paid.
  */
 export function buildOfflineSale(
   values: SaleFormValues,
@@ -119,6 +121,8 @@ export function buildOfflineSale(
   return {
     ...rest,
     ...countedNumbers(values),
+    initialPaymentAmount: 0,
+    paymentParts: [],
     businessId: copy.association.business?.id || copy.association.businessId,
     branchId: copy.association.primaryBranchId,
     invoiceDate: now.toISOString(),

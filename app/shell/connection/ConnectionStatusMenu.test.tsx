@@ -2,6 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useAppContext, type AppContextValue } from '@app/context/AppContext';
+import {
+  OFFLINE_BACKUP_KEY,
+  OFFLINE_UNREADABLE_MESSAGE,
+  OFFLINE_UNREADABLE_NOTICE_KEY,
+} from '@app/context/storage';
 import type { OfflineCredentials } from '@app/context/types';
 import { DEMO_ASSOCIATION, storedSession } from '@testing/fixtures/sessions';
 import { apiUrl, fakeApi } from '@testing/ui/network';
@@ -137,5 +142,22 @@ describe('automatic offline copy', () => {
     await waitFor(() => expect(screen.getByText('Not set up')).toBeInTheDocument());
     expect(setup).toBeDisabled();
     expect(storedCopy()).toBeNull();
+  });
+});
+
+describe('an offline record that could not be read', () => {
+  it('is said once in red, kept as it was, and its sales wait in the next copy taken', async () => {
+    const sales = WAITING.map((sale) => ({ ...sale, items: [] }));
+    const torn = JSON.stringify({ ...copyOf(DEMO_ASSOCIATION), offlineInvoices: sales }).slice(
+      0,
+      -1,
+    );
+    renderInFrame(<ConnectionStatusMenu />, {
+      session: { ...storedSession('owner'), offlineCredentials: torn },
+    });
+    expect(await screen.findByText(OFFLINE_UNREADABLE_MESSAGE)).toBeVisible();
+    expect(localStorage.getItem(OFFLINE_UNREADABLE_NOTICE_KEY)).toBeNull();
+    expect(localStorage.getItem(OFFLINE_BACKUP_KEY)).toBe(torn);
+    await waitFor(() => expect(storedCopy()?.offlineInvoices).toEqual(sales));
   });
 });

@@ -19,7 +19,9 @@ import {
   IconWifi,
   IconWifiOff,
 } from '@tabler/icons-react';
+import { notifications } from '@mantine/notifications';
 import { useAppContext } from '@app/context/AppContext';
+import { OFFLINE_UNREADABLE_MESSAGE, OFFLINE_UNREADABLE_NOTICE_KEY } from '@app/context/storage';
 import { connectionState, type ConnectionKind } from '../model/connectionState';
 import { autoSnapshotReason, branchKey, isCopyOfOtherBranch } from '../model/offlineSnapshot';
 import { useOfflineMode } from './useOfflineMode';
@@ -65,6 +67,18 @@ export function ConnectionStatusMenu() {
     });
     failedFor.current = stored ? null : branch;
   };
+
+  // A damaged offline record was put aside at start-up, its readable sales kept: said once.
+  useEffect(() => {
+    if (localStorage.getItem(OFFLINE_UNREADABLE_NOTICE_KEY) === null) return;
+    localStorage.removeItem(OFFLINE_UNREADABLE_NOTICE_KEY);
+    notifications.show({
+      color: 'red',
+      title: 'Error',
+      message: OFFLINE_UNREADABLE_MESSAGE,
+      autoClose: false,
+    });
+  }, []);
 
   useEffect(() => {
     const reason = autoSnapshotReason({
