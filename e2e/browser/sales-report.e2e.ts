@@ -19,14 +19,16 @@ describe('the sales report in the browser', () => {
       { branchId: 'br-lekki', from: '', to: '', type: 'sale', duration: 'day' },
     ]);
 
-    // The figures of the answer the screen was given, without what is not a sale.
+    // The figures of the answer the screen was given, without what is not a sale (a draft is not sold yet).
     const { token } = await backend.signIn(demoEmail('owner'), DEMO_PASSWORD);
     const answer = await fetch(
       `${backend.url}${INVOICES_PATH}?branchId=br-lekki&from=&to=&type=sale&duration=day`,
       { headers: { Authorization: `Bearer ${token}` } },
     );
     const invoices = (await answer.json()) as Invoice[];
-    const sales = invoices.filter((i) => !['cancelled', 'void', 'deleted'].includes(i.status));
+    const sales = invoices.filter(
+      (i) => !['draft', 'cancelled', 'void', 'deleted'].includes(i.status),
+    );
     const total = Decimal.sum(sales.map((i) => i.totalAmount));
     expect(invoices.length).toBeGreaterThan(10);
     await screen.card('Total Invoices').getByText(String(sales.length), { exact: true }).waitFor();
