@@ -8,7 +8,13 @@ import { DEMO_MEMBERS } from '@testing/fake-backend/seed-data';
 import { useAppContext, type AppContextValue } from './AppContext';
 import { DEFAULT_APP_CONFIG } from './appConfig';
 import { runForcedLogout } from './sessionControl';
-import { KEPT_OFFLINE_SALES_KEY, sessionDefaults, UPLOAD_LEDGER_KEY } from './storage';
+import {
+  KEPT_OFFLINE_SALES_KEY,
+  OFFLINE_BACKUP_KEY,
+  OFFLINE_UNREADABLE_NOTICE_KEY,
+  sessionDefaults,
+  UPLOAD_LEDGER_KEY,
+} from './storage';
 import type { OfflineCredentials } from './types';
 import { offlineCopy, offlineSale } from '@testing/fixtures/offline';
 import { MemoryListStore } from '@testing/offlineLists';
@@ -165,6 +171,39 @@ describe('AppProvider', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(currentLocation().pathname).toBe('/dashboard');
   });
+
+  it.each([
+    ['a logout', false, { 'TEMP-9': { uploadedAt: '2026-03-01T10:00:00.000Z' } }],
+    [
+      'a forced logout',
+      true,
+      {
+        'TEMP-1': { attemptAt: '2026-03-10T10:00:00.000Z' },
+        'TEMP-9': { uploadedAt: '2026-03-01T10:00:00.000Z' },
+      },
+    ],
+  ])(
+    "%s keeps a put-aside offline record and the references uploaded, not other sales' notes",
+    async (_case, forced, ledger) => {
+      renderInFrame(<Probe />, { session: 'owner' });
+      localStorage.setItem(OFFLINE_BACKUP_KEY, '{"offlineInv');
+      localStorage.setItem(OFFLINE_UNREADABLE_NOTICE_KEY, 'true');
+      localStorage.setItem(
+        UPLOAD_LEDGER_KEY,
+        JSON.stringify({
+          'TEMP-1': { attemptAt: '2026-03-10T10:00:00.000Z' },
+          'TEMP-9': { uploadedAt: '2026-03-01T10:00:00.000Z' },
+        }),
+      );
+      await act(async () => {
+        if (forced) runForcedLogout();
+        else expect(await ctx.logout()).toBe(true);
+      });
+      expect(localStorage.getItem(OFFLINE_BACKUP_KEY)).toBe('{"offlineInv');
+      expect(localStorage.getItem(OFFLINE_UNREADABLE_NOTICE_KEY)).toBe('true');
+      expect(stored(UPLOAD_LEDGER_KEY)).toEqual(ledger);
+    },
+  );
 
   it('asks before a logout that would lose sales made offline, naming how many', async () => {
     const { user } = renderInFrame(<Probe />, { session: 'owner' });

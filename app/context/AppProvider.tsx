@@ -21,7 +21,7 @@ import {
   readStoredSales,
   sessionDefaults,
   STORAGE_KEYS,
-  UPLOAD_LEDGER_KEY,
+  recordsOutlivingLogout,
   writeField,
   type PersistedField,
   type PersistedSession,
@@ -146,7 +146,7 @@ export function AppProvider({
       const kept = keepOfflineSales
         ? salesToKeep(freshCopy(), readKeptOfflineSales(localStorage))
         : [];
-      const ledger = kept.length > 0 ? localStorage.getItem(UPLOAD_LEDGER_KEY) : null;
+      const outliving = recordsOutlivingLogout(localStorage, forced);
       ended.current = true;
       // Nothing of the previous user stays on screen: no dialog over the sign-in screen, no
       // notice of theirs.
@@ -161,7 +161,7 @@ export function AppProvider({
       setOfflineCopyLoading(false);
       try {
         writeKeptSales(kept);
-        if (ledger !== null) localStorage.setItem(UPLOAD_LEDGER_KEY, ledger);
+        for (const [key, value] of outliving) localStorage.setItem(key, value);
       } catch (error) {
         console.error('Could not keep the offline sales:', error);
       }

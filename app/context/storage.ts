@@ -45,6 +45,46 @@ export const OFFLINE_BACKUP_KEY = 'offlineCredentialsUnreadable';
 export const OFFLINE_UNREADABLE_NOTICE_KEY = 'offlineDataUnreadableNotice';
 export const OFFLINE_UNREADABLE_MESSAGE = 'Stored offline data could not be read';
 
+/**
+ * What every logout keeps of this machine's own records: an unreadable offline record put
+ * aside (nothing else restores it) with its notice, and the upload ledger's references
+ * uploaded this year (a new offline sale must not draw one again). A forced logout, which
+ * keeps the waiting sales, keeps their whole ledger with them.
+ */
+export function recordsOutlivingLogout(
+  storage: Pick<Storage, 'getItem' | 'key' | 'length'>,
+  forced: boolean,
+): [string, string][] {
+  const kept: [string, string][] = [];
+  for (let i = 0; i < storage.length; i += 1) {
+    const key = storage.key(i);
+    if (key === null) continue;
+    const value = storage.getItem(key);
+    if (value === null) continue;
+    if (key.startsWith(OFFLINE_BACKUP_KEY) || key === OFFLINE_UNREADABLE_NOTICE_KEY) {
+      kept.push([key, value]);
+    } else if (key === UPLOAD_LEDGER_KEY) {
+      const ledger = forced ? value : uploadedEntriesOf(value);
+      if (ledger !== null) kept.push([key, ledger]);
+    }
+  }
+  return kept;
+}
+
+// The notes of the sales a voluntary logout deletes go with them; the uploaded ones stay.
+function uploadedEntriesOf(text: string): string | null {
+  try {
+    const ledger = JSON.parse(text) as unknown;
+    if (typeof ledger !== 'object' || ledger === null || Array.isArray(ledger)) return null;
+    const uploaded = Object.entries(ledger as Record<string, { uploadedAt?: unknown }>)
+      .filter(([, entry]) => typeof entry?.uploadedAt === 'string')
+      .map(([reference, entry]) => [reference, { uploadedAt: entry.uploadedAt }]);
+    return uploaded.length > 0 ? JSON.stringify(Object.fromEntries(uploaded)) : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface PersistedSession {
   token: string | null;
   association: BusinessAssociation | null;
