@@ -5,6 +5,13 @@ export { useAppContext, type AppContextValue, type OfflineCopyUpdate } from './c
 export { AppProvider, type AppProviderProps } from './context/AppProvider';
 export { DEFAULT_APP_CONFIG } from './context/appConfig';
 export { ADMIN_REQUIRED_MESSAGE, isAdministrator } from './context/roles';
+// The dialogs other areas own that any screen may open.
+export {
+  openNewProductModal,
+  useCustomerDialogs,
+  type AreaServices,
+  type CustomerDialogs,
+} from './context/areaServices';
 // Who may administer: one rule for routes, menus, tab entries and actions.
 export {
   ADMIN_AREAS,

@@ -12,7 +12,7 @@ import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { BUILD_SETTINGS } from '@config/build';
 import { queryClient } from '@app/query/queryClient';
-import { FrameProviders } from '@app/root/FrameProviders';
+import { FrameProviders } from '@app/layout/FrameProviders';
 import { AppRoot } from '@app/root/AppRoot';
 import { startOutsideServices } from '@app/services/outsideServices';
 

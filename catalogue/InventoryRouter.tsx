@@ -1,11 +1,30 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { lazyScreen } from '@app/routes/lazyScreen';
+import { lazyScreen } from '@app/routing/lazyScreen';
+import {
+  CreateNewStockPage,
+  CreatePriceListPage,
+  CreatePurchaseOrder,
+  CreateStockTakePage,
+  EditPriceListPage,
+  InventoryAdjustmentsPage,
+  InventoryDashboardPage,
+  NewInventoryAdjustmentPage,
+  NewStockDetailsPage,
+  NewStockPage,
+  PriceListsPage,
+  PurchaseOrdersPage,
+  StockMovementsPage,
+  StockTakeDetailsPage,
+  StockTakePage,
+  StockTransfersRouter,
+  ViewPurchaseOrder,
+} from '@stock/index';
 import { InventoryLayout } from './navigation/InventoryLayout';
 
 export const PRODUCTS_PATH = '/inventory/products';
 
-// Each screen is fetched on the first visit of its route; the stock screens by their own
-// path, so the stock area's index (hooks only) never drags a screen into this module.
+// Each screen is fetched on the first visit of its route; the stock area's loaders do the
+// same for its screens, so none of them joins this module.
 const ProductsPage = lazyScreen(() => import('./screens/ProductsPage'), 'ProductsPage');
 const CreateProductPage = lazyScreen(
   () => import('./screens/CreateProductPage'),
@@ -32,66 +51,6 @@ const BulkProductCreatePageV2 = lazyScreen(
 const BulkProductEditPageV2 = lazyScreen(
   () => import('./screens/BulkProductEditPageV2'),
   'BulkProductEditPageV2',
-);
-
-const InventoryDashboardPage = lazyScreen(
-  () => import('@stock/screens/InventoryDashboardPage'),
-  'InventoryDashboardPage',
-);
-const StockTransfersRouter = lazyScreen(
-  () => import('@stock/screens/StockTransfersRouter'),
-  'StockTransfersRouter',
-);
-const StockTakePage = lazyScreen(() => import('@stock/screens/StockTake.page'), 'StockTakePage');
-const CreateStockTakePage = lazyScreen(
-  () => import('@stock/screens/CreateStockTake.page'),
-  'CreateStockTakePage',
-);
-const StockTakeDetailsPage = lazyScreen(
-  () => import('@stock/screens/StockTakeDetails.page'),
-  'StockTakeDetailsPage',
-);
-const NewStockPage = lazyScreen(() => import('@stock/screens/NewStock.page'), 'NewStockPage');
-const CreateNewStockPage = lazyScreen(
-  () => import('@stock/screens/CreateNewStock.page'),
-  'CreateNewStockPage',
-);
-const NewStockDetailsPage = lazyScreen(
-  () => import('@stock/screens/NewStockDetails.page'),
-  'NewStockDetailsPage',
-);
-const StockMovementsPage = lazyScreen(
-  () => import('@stock/screens/StockMovementsPage'),
-  'StockMovementsPage',
-);
-const PurchaseOrdersPage = lazyScreen(
-  () => import('@stock/screens/PurchaseOrdersPage'),
-  'PurchaseOrdersPage',
-);
-const CreatePurchaseOrder = lazyScreen(
-  () => import('@stock/screens/CreatePurchaseOrder'),
-  'CreatePurchaseOrder',
-);
-const ViewPurchaseOrder = lazyScreen(
-  () => import('@stock/screens/ViewPurchaseOrder'),
-  'ViewPurchaseOrder',
-);
-const InventoryAdjustmentsPage = lazyScreen(
-  () => import('@stock/screens/InventoryAdjustmentsPage'),
-  'InventoryAdjustmentsPage',
-);
-const NewInventoryAdjustmentPage = lazyScreen(
-  () => import('@stock/screens/NewInventoryAdjustmentPage'),
-  'NewInventoryAdjustmentPage',
-);
-const PriceListsPage = lazyScreen(() => import('@stock/screens/PriceListsPage'), 'PriceListsPage');
-const CreatePriceListPage = lazyScreen(
-  () => import('@stock/screens/CreatePriceListPage'),
-  'CreatePriceListPage',
-);
-const EditPriceListPage = lazyScreen(
-  () => import('@stock/screens/EditPriceListPage'),
-  'EditPriceListPage',
 );
 
 /** The import and export addresses keep an empty page body. */

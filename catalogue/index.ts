@@ -2,7 +2,6 @@
 export {
   useCreateProduct,
   useDeleteProduct,
-  useProduct,
   useUpdateProduct,
   type NewProduct,
 } from './api/products';
@@ -10,6 +9,5 @@ export { normaliseBarcodeList } from './model/productList';
 // The branch's categories and units, read once per branch by every area.
 export { useTaxonomies } from './api/taxonomies';
 export { useUnitsOfMeasurements } from './api/units';
-// The product dialogs, fetched when first opened, and the way to the low-stock products.
+// The product dialogs, fetched when first opened.
 export { openNewProductModal } from './dialogs/productDialogs';
-export { lowStockProductsPath } from './model/productsView';

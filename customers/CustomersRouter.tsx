@@ -1,5 +1,5 @@
 import { Route, Routes } from 'react-router';
-import { lazyScreen, ScreenSuspense } from '@app/routes/lazyScreen';
+import { lazyScreen, ScreenSuspense } from '@app/routing/lazyScreen';
 import { SCREEN_LOADING_TEXT } from './screenLoading';
 
 const CustomersListPage = lazyScreen(

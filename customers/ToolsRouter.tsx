@@ -1,5 +1,5 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { lazyScreen } from '@app/routes/lazyScreen';
+import { lazyScreen } from '@app/routing/lazyScreen';
 import { QuotesRouter, TransactionsRouter } from '@sales/index';
 import { ToolsShell } from './navigation/ToolsShell';
 

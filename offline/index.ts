@@ -1,4 +1,4 @@
-import { lazyArea } from '@app/routes/areaModules';
+import { lazyArea } from '@app/routing/lazyScreen';
 import { preloadSaleItemsTable } from '@sales/index';
 
 // Offline work needs no module fetch: what its pages use comes either with the main script
@@ -24,5 +24,3 @@ export function preloadOfflinePages(): void {
     });
   }
 }
-// The printable invoice of a sale made offline or still in the sale form.
-export { buildOfflineInvoice, type OfflineInvoicePayload } from './model/buildOfflineInvoice';

@@ -1,5 +1,5 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { lazyScreen } from '@app/routes/lazyScreen';
+import { lazyScreen } from '@app/routing/lazyScreen';
 import { ReportsLayout } from './hub/ReportsLayout';
 
 // Each page is fetched the first time its route is entered.

@@ -1,5 +1,5 @@
 import { Route, Routes } from 'react-router';
-import { lazyScreen, SCREEN_FALLBACK_MS } from '@app/routes/lazyScreen';
+import { lazyScreen, SCREEN_FALLBACK_MS } from '@app/routing/lazyScreen';
 import { SalesLayout } from './navigation/SalesLayout';
 
 // Each screen is fetched on the first visit of its route, behind the loader for at least a

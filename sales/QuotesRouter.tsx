@@ -1,5 +1,5 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { lazyScreen, ScreenSuspense, SCREEN_FALLBACK_MS } from '@app/routes/lazyScreen';
+import { lazyScreen, ScreenSuspense, SCREEN_FALLBACK_MS } from '@app/routing/lazyScreen';
 
 // Each screen is fetched on the first visit of its route, behind the loader for at least a
 // second.

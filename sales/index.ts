@@ -1,5 +1,5 @@
 // What the frame and the other areas may use of the sales area.
-import { lazyScreen } from '@app/routes/lazyScreen';
+import { lazyScreen } from '@app/routing/lazyScreen';
 
 /** The payment transactions for the tools area, fetched the first time they are opened. */
 export const TransactionsRouter = lazyScreen(
@@ -33,6 +33,12 @@ export {
   type SentSale,
 } from './api/saleLookup';
 export { WALK_IN_CUSTOMER } from './model/completeSale';
+// The printable invoice of a sale made offline or still in the sale form.
+export {
+  buildOfflineInvoice,
+  offlineSaleTotals,
+  type OfflineInvoicePayload,
+} from './model/buildOfflineInvoice';
 export {
   calculateExactSummary,
   exactSaleTotals,
@@ -70,5 +76,3 @@ export {
 } from './api/customerBalance';
 export { useInvoiceDrafts } from './drafts/useInvoiceDrafts';
 export type { InvoiceDraft } from './model/drafts';
-// The footer of a paged table, for the other areas' lists.
-export { TablePager, type PagingProps } from './components/TablePager';

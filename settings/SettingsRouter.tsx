@@ -1,5 +1,5 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { lazyScreen } from '@app/routes/lazyScreen';
+import { lazyScreen } from '@app/routing/lazyScreen';
 import { SettingsLayout } from './navigation/SettingsLayout';
 
 export const SETTINGS_HOME = '/settings/business';

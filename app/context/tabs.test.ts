@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isOfflinePath } from '@app/routes/offlinePaths';
+import { isOfflinePath } from '@app/routing/offlinePaths';
 import { activateTab, closeTab, followPath, MAX_TABS, openTab } from './tabs';
 import type { NavigationTab } from './types';
 

@@ -16,3 +16,12 @@ export function isLowStock(
   if (isSet(product.lowStockThreshold)) return stock < product.lowStockThreshold;
   return stock <= 0;
 }
+
+/** Where the products page keeps its low-stock switch, as JSON. */
+export const LOW_STOCK_VIEW_KEY = 'products-low-stock';
+
+/** Opens the products page at its low-stock view: the switch is read when the page opens. */
+export function lowStockProductsPath(): string {
+  localStorage.setItem(LOW_STOCK_VIEW_KEY, 'true');
+  return '/inventory/products';
+}

@@ -1,4 +1,4 @@
-// Changes to stored invoices, the customer dialogs and the A4 document print.
+// Changes to stored invoices.
 export {
   useAddInvoiceItem,
   useDeleteInvoice,
@@ -10,9 +10,3 @@ export {
   useUpdateInvoiceItemDeliveryStatus,
 } from './invoiceMutations';
 export { invoiceKeys, type InvoiceListFilters } from './keys';
-export {
-  printHtmlDocument,
-  type DesktopPrintOptions,
-  type DocumentPrintResult,
-} from './printHtmlDocument';
-export { useCustomerDialogs } from './useCustomerDialogs';

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QueryClient, UseMutationResult } from '@tanstack/react-query';
 import { topProgress } from '@app/layout/topProgress';
 import { createQueryClient } from '@app/query/queryClient';
-import { FrameProviders } from '@app/root/FrameProviders';
+import { FrameProviders } from '@app/layout/FrameProviders';
 import { createTestQueryClient } from '@testing/ui/render';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import {

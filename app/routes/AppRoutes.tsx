@@ -26,10 +26,10 @@ import {
   SettingsRouter,
   ToolsRouter,
 } from './areaModules';
-import { AuthGuard, GuestGuard, TILL_PATH } from './guards';
-import { OFFLINE_PATHS, type OfflinePath } from './offlinePaths';
+import { AuthGuard, GuestGuard, TILL_PATH } from '@app/routing/guards';
+import { OFFLINE_PATHS, type OfflinePath } from '@app/routing/offlinePaths';
 import { OfflineReportsPage } from './OfflineReportsPage';
-import { SIGN_IN_PATH } from './redirectPath';
+import { SIGN_IN_PATH } from '@app/routing/redirectPath';
 
 export const AREA_FALLBACK_MS = 1000;
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from '@app/errors/ErrorBoundary';
 import { renderApp, renderInFrame } from '@testing/ui/render';
-import { lazyArea } from './areaModules';
+import { lazyArea } from '@app/routing/lazyScreen';
 
 // A file of its own: an area module is fetched only once per run.
 describe('lazily loaded areas', () => {

@@ -1,37 +1,7 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { onTryAgain } from '@app/errors/ErrorBoundary';
+import { lazyArea } from '@app/routing/lazyScreen';
 
 // The one place where the frame names the area modules: each is fetched the first time its
 // route is entered and kept for the rest of the run.
-
-/**
- * A lazily loaded area whose failed download is not kept for the rest of the run: a lazy
- * component remembers its outcome, so after a failure the error screen's "Try Again" puts a
- * fresh one in its place, which downloads the module again.
- */
-export function lazyArea<M>(load: () => Promise<M>, name: keyof M): ComponentType {
-  let failed = false;
-  const fresh = () =>
-    lazy(async () => {
-      try {
-        return { default: (await load())[name] as ComponentType };
-      } catch (error) {
-        failed = true;
-        throw error;
-      }
-    });
-  let area: LazyExoticComponent<ComponentType> = fresh();
-  onTryAgain(() => {
-    if (!failed) return;
-    failed = false;
-    area = fresh();
-  });
-  function LazyArea() {
-    return createElement(area);
-  }
-  LazyArea.displayName = `Lazy(${String(name)})`;
-  return LazyArea;
-}
 
 export const AuthRouter = lazyArea(() => import('@app/auth/AuthRouter'), 'AuthRouter');
 export const DashboardRouter = lazyArea(

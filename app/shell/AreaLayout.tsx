@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mantine/core';
 import { Outlet } from 'react-router';
-import { ScreenSuspense } from '@app/routes/lazyScreen';
+import { ScreenSuspense } from '@app/routing/lazyScreen';
 import { DashboardShell } from './DashboardShellExtendedNavigation';
 
 export interface AreaLayoutProps {

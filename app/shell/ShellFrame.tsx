@@ -4,7 +4,7 @@ import { Outlet, useLocation } from 'react-router';
 import { ErrorBoundary } from '@app/errors/ErrorBoundary';
 import { LoadingScreen } from '@app/layout/LoadingScreen';
 import { LAYOUT_SIZES } from '@app/layout/layoutSizes';
-import { AdminGuard } from '@app/routes/guards';
+import { AdminGuard } from '@app/routing/guards';
 import { AppHeader } from './header/AppHeader';
 import { GateCover } from './MemberPinGate';
 

@@ -6,7 +6,7 @@ export {
   type DurationSelectorProps,
 } from './DurationSelector';
 export { CellText, type CellTextProps } from './CellText';
-export { SaleLineUnitPriceCell, type SaleLineUnitPriceCellProps } from './SaleLineUnitPriceCell';
+export { TablePager, type PagingProps, type TablePagerProps } from './TablePager';
 export {
   BarcodeScanInput,
   SCAN_CLEAR_DELAY_MS,

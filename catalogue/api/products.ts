@@ -1,5 +1,6 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { inventoryApi, type CreateProductDto, type Product, type UpdateProductDto } from '@api';
+import { productQuery } from '@app/data/useProduct';
 import { deleteWithRetries, productKeys, useBranchScope, useReportedMutation } from '@app/index';
 import {
   cleanCategoryIds,
@@ -7,8 +8,10 @@ import {
   mergeProduct,
   normaliseBarcodeList,
   prependProduct,
-  putProduct,
 } from '../model/productList';
+
+// The one-product read is shared with the other areas.
+export { useProduct } from '@app/data/useProduct';
 
 /** The create body as the screens fill it; the hook adds the business and the branch. */
 export type NewProduct = Omit<CreateProductDto, 'businessId' | 'branchId' | 'categoryIds'> & {
@@ -124,30 +127,6 @@ export function useDeleteProduct() {
       patchList(queryClient, listBranch, (list) => dropProduct(list, id));
     },
     sendOnce: true,
-  });
-}
-
-/** Reads one product and puts it into the branch list it belongs to. */
-function productQuery(queryClient: QueryClient, branchId: string, productId: string) {
-  return {
-    queryKey: productKeys.detail(productId),
-    queryFn: async () => {
-      const { data } = await inventoryApi.inventoryControllerGetProductV1(productId);
-      // Another branch's product (an old invoice's line) never joins this branch's list.
-      patchList(queryClient, data.branchId || branchId, (list) => putProduct(list, data));
-      return data;
-    },
-  };
-}
-
-/** One product, kept in step with the branch list it belongs to. */
-export function useProduct(id: string | undefined) {
-  const productId = id ?? '';
-  const { branchId } = useBranchScope();
-  const queryClient = useQueryClient();
-  return useQuery({
-    ...productQuery(queryClient, branchId, productId),
-    enabled: productId !== '',
   });
 }
 

@@ -16,13 +16,8 @@ export const mergeProduct = (list: CachedList, id: string, answer: Partial<Produ
 export const dropProduct = (list: CachedList, id: string): CachedList =>
   list?.filter((entry) => entry.id !== id);
 
-/** A product read on its own replaces its entry in place, or joins the end of the list. */
-export function putProduct(list: CachedList, read: Product): CachedList {
-  if (!list) return list;
-  const index = list.findIndex((entry) => entry.id === read.id);
-  if (index === -1) return [...list, read];
-  return list.map((entry, i) => (i === index ? read : entry));
-}
+// A product read on its own: the rule lives with the shared one-product read.
+export { putProduct } from '@app/data/useProduct';
 
 /**
  * A barcode list as the backend keeps it: pieces split at ",", trimmed, empty and repeated

@@ -1,5 +1,6 @@
 // The products page's list: filtered, sorted and paged on the client.
 import type { Product } from '@api';
+import { LOW_STOCK_VIEW_KEY } from '@app/data/lowStock';
 import { pageSlice } from '@app/data/paging';
 
 export type TypeFilter = 'all' | 'physical' | 'unique_instance' | 'service';
@@ -81,16 +82,10 @@ export const PAGE_SIZES = [10, 20, 50, 100] as const;
 /** The products page's view state, each value kept as JSON under its own key. */
 export const PRODUCTS_VIEW_KEYS = {
   search: 'products-search',
-  lowStock: 'products-low-stock',
+  lowStock: LOW_STOCK_VIEW_KEY,
   type: 'products-filter',
   category: 'products-taxonomy-id',
   page: 'products-table-page',
   pageSize: 'products-table-records-per-page',
   sort: 'products-table-sort-status',
 } as const;
-
-/** Opens the products page at its low-stock view: the switch is read when the page opens. */
-export function lowStockProductsPath(): string {
-  localStorage.setItem(PRODUCTS_VIEW_KEYS.lowStock, 'true');
-  return '/inventory/products';
-}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OfflineInvoice } from '@app/context/types';
 import { Decimal } from '@app/format/money';
-import { buildOfflineInvoice } from './buildOfflineInvoice';
+import { buildOfflineInvoice } from '@sales/index';
 import {
   filterSales,
   formatOfflineMoney,

@@ -1,7 +1,7 @@
 // The offline sales list: its filters, pages and figures, over the stored sales.
 import type { OfflineInvoice } from '@app/context/types';
 import { Decimal } from '@app/format/money';
-import { offlineSaleTotals } from './buildOfflineInvoice';
+import { offlineSaleTotals } from '@sales/index';
 
 export type StatusFilter = 'all' | 'completed' | 'pending' | 'draft' | 'cancelled';
 export type DateFilter = 'all' | 'today' | 'week' | 'month';

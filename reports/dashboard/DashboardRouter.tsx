@@ -1,5 +1,5 @@
 import { Route, Routes } from 'react-router';
-import { lazyScreen } from '@app/routes/lazyScreen';
+import { lazyScreen } from '@app/routing/lazyScreen';
 import { DashboardLayout } from './DashboardLayout';
 
 // Each page is fetched the first time its route is entered.

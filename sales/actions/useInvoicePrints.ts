@@ -3,9 +3,9 @@ import { notifications } from '@mantine/notifications';
 import type { BranchCredentials, Invoice } from '@api';
 import { useAppContext } from '@app/context/AppContext';
 import type { OfflineInvoice } from '@app/context/types';
-import { printHtmlDocument } from '@app/invoices/printHtmlDocument';
+import { printHtmlDocument } from '../print/printHtmlDocument';
 import { useBranchCredentials } from '@app/session/useBranchCredentials';
-import { buildOfflineInvoice } from '@offline/index';
+import { buildOfflineInvoice } from '../model/buildOfflineInvoice';
 import { receiptPrintService } from '../print/ReceiptPrintService';
 import { toDesktopPrintOptions, type PrintSettings } from '../print/printOptions';
 

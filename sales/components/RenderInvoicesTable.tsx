@@ -24,7 +24,7 @@ import {
 import type { Invoice } from '@api';
 import { useInvoiceActions } from '../actions/useInvoiceActions';
 import { SelectableTable, SelectCell, usePageSelection } from './SelectableTable';
-import type { PagingProps } from './TablePager';
+import type { PagingProps } from '@app/widgets/TablePager';
 import {
   amountDueColor,
   capitalised,

@@ -5,7 +5,7 @@ import { useInvoiceActions } from '../actions/useInvoiceActions';
 import { RECORDS_PER_PAGE_OPTIONS, shortDate } from '../model/invoiceList';
 import { amountCell, capitalisedStatus, transactionStatusColor } from '../model/transactions';
 import { SelectableTable, SelectCell, usePageSelection } from './SelectableTable';
-import type { PagingProps } from './TablePager';
+import type { PagingProps } from '@app/widgets/TablePager';
 
 export interface RenderTransactionsTableProps extends PagingProps {
   transactions?: PaymentTransaction[];

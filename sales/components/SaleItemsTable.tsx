@@ -13,7 +13,6 @@ import {
 import { modals } from '@mantine/modals';
 import { IconListCheck, IconMinus, IconTrash } from '@tabler/icons-react';
 import type { Product } from '@api';
-import { SaleLineUnitPriceCell } from '@app/widgets/SaleLineUnitPriceCell';
 import { formatAmount } from '@app/format/money';
 import type { SaleForm, SaleFormLine } from '../context/NewInvoiceContext';
 import { useSaleItems } from '../context/useSaleItems';
@@ -22,6 +21,7 @@ import { CustomItemDialog } from './CustomItemDialog';
 import { ProductPickerDialog } from './ProductPickerDialog';
 import { SaleItemSearch } from './SaleItemSearch';
 import { SaleLineDescriptionCell, SaleLineQuantityCell, SaleLineUnitCell } from './SaleLineCells';
+import { SaleLineUnitPriceCell } from './SaleLineUnitPriceCell';
 import './saleItems.css';
 
 /** Amounts of the table: the exact value rounded once, half-up, to two decimals. */

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Center, Checkbox, Group, Loader, Paper, Stack, Table, Text } from '@mantine/core';
-import { TablePager, type TablePagerProps } from './TablePager';
+import { TablePager, type TablePagerProps } from '@app/widgets/TablePager';
 
 /** The rows chosen on the page in sight; rows another page or filter hid never count. */
 export function usePageSelection(pageIds: readonly string[]) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { BranchCredentials, Invoice } from '@api';
 import { useBranchScope } from '@app/data/useBranchScope';
 import { useBranchCredentials } from '@app/session/useBranchCredentials';
-import { buildOfflineInvoice } from '@offline/index';
+import { buildOfflineInvoice } from '../model/buildOfflineInvoice';
 import { useInvoicePrintsWith } from '../actions/useInvoicePrints';
 import { useActiveDraft } from '../drafts/useActiveDraft';
 import { getCreateInvoicePayload } from '../model/invoiceItems';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_APP_CONFIG } from '@app/context/appConfig';
-import type { DesktopPrintOptions } from '@app/invoices/printHtmlDocument';
+import type { DesktopPrintOptions } from '@app/printing/printDocument';
 import { toDesktopPrintOptions, type PrintSettings } from './printOptions';
 
 const custom = (customMargins: Record<string, unknown>): PrintSettings => ({

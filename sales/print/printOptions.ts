@@ -1,5 +1,5 @@
 import type { AppConfig } from '@app/context/types';
-import type { DesktopPrintOptions } from '@app/invoices/printHtmlDocument';
+import type { DesktopPrintOptions } from '@app/printing/printDocument';
 import { customMarginsInInches } from '@app/printing/pageOptions';
 
 /** The machine's print settings as stored; any field may be missing or of another kind. */

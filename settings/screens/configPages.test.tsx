@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { BranchConfig } from '@api';
 import { apiUrl, fakeApi } from '@testing/ui/network';
 import { Route, Routes } from 'react-router';
-import { AdminGuard } from '@app/routes/guards';
+import { AdminGuard } from '@app/routing/guards';
 import { storedSession } from '@testing/fixtures/sessions';
 import { currentLocation, renderInFrame } from '@testing/ui/render';
 import { GENERAL_DEFAULTS } from '../model/generalSettings';

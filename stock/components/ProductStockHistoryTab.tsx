@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Button, Center, Stack } from '@mantine/core';
 import type { StockMovement } from '@api';
-import { useBranchCredentials } from '@app/index';
+import { useBranchCredentials, useProduct } from '@app/index';
 import { LoadErrorPanel } from '@app/widgets';
-import { useProduct } from '@catalogue/index';
 import { useProductMovements } from '../api/stockMovements';
 import { filterMovements, movementFigures } from '../model/movements';
 import { MovementFilterRow, useMovementFilters } from './movements/MovementFilterRow';

@@ -28,11 +28,12 @@ import {
   formatAmount,
   LoadErrorPanel,
   LoadingScreen,
+  lowStockProductsPath,
+  openNewProductModal,
   SinglePageShell,
   useMayAdminister,
   useProducts,
 } from '@app/index';
-import { lowStockProductsPath, openNewProductModal } from '@catalogue/index';
 import { useInventorySummary } from '../api/useInventorySummary';
 import { dashboardFigures } from '../model/inventorySummary';
 

@@ -1,5 +1,5 @@
 import { Navigate, Route, Routes } from 'react-router';
-import { lazyScreen, ScreenSuspense } from '@app/routes/lazyScreen';
+import { lazyScreen, ScreenSuspense } from '@app/routing/lazyScreen';
 
 const StockTransfersPage = lazyScreen(() => import('./StockTransfersPage'), 'StockTransfersPage');
 const CreateStockTransferPage = lazyScreen(

@@ -10,7 +10,7 @@ import { AppProvider } from '@app/context/AppProvider';
 import type { OfflineListStore } from '@app/context/offlineLists';
 import { createQueryClient } from '@app/query/queryClient';
 import { AppRoot } from '@app/root/AppRoot';
-import { FrameProviders } from '@app/root/FrameProviders';
+import { FrameProviders } from '@app/layout/FrameProviders';
 import { storedSession, type SessionName } from '@testing/fixtures/sessions';
 
 export interface FrameOptions {

@@ -3,7 +3,7 @@ import { IconSquareRoundedPlusFilled } from '@tabler/icons-react';
 import { useLocation } from 'react-router';
 import { useMayAdminister } from '@app/access/useMayAdminister';
 import { useAppContext } from '@app/context/AppContext';
-import { isOfflinePath } from '@app/routes/offlinePaths';
+import { isOfflinePath } from '@app/routing/offlinePaths';
 import { addTabEntriesFor, tabCaption } from '../model/tabs';
 import '../shell.css';
 

@@ -2,15 +2,12 @@ import { ActionIcon, HoverCard, useHoverCardContext } from '@mantine/core';
 import { IconCirclePlusFilled } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import { useMayAdminister } from '@app/access/useMayAdminister';
-import { useCustomerDialogs } from '@app/invoices';
+import { openNewProductModal, useCustomerDialogs } from '@app/context/areaServices';
 import { QUICK_ACTION_GROUPS, QUICK_ACTIONS } from '../quickActions/quickActions';
 import { QuickActionsPanel } from '../quickActions/QuickActionsPanel';
 
 export const TILL_PATH = '/checkout';
 
-// The catalogue's dialog is fetched on first use: its hooks stay out of the main script.
-const openNewProductModal = () =>
-  void import('@catalogue/index').then((catalogue) => catalogue.openNewProductModal());
 export const QUICK_CARD_OPEN_DELAY_MS = 1000;
 export const QUICK_CARD_CLOSE_DELAY_MS = 300;
 

@@ -15,7 +15,7 @@ import {
 import { IconRefresh, IconUserPlus } from '@tabler/icons-react';
 import type { CustomerOutstandingBalance } from '@api';
 import { Decimal } from '@app/format/money';
-import { useCustomerDialogs } from '@app/invoices/useCustomerDialogs';
+import { useCustomerDialogs } from '@app/context/areaServices';
 import { useInvoiceActions } from '../../actions/useInvoiceActions';
 import { useCustomerOutstandingBalance } from '../../api/customerBalance';
 import { useNewInvoiceContext, type SaleForm } from '../../context/NewInvoiceContext';

@@ -31,7 +31,7 @@ import { PageFrame } from '@app/layout/PageFrame';
 import { LoadErrorPanel } from '@app/widgets/LoadErrorPanel';
 import { StatsCard } from '@reports/index';
 import { usePaginatedQuotes } from '../../api/useQuotes';
-import { TablePager } from '../../components/TablePager';
+import { TablePager } from '@app/widgets/TablePager';
 import { QuoteStatusBadge } from './QuoteStatusBadge';
 import {
   naira,

@@ -2,7 +2,7 @@ import { ActionIcon, Box, Button, Group, Menu, Table, Text } from '@mantine/core
 import { IconArrowRight, IconBuildingStore, IconDots, IconEye } from '@tabler/icons-react';
 import { useNavigate } from 'react-router';
 import type { StockTransfer } from '@api';
-import { TablePager } from '@sales/index';
+import { TablePager } from '@app/widgets';
 import { formatTransferListDate, transferTableColor } from '../../model/transfers';
 import { BranchNameLabel } from './BranchNameLabel';
 import { TransferStatusBadge } from './TransferStatusBadge';

@@ -1,5 +1,5 @@
-import type { SaleForm, SaleFormLine } from '@sales/index';
-import { NumberField } from './NumberField';
+import { NumberField } from '@app/widgets/NumberField';
+import type { SaleForm, SaleFormLine } from '../context/NewInvoiceContext';
 
 export interface SaleLineUnitPriceCellProps {
   /** The line's position in the sale form. */

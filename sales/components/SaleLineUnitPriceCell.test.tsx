@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { NewInvoiceProvider, useNewInvoiceContext } from '@sales/index';
-import { UNIT_PRICE_REQUIRED } from '@sales/context/NewInvoiceProvider';
 import { renderInFrame } from '@testing/ui/render';
+import { useNewInvoiceContext } from '../context/NewInvoiceContext';
+import { NewInvoiceProvider, UNIT_PRICE_REQUIRED } from '../context/NewInvoiceProvider';
 import { SaleLineUnitPriceCell } from './SaleLineUnitPriceCell';
 
 const LINES = [

@@ -1,11 +1,11 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CreateInvoiceDto, Invoice, InvoiceItem } from '@api';
-import { buildOfflineSale } from '@sales/model/invoiceItems';
-import { DEFAULT_INVOICE_FORM_SETTINGS, saleFormStartValues } from '@sales/model/saleForm';
 import { FakeBackend } from '@testing/fake-backend/server';
 import { DEMO_PASSWORD } from '@testing/fake-backend/seed-data';
 import { offlineCopy } from '@testing/fixtures/offline';
 import { buildOfflineInvoice, type OfflineInvoicePayload } from './buildOfflineInvoice';
+import { buildOfflineSale } from './invoiceItems';
+import { DEFAULT_INVOICE_FORM_SETTINGS, saleFormStartValues } from './saleForm';
 
 const NOW = new Date('2025-06-02T09:30:00.000Z');
 

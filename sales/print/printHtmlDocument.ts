@@ -1,10 +1,10 @@
 import type { BranchCredentials, Invoice, Member } from '@api';
-import { CONFIG_REQUIRED_MESSAGE, loadInvoiceRenderer } from '@sales/index';
 import {
   printDocumentHtml,
   reportPrintFailure,
   type DesktopPrintOptions,
 } from '@app/printing/printDocument';
+import { CONFIG_REQUIRED_MESSAGE, loadInvoiceRenderer } from './documentPrint';
 
 export {
   BLOCKED_PRINT_WINDOW_REASON,

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { notifications } from '@mantine/notifications';
 import type { BranchCredentials, Invoice } from '@api';
-// Before the sales area, which imports this module back: so this module takes the mock.
 import {
   BLOCKED_PRINT_WINDOW_REASON,
   PRINT_WINDOW_CLOSE_DELAY_MS,
@@ -9,12 +8,12 @@ import {
   TEMPLATES_UNAVAILABLE_REASON,
   type DesktopPrintOptions,
 } from './printHtmlDocument';
-import { CONFIG_REQUIRED_MESSAGE, loadInvoiceRenderer } from '@sales/index';
-import type * as SalesArea from '@sales/index';
+import { CONFIG_REQUIRED_MESSAGE, loadInvoiceRenderer } from './documentPrint';
+import type * as DocumentPrint from './documentPrint';
 
 // The real loader, watched, so a test can make the templates fail to load.
-vi.mock('@sales/index', async (original) => {
-  const actual = await original<typeof SalesArea>();
+vi.mock('./documentPrint', async (original) => {
+  const actual = await original<typeof DocumentPrint>();
   return { ...actual, loadInvoiceRenderer: vi.fn(actual.loadInvoiceRenderer) };
 });
 
