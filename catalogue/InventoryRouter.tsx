@@ -1,30 +1,12 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { lazyScreen } from '@app/routing/lazyScreen';
-import {
-  CreateNewStockPage,
-  CreatePriceListPage,
-  CreatePurchaseOrder,
-  CreateStockTakePage,
-  EditPriceListPage,
-  InventoryAdjustmentsPage,
-  InventoryDashboardPage,
-  NewInventoryAdjustmentPage,
-  NewStockDetailsPage,
-  NewStockPage,
-  PriceListsPage,
-  PurchaseOrdersPage,
-  StockMovementsPage,
-  StockTakeDetailsPage,
-  StockTakePage,
-  StockTransfersRouter,
-  ViewPurchaseOrder,
-} from '@stock/index';
+import type { StockScreen } from '@stock/index';
 import { InventoryLayout } from './navigation/InventoryLayout';
 
 export const PRODUCTS_PATH = '/inventory/products';
 
-// Each screen is fetched on the first visit of its route; the stock area's loaders do the
-// same for its screens, so none of them joins this module.
+// Each screen is fetched on the first visit of its route. The stock screens come through the
+// stock area's index, fetched with the first of them, so neither it nor they join this module.
 const ProductsPage = lazyScreen(() => import('./screens/ProductsPage'), 'ProductsPage');
 const CreateProductPage = lazyScreen(
   () => import('./screens/CreateProductPage'),
@@ -55,6 +37,30 @@ const BulkProductEditPageV2 = lazyScreen(
 
 /** The import and export addresses keep an empty page body. */
 const EmptyPage = () => <div data-empty-page />;
+
+const stockScreen = (name: StockScreen) =>
+  lazyScreen(
+    () =>
+      import('@stock/index').then(async (stock) => ({ [name]: await stock.stockScreens[name]() })),
+    name,
+  );
+const CreateNewStockPage = stockScreen('CreateNewStockPage');
+const CreatePriceListPage = stockScreen('CreatePriceListPage');
+const CreatePurchaseOrder = stockScreen('CreatePurchaseOrder');
+const CreateStockTakePage = stockScreen('CreateStockTakePage');
+const EditPriceListPage = stockScreen('EditPriceListPage');
+const InventoryAdjustmentsPage = stockScreen('InventoryAdjustmentsPage');
+const InventoryDashboardPage = stockScreen('InventoryDashboardPage');
+const NewInventoryAdjustmentPage = stockScreen('NewInventoryAdjustmentPage');
+const NewStockDetailsPage = stockScreen('NewStockDetailsPage');
+const NewStockPage = stockScreen('NewStockPage');
+const PriceListsPage = stockScreen('PriceListsPage');
+const PurchaseOrdersPage = stockScreen('PurchaseOrdersPage');
+const StockMovementsPage = stockScreen('StockMovementsPage');
+const StockTakeDetailsPage = stockScreen('StockTakeDetailsPage');
+const StockTakePage = stockScreen('StockTakePage');
+const StockTransfersRouter = stockScreen('StockTransfersRouter');
+const ViewPurchaseOrder = stockScreen('ViewPurchaseOrder');
 
 /**
  * The inventory area under "/inventory/": catalogue and stock screens. The catalogue's editors

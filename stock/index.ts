@@ -1,5 +1,4 @@
 // What the catalogue may use of the stock area.
-import { lazyScreen } from '@app/routing/lazyScreen';
 
 export type { StockMovement } from '@api';
 export {
@@ -14,65 +13,40 @@ export {
 export { ProductStockHistoryTab } from './components/ProductStockHistoryTab';
 
 // The stock screens of the inventory router, each fetched on the first visit of its route.
-export const InventoryDashboardPage = lazyScreen(
-  () => import('./screens/InventoryDashboardPage'),
-  'InventoryDashboardPage',
-);
-export const StockTransfersRouter = lazyScreen(
-  () => import('./screens/StockTransfersRouter'),
-  'StockTransfersRouter',
-);
-export const StockTakePage = lazyScreen(() => import('./screens/StockTake.page'), 'StockTakePage');
-export const CreateStockTakePage = lazyScreen(
-  () => import('./screens/CreateStockTake.page'),
-  'CreateStockTakePage',
-);
-export const StockTakeDetailsPage = lazyScreen(
-  () => import('./screens/StockTakeDetails.page'),
-  'StockTakeDetailsPage',
-);
-export const NewStockPage = lazyScreen(() => import('./screens/NewStock.page'), 'NewStockPage');
-export const CreateNewStockPage = lazyScreen(
-  () => import('./screens/CreateNewStock.page'),
-  'CreateNewStockPage',
-);
-export const NewStockDetailsPage = lazyScreen(
-  () => import('./screens/NewStockDetails.page'),
-  'NewStockDetailsPage',
-);
-export const StockMovementsPage = lazyScreen(
-  () => import('./screens/StockMovementsPage'),
-  'StockMovementsPage',
-);
-export const PurchaseOrdersPage = lazyScreen(
-  () => import('./screens/PurchaseOrdersPage'),
-  'PurchaseOrdersPage',
-);
-export const CreatePurchaseOrder = lazyScreen(
-  () => import('./screens/CreatePurchaseOrder'),
-  'CreatePurchaseOrder',
-);
-export const ViewPurchaseOrder = lazyScreen(
-  () => import('./screens/ViewPurchaseOrder'),
-  'ViewPurchaseOrder',
-);
-export const InventoryAdjustmentsPage = lazyScreen(
-  () => import('./screens/InventoryAdjustmentsPage'),
-  'InventoryAdjustmentsPage',
-);
-export const NewInventoryAdjustmentPage = lazyScreen(
-  () => import('./screens/NewInventoryAdjustmentPage'),
-  'NewInventoryAdjustmentPage',
-);
-export const PriceListsPage = lazyScreen(
-  () => import('./screens/PriceListsPage'),
-  'PriceListsPage',
-);
-export const CreatePriceListPage = lazyScreen(
-  () => import('./screens/CreatePriceListPage'),
-  'CreatePriceListPage',
-);
-export const EditPriceListPage = lazyScreen(
-  () => import('./screens/EditPriceListPage'),
-  'EditPriceListPage',
-);
+export const stockScreens = {
+  InventoryDashboardPage: () =>
+    import('./screens/InventoryDashboardPage').then((screen) => screen.InventoryDashboardPage),
+  StockTransfersRouter: () =>
+    import('./screens/StockTransfersRouter').then((screen) => screen.StockTransfersRouter),
+  StockTakePage: () => import('./screens/StockTake.page').then((screen) => screen.StockTakePage),
+  CreateStockTakePage: () =>
+    import('./screens/CreateStockTake.page').then((screen) => screen.CreateStockTakePage),
+  StockTakeDetailsPage: () =>
+    import('./screens/StockTakeDetails.page').then((screen) => screen.StockTakeDetailsPage),
+  NewStockPage: () => import('./screens/NewStock.page').then((screen) => screen.NewStockPage),
+  CreateNewStockPage: () =>
+    import('./screens/CreateNewStock.page').then((screen) => screen.CreateNewStockPage),
+  NewStockDetailsPage: () =>
+    import('./screens/NewStockDetails.page').then((screen) => screen.NewStockDetailsPage),
+  StockMovementsPage: () =>
+    import('./screens/StockMovementsPage').then((screen) => screen.StockMovementsPage),
+  PurchaseOrdersPage: () =>
+    import('./screens/PurchaseOrdersPage').then((screen) => screen.PurchaseOrdersPage),
+  CreatePurchaseOrder: () =>
+    import('./screens/CreatePurchaseOrder').then((screen) => screen.CreatePurchaseOrder),
+  ViewPurchaseOrder: () =>
+    import('./screens/ViewPurchaseOrder').then((screen) => screen.ViewPurchaseOrder),
+  InventoryAdjustmentsPage: () =>
+    import('./screens/InventoryAdjustmentsPage').then((screen) => screen.InventoryAdjustmentsPage),
+  NewInventoryAdjustmentPage: () =>
+    import('./screens/NewInventoryAdjustmentPage').then(
+      (screen) => screen.NewInventoryAdjustmentPage,
+    ),
+  PriceListsPage: () => import('./screens/PriceListsPage').then((screen) => screen.PriceListsPage),
+  CreatePriceListPage: () =>
+    import('./screens/CreatePriceListPage').then((screen) => screen.CreatePriceListPage),
+  EditPriceListPage: () =>
+    import('./screens/EditPriceListPage').then((screen) => screen.EditPriceListPage),
+};
+
+export type StockScreen = keyof typeof stockScreens;

@@ -1,7 +1,7 @@
 // The figures and rows of one stored invoice's page: what is left to pay, the summary's
 // balance, the lines' total, the status badge and the lines picked before they are added.
 import type { Invoice, InvoiceItem, InvoicePaymentMethod, Product, ProductInstance } from '@api';
-import { Decimal } from '@app/format/money';
+import { Decimal, formatAmount } from '@app/format/money';
 import { capitalised } from './invoiceList';
 import { readAmount } from './readAmount';
 
@@ -20,6 +20,9 @@ export const paymentMethodLabel = (method: string): string =>
 
 /** An amount; absent or unreadable values count 0. */
 export const amountOf = (value: unknown): Decimal => readAmount(value) ?? Decimal.ZERO;
+
+/** An amount as the details page shows it: "₦" and its digits, grouped. */
+export const naira = (value: unknown): string => `₦${formatAmount(amountOf(value))}`;
 
 /** The total less every payment's amount, exactly: a float sum would leave a residue. */
 export const remainingOf = (invoice: Pick<Invoice, 'totalAmount' | 'payments'>): Decimal =>

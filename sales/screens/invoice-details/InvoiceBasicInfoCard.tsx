@@ -1,7 +1,6 @@
 import { Badge, Group, Paper, SimpleGrid, Stack, Text, Title } from '@mantine/core';
 import type { Invoice } from '@api';
-import { formatAmount, type Decimal } from '@app/format/money';
-import { shortDate } from '../../model/invoiceDetails';
+import { naira, shortDate } from '../../model/invoiceDetails';
 import { dueDateOf, isOverdue } from '../../model/invoiceList';
 import { invoicePaidParts, paymentText } from '../../model/paymentText';
 import { InvoiceStatusBadge } from './InvoiceStatusBadge';
@@ -33,8 +32,6 @@ function Field({
     </Stack>
   );
 }
-
-const naira = (amount: Decimal) => `₦${formatAmount(amount)}`;
 
 export function InvoiceBasicInfoCard({ invoice }: { invoice: Invoice }) {
   const credit = invoice.purchaseOnCredit === true;
@@ -68,7 +65,7 @@ export function InvoiceBasicInfoCard({ invoice }: { invoice: Invoice }) {
         <Field label="Payment Terms" value={invoice.paymentTerms} />
         {initial && (
           <>
-            <Field label="Initial Payment" value={`₦${formatAmount(initial.amount ?? 0)}`} />
+            <Field label="Initial Payment" value={naira(initial.amount ?? 0)} />
             <Field label="Payment Due Date" value={shortDate(invoice.paymentDueDate)} />
           </>
         )}

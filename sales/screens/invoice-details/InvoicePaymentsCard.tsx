@@ -11,13 +11,13 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import type { Invoice } from '@api';
 import { notifyOutcomeUnknown } from '@app/errors/unknownOutcome';
-import { formatAmount } from '@app/format/money';
 import { invoiceKeys } from '@app/invoices/keys';
 import { outcomeUnknown } from '@app/query/queryClient';
 import { openConfirm } from '@app/widgets/confirm';
 import { useDeleteInvoicePayment, useRecordInvoicePayment } from '../../api/invoicePayments';
 import {
   isFullyPaid,
+  naira,
   paymentMethodLabel,
   remainingOf,
   shortDate,
@@ -33,8 +33,6 @@ const METHOD_ICONS: Record<string, ReactNode> = {
 };
 
 export const CLEARANCE_NOTE = 'Full payment clearance';
-
-const naira = (amount: Parameters<typeof formatAmount>[0]) => `₦${formatAmount(amount)}`;
 
 export const PAYMENT_CONFIRM_TEXTS = {
   clearAll: {
@@ -69,7 +67,7 @@ export function InvoicePaymentsCard({ invoice }: { invoice: Invoice }) {
       // The payment may have been booked: the card shows the invoice as it is now, so the
       // next press is not a second payment made blind.
       await queryClient.invalidateQueries({ queryKey: invoiceKeys.detail(invoice.id) });
-      notifyOutcomeUnknown(`the payment of ₦${formatAmount(payment.amount)}`);
+      notifyOutcomeUnknown(`the payment of ${naira(payment.amount)}`);
     });
   };
 

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { Divider, Group, Paper, Stack, Text, Title } from '@mantine/core';
 import type { Invoice } from '@api';
-import { formatAmount } from '@app/format/money';
-import { amountOf, balanceOf } from '../../model/invoiceDetails';
-
-const naira = (value: unknown) => `₦${formatAmount(amountOf(value))}`;
+import { amountOf, balanceOf, naira } from '../../model/invoiceDetails';
 
 function Line({ label, children, color }: { label: string; children: ReactNode; color?: string }) {
   return (
