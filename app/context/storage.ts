@@ -154,11 +154,13 @@ type WritableStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** Reads the stored session; a damaged offline record is first put aside, its sales kept. */
 export function readSession(storage: WritableStorage): PersistedSession {
-  recoverOfflineRecord(storage);
   const fields = Object.keys(STORAGE_KEYS) as PersistedField[];
-  return Object.fromEntries(
+  const session = Object.fromEntries(
     fields.map((field) => [field, readField(storage, field)]),
   ) as unknown as PersistedSession;
+  // Only a record that read as none can be a damaged one: a whole copy is parsed once.
+  if (session.offlineCredentials === null) recoverOfflineRecord(storage);
+  return session;
 }
 
 /** Stores the value as JSON text; absent is stored as "null". Throws when storage refuses. */
